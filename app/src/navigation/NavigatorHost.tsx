@@ -1,0 +1,156 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { Box, Dialog, Drawer, Snackbar, SnackbarContent, Button } from '@mui/material';
+import { brivanoNavigator, type BrivanoNavigator } from './navigator';
+import { overlays } from './overlays';
+
+interface RouteContextValue {
+  id: number;
+  navigator: BrivanoNavigator;
+}
+
+const RouteContext = createContext<RouteContextValue | null>(null);
+
+/** The page a component sits on: pop it with a value, ask whether it is still shown. */
+export function usePageRoute() {
+  const ctx = useContext(RouteContext);
+  const navigator = ctx?.navigator ?? brivanoNavigator;
+  const id = ctx?.id ?? -1;
+  return {
+    navigator,
+    pop: useCallback((value?: unknown) => navigator.popRoute(id, value), [navigator, id]),
+    isOnStack: useCallback(() => navigator.isOnStack(id), [navigator, id]),
+    isTop: useCallback(() => navigator.isTop(id), [navigator, id]),
+  };
+}
+
+/**
+ * A test for "is this view still shown?" to use after an await: false once the
+ * component is unmounted.
+ */
+export function useMountedCheck(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+function useStore<T>(subscribe: (l: () => void) => () => void, get: () => T): T {
+  return useSyncExternalStore(subscribe, get, get);
+}
+
+/** A back press: the top dialog first, then the top page; the root stays. */
+export function handleBack(navigator: BrivanoNavigator = brivanoNavigator): boolean {
+  if (overlays.closeTop()) return true;
+  return navigator.pop();
+}
+
+/**
+ * Ties the browser's back button to the stack: one history entry stays armed above the
+ * page, and every back press comes here instead of leaving the app.
+ */
+function useBrowserBack(navigator: BrivanoNavigator) {
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return;
+    const arm = () => window.history.pushState({ brivano: true }, '');
+    if (!(window.history.state as { brivano?: boolean } | null)?.brivano) arm();
+    const onPop = () => {
+      handleBack(navigator);
+      arm();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [navigator]);
+}
+
+export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: BrivanoNavigator }) {
+  const pages = useStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.pages,
+  );
+  const modals = useStore(
+    (l) => overlays.subscribe(l),
+    () => overlays.modals,
+  );
+  const snack = useStore(
+    (l) => overlays.subscribe(l),
+    () => overlays.snack,
+  );
+  useBrowserBack(navigator);
+
+  return (
+    <>
+      {pages.map((route, index) => {
+        const top = index === pages.length - 1;
+        return (
+          <RouteContext.Provider key={route.id} value={{ id: route.id, navigator }}>
+            <Box
+              data-page-depth={index}
+              aria-hidden={!top}
+              sx={{ display: top ? 'flex' : 'none', flexDirection: 'column', minHeight: '100dvh' }}
+            >
+              {route.element}
+            </Box>
+          </RouteContext.Provider>
+        );
+      })}
+      {modals.map((m) =>
+        m.kind === 'dialog' ? (
+          <Dialog key={m.id} open onClose={() => m.dismissible && m.close(undefined)}>
+            {m.render(m.close)}
+          </Dialog>
+        ) : (
+          <Drawer
+            key={m.id}
+            anchor="bottom"
+            open
+            onClose={() => m.dismissible && m.close(undefined)}
+            slotProps={{
+              paper: {
+                sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '90dvh' },
+              },
+            }}
+          >
+            {m.render(m.close)}
+          </Drawer>
+        ),
+      )}
+      <Snackbar
+        key={snack?.id}
+        open={!!snack}
+        autoHideDuration={snack?.durationMs}
+        onClose={(_e, reason) => reason !== 'clickaway' && overlays.hideSnackBar()}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      >
+        <SnackbarContent
+          sx={snack?.backgroundColor ? { backgroundColor: snack.backgroundColor } : undefined}
+          message={snack?.content}
+          action={
+            snack?.action ? (
+              <Button
+                color="inherit"
+                size="small"
+                onClick={() => {
+                  snack.action?.onClick();
+                  overlays.hideSnackBar();
+                }}
+              >
+                {snack.action.label}
+              </Button>
+            ) : undefined
+          }
+        />
+      </Snackbar>
+    </>
+  );
+}

@@ -1,0 +1,100 @@
+import type { ReactElement, ReactNode } from 'react';
+
+export interface SnackBarRequest {
+  id: number;
+  content: ReactNode;
+  durationMs: number;
+  backgroundColor?: string;
+  action?: { label: string; onClick: () => void };
+}
+
+export interface ModalRequest {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  render: (close: (value?: unknown) => void) => ReactElement;
+  dismissible: boolean;
+  close: (value?: unknown) => void;
+}
+
+type Listener = () => void;
+
+/** Snack bars, dialogs and bottom sheets, reachable from any page. */
+class Overlays {
+  snack: SnackBarRequest | null = null;
+  modals: ModalRequest[] = [];
+  private listeners = new Set<Listener>();
+  private nextId = 1;
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  showSnackBar(
+    content: ReactNode,
+    options: Partial<Omit<SnackBarRequest, 'id' | 'content'>> = {},
+  ): void {
+    this.snack = { id: this.nextId++, content, durationMs: options.durationMs ?? 4000, ...options };
+    this.changed();
+  }
+
+  hideSnackBar(): void {
+    this.snack = null;
+    this.changed();
+  }
+
+  private open<T>(
+    kind: 'dialog' | 'sheet',
+    render: ModalRequest['render'],
+    dismissible: boolean,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      const close = (value?: unknown) => {
+        if (!this.modals.some((m) => m.id === id)) return;
+        this.modals = this.modals.filter((m) => m.id !== id);
+        this.changed();
+        resolve(value as T | undefined);
+      };
+      this.modals = [...this.modals, { id, kind, render, dismissible, close }];
+      this.changed();
+    });
+  }
+
+  /** A dialog; resolves with the value its content closes it with (nothing when dismissed). */
+  showDialog<T = unknown>(
+    render: (close: (value?: T) => void) => ReactElement,
+    options: { dismissible?: boolean } = {},
+  ) {
+    return this.open<T>('dialog', render as ModalRequest['render'], options.dismissible ?? true);
+  }
+
+  /** A bottom sheet, as `showDialog`. */
+  showBottomSheet<T = unknown>(
+    render: (close: (value?: T) => void) => ReactElement,
+    options: { dismissible?: boolean } = {},
+  ) {
+    return this.open<T>('sheet', render as ModalRequest['render'], options.dismissible ?? true);
+  }
+
+  /** Closes the topmost dialog or sheet; true when there was one. */
+  closeTop(): boolean {
+    const top = this.modals[this.modals.length - 1];
+    if (!top) return false;
+    top.close(undefined);
+    return true;
+  }
+
+  closeAll(): void {
+    for (const m of [...this.modals]) m.close(undefined);
+  }
+}
+
+export const overlays = new Overlays();
+export const showSnackBar = overlays.showSnackBar.bind(overlays);
+export const showDialog = overlays.showDialog.bind(overlays);
+export const showBottomSheet = overlays.showBottomSheet.bind(overlays);

@@ -1,0 +1,75 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from '../db/index.js';
+import { inTransaction, nowIso, removeFileQuietly } from '../db/index.js';
+import type { UsersTable } from '../db/schema.js';
+
+/** A new account id: "u_" and 24 random hex digits. */
+export function newUserId(): string {
+  return `u_${randomBytes(12).toString('hex')}`;
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export async function findUserByEmail(db: Db, email: string): Promise<UsersTable | undefined> {
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where('email', '=', normaliseEmail(email))
+    .executeTakeFirst();
+}
+
+export async function findUserById(db: Db, id: string): Promise<UsersTable | undefined> {
+  return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
+export async function insertUser(
+  db: Db,
+  fields: Partial<UsersTable> & Pick<UsersTable, 'email' | 'password_hash'>,
+): Promise<UsersTable> {
+  const now = nowIso();
+  const row: UsersTable = {
+    id: newUserId(),
+    name: '',
+    phone: '',
+    country: '',
+    language: 'en',
+    role: 'user',
+    is_admin: 0,
+    partner_id: null,
+    email_verified: 0,
+    must_change_password: 0,
+    blocked: 0,
+    created_at: now,
+    updated_at: now,
+    ...fields,
+    email: normaliseEmail(fields.email),
+  };
+  await db.insertInto('users').values(row).execute();
+  return row;
+}
+
+/**
+ * Files on disk that belong to an account's rows (documents, pictures). Each area that
+ * stores files registers a collector, so deleting an account removes them all.
+ */
+type FileCollector = (db: Db, userId: string) => Promise<string[]>;
+const fileCollectors: FileCollector[] = [];
+
+export function registerAccountFiles(collector: FileCollector): void {
+  fileCollectors.push(collector);
+}
+
+/** Deletes the account; its rows go by cascade, its sessions with them, its files after the commit. */
+export async function deleteAccount(db: Db, userId: string): Promise<void> {
+  await inTransaction(db, async (trx, afterCommit) => {
+    const files = (
+      await Promise.all(fileCollectors.map((c) => c(trx as unknown as Db, userId)))
+    ).flat();
+    await trx.deleteFrom('users').where('id', '=', userId).execute();
+    afterCommit(async () => {
+      await Promise.all(files.map(removeFileQuietly));
+    });
+  });
+}

@@ -1,0 +1,158 @@
+import { existsSync, promises as fs } from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import cookie from '@fastify/cookie';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { ServiceConfig } from './config.js';
+import { migrateToLatest, openDatabase, type Db } from './db/index.js';
+import { installGuard } from './auth/guard.js';
+import { HttpError } from './http/errors.js';
+import { RateLimiter } from './http/rateLimit.js';
+import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
+import { registerRoutes } from './routes/index.js';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    config: ServiceConfig;
+    db: Db;
+    mailer: Mailer;
+    credentialLimiter: RateLimiter;
+  }
+}
+
+export interface BuildOptions {
+  mailer?: Mailer;
+}
+
+const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+export async function buildApp(
+  config: ServiceConfig,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
+  if (config.databaseFile !== ':memory:')
+    await fs.mkdir(path.dirname(config.databaseFile), { recursive: true });
+  await fs.mkdir(config.dataDir, { recursive: true });
+  const db = openDatabase(config.databaseFile);
+  await migrateToLatest(db);
+
+  const app = Fastify({
+    logger:
+      config.logLevel === 'silent'
+        ? false
+        : {
+            level: config.logLevel,
+            // Only the method and the path: no query (it can hold codes), no headers, no bodies.
+            serializers: {
+              req: (req) => ({ method: req.method, url: String(req.url).split('?')[0] }),
+              res: (res) => ({ statusCode: res.statusCode }),
+            },
+          },
+    trustProxy: config.trustProxy,
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  app.decorate('config', config);
+  app.decorate('db', db);
+  app.decorate(
+    'mailer',
+    options.mailer ??
+      (config.smtpUrl
+        ? new SmtpMailer(config.smtpUrl, config.mailFrom)
+        : new OutboxMailer(config.outboxDir, config.mailFrom)),
+  );
+  app.decorate(
+    'credentialLimiter',
+    new RateLimiter(config.credentialRateLimit, config.credentialRateWindowMs),
+  );
+  app.addHook('onClose', async () => {
+    await db.destroy();
+  });
+
+  if (config.allowedOrigins.length > 0) {
+    await app.register(cors, { origin: config.allowedOrigins, credentials: true });
+  }
+  await app.register(cookie);
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1, fields: 20 } });
+
+  // A state-changing request that says where it comes from must come from an allowed origin.
+  app.addHook('onRequest', async (request) => {
+    if (!STATE_CHANGING.has(request.method)) return;
+    const origin = request.headers.origin;
+    if (!origin) return;
+    const own = `${request.protocol}://${request.headers.host ?? ''}`;
+    if (origin !== own && !config.allowedOrigins.includes(origin)) {
+      throw new HttpError(403, 'Origin not allowed');
+    }
+  });
+  installGuard(app);
+  // Media and the app itself are public; the file servers register these routes.
+  app.addHook('onRoute', (route) => {
+    if (route.url === '/static/*' || route.url === '/*' || route.url === '/') {
+      route.config = { ...(route.config ?? {}), public: true };
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) {
+      reply.headers(error.headers);
+      return reply
+        .code(error.statusCode)
+        .send({ status: 'error', message: error.message, ...error.extra });
+    }
+    if (error.validation) {
+      return reply
+        .code(400)
+        .send({ status: 'error', message: `Invalid request: ${error.message}` });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(500).send({ status: 'error', message: 'Internal server error' });
+    }
+    return reply.code(status).send({ status: 'error', message: error.message });
+  });
+
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ status: 'error', message: 'Not found' }),
+  );
+
+  // Media of the service's static folder only.
+  await fs.mkdir(config.staticDir, { recursive: true });
+  await app.register(fastifyStatic, {
+    root: config.staticDir,
+    prefix: '/static/',
+    decorateReply: false,
+    dotfiles: 'deny',
+    index: false,
+    setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
+  });
+
+  await registerRoutes(app);
+
+  // The built app at '/', its bundles and pictures under '/assets'.
+  if (config.appDir && existsSync(path.join(config.appDir, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: config.appDir,
+      prefix: '/',
+      decorateReply: true,
+      dotfiles: 'deny',
+      setHeaders: (res, filePath) => {
+        res.setHeader('X-Content-Type-Options', 'nosniff');
+        res.setHeader(
+          'Cache-Control',
+          filePath.includes(`${path.sep}assets${path.sep}`) &&
+            /-[A-Za-z0-9_-]{8,}\.(js|css)$/.test(filePath)
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache',
+        );
+      },
+    });
+  }
+
+  return app;
+}

@@ -1,0 +1,93 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { UsersTable } from '../db/schema.js';
+import { forbidden, HttpError, sessionExpired } from '../http/errors.js';
+import { endSession, resolveSession, SESSION_COOKIE } from './sessions.js';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Reachable without a session (sign-in, public pages, media). */
+    public?: boolean;
+    /** Reachable by a session whose account must first replace its password. */
+    allowDuringPasswordChange?: boolean;
+  }
+  interface FastifyRequest {
+    actor: UsersTable | null;
+    sessionIdHash: string | null;
+  }
+}
+
+export const STAFF_ROLES = ['admin', 'super_admin', 'moderator', 'support'] as const;
+
+export function isStaff(user: Pick<UsersTable, 'is_admin' | 'role'>): boolean {
+  return (
+    user.is_admin === 1 ||
+    (STAFF_ROLES as readonly string[]).includes(user.role.trim().toLowerCase())
+  );
+}
+
+/**
+ * Gives every request its actor from the session cookie and refuses what the route
+ * does not allow: no session (401 with the expired header), a blocked account, or a
+ * forced password change outside the change itself and sign-out.
+ */
+export function installGuard(app: FastifyInstance): void {
+  app.decorateRequest('actor', null);
+  app.decorateRequest('sessionIdHash', null);
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const routeConfig = request.routeOptions.config ?? {};
+    const isApiRoute = request.routeOptions.url !== undefined;
+    const cookie = request.cookies[SESSION_COOKIE];
+    if (cookie) {
+      const found = await resolveSession(app.db, cookie, app.config.sessionDays);
+      if (found && found.user.blocked === 1) {
+        await endSession(app.db, found.idHash);
+      } else if (found) {
+        request.actor = found.user;
+        request.sessionIdHash = found.idHash;
+      }
+    }
+    if (!isApiRoute || routeConfig.public) return;
+    if (!request.actor) {
+      clearSessionCookie(reply);
+      throw sessionExpired();
+    }
+    if (request.actor.must_change_password === 1 && !routeConfig.allowDuringPasswordChange) {
+      throw new HttpError(403, 'Password change required');
+    }
+  });
+}
+
+export function setSessionCookie(request: FastifyRequest, reply: FastifyReply, id: string): void {
+  reply.setCookie(SESSION_COOKIE, id, {
+    path: '/',
+    httpOnly: true,
+    sameSite: 'lax',
+    secure: request.protocol === 'https',
+    maxAge: request.server.config.sessionDays * 86_400,
+  });
+}
+
+export function clearSessionCookie(reply: FastifyReply): void {
+  reply.clearCookie(SESSION_COOKIE, { path: '/' });
+}
+
+/** The signed-in account of a route that requires one. */
+export function actorOf(request: FastifyRequest): UsersTable {
+  if (!request.actor) throw sessionExpired();
+  return request.actor;
+}
+
+/**
+ * A request that names an acting account (user_id, owner_id, admin_user_id) must name
+ * its own, unless the actor is staff and `staffMayAct` says the staff member may.
+ */
+export function assertActs(
+  request: FastifyRequest,
+  namedId: unknown,
+  staffMayAct: (actor: UsersTable) => boolean = () => false,
+): UsersTable {
+  const actor = actorOf(request);
+  if (namedId === undefined || namedId === null || String(namedId) === actor.id) return actor;
+  if (isStaff(actor) && staffMayAct(actor)) return actor;
+  throw forbidden();
+}

@@ -1,0 +1,79 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const serviceRoot = path.resolve(here, '..');
+
+export interface ServiceConfig {
+  host: string;
+  port: number;
+  /** Folder that holds the database, the outbox and the uploaded documents. */
+  dataDir: string;
+  /** File of the embedded database; ':memory:' for tests. */
+  databaseFile: string;
+  /** The only folder served under /static. */
+  staticDir: string;
+  /** The built app served at '/', or null when the service runs alone. */
+  appDir: string | null;
+  outboxDir: string;
+  documentsDir: string;
+  uploadsDir: string;
+  smtpUrl: string | null;
+  mailFrom: string;
+  /** Origins allowed by CORS and by the Origin check besides the service's own. */
+  allowedOrigins: string[];
+  /** scrypt cost as a power of two (17 in production). */
+  scryptLogN: number;
+  defaultTimeZone: string;
+  sessionDays: number;
+  /** Public address used in links the service writes (mails, QR links). Empty: the request's own origin. */
+  publicBaseUrl: string;
+  /** Credential attempts allowed per window and key before the service refuses them. */
+  credentialRateLimit: number;
+  credentialRateWindowMs: number;
+  logLevel: string;
+  trustProxy: boolean;
+}
+
+function intFrom(value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n)) throw new Error(`Not a whole number: ${value}`);
+  return n;
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
+  const dataDir = path.resolve(env.BRIVANO_DATA_DIR ?? path.join(serviceRoot, 'data'));
+  const appDirDefault = path.resolve(serviceRoot, '..', 'app', 'dist');
+  return {
+    host: env.HOST ?? '0.0.0.0',
+    port: intFrom(env.PORT, 8080),
+    dataDir,
+    databaseFile: env.BRIVANO_DATABASE_FILE ?? path.join(dataDir, 'brivano.sqlite'),
+    staticDir: path.resolve(env.BRIVANO_STATIC_DIR ?? path.join(serviceRoot, 'static')),
+    appDir: env.BRIVANO_APP_DIR === '' ? null : path.resolve(env.BRIVANO_APP_DIR ?? appDirDefault),
+    outboxDir: path.join(dataDir, 'outbox'),
+    documentsDir: path.join(dataDir, 'documents'),
+    uploadsDir: path.join(dataDir, 'uploads'),
+    smtpUrl: env.SMTP_URL?.trim() ? env.SMTP_URL.trim() : null,
+    mailFrom: env.MAIL_FROM ?? 'Brivano <no-reply@brivano.example>',
+    allowedOrigins: (env.BRIVANO_ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    scryptLogN: intFrom(env.BRIVANO_SCRYPT_LOG_N, 17),
+    defaultTimeZone: env.BRIVANO_TIME_ZONE ?? 'Europe/Belgrade',
+    sessionDays: intFrom(env.BRIVANO_SESSION_DAYS, 90),
+    publicBaseUrl: (env.BRIVANO_PUBLIC_BASE_URL ?? '').replace(/\/+$/, ''),
+    credentialRateLimit: intFrom(env.BRIVANO_CREDENTIAL_RATE_LIMIT, 10),
+    credentialRateWindowMs: intFrom(env.BRIVANO_CREDENTIAL_RATE_WINDOW_MS, 10 * 60 * 1000),
+    logLevel: env.LOG_LEVEL ?? 'info',
+    trustProxy: env.BRIVANO_TRUST_PROXY === 'true',
+  };
+}
+
+/** A configuration for tests: in-memory database, temporary data folder, cheap hashing. */
+export function testConfig(dataDir: string, overrides: Partial<ServiceConfig> = {}): ServiceConfig {
+  const base = loadConfig({ BRIVANO_DATA_DIR: dataDir, BRIVANO_APP_DIR: '' });
+  return { ...base, databaseFile: ':memory:', scryptLogN: 10, logLevel: 'silent', ...overrides };
+}

@@ -1,0 +1,91 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import SQLite from 'better-sqlite3';
+import {
+  Kysely,
+  Migrator,
+  SqliteDialect,
+  type Migration,
+  type MigrationProvider,
+  type Transaction,
+} from 'kysely';
+import type { Database } from './schema.js';
+
+export type Db = Kysely<Database>;
+export type Tx = Transaction<Database>;
+
+/**
+ * Opens the embedded database. This is the only place that knows the engine: a
+ * PostgreSQL dialect would be chosen here and the routes would not change.
+ */
+export function openDatabase(file: string): Db {
+  const sqlite = new SQLite(file);
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('foreign_keys = ON');
+  sqlite.pragma('busy_timeout = 5000');
+  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+}
+
+const migrationFolder = path.join(path.dirname(fileURLToPath(import.meta.url)), 'migrations');
+
+/** Every file of the migrations folder, by name; each exports `up` (and `down`). */
+const folderMigrations: MigrationProvider = {
+  async getMigrations() {
+    const names = (await fs.readdir(migrationFolder))
+      .filter((n) => /^\d{4}_[\w-]+\.(ts|js)$/.test(n))
+      .sort();
+    const migrations: Record<string, Migration> = {};
+    for (const name of names) {
+      migrations[name.replace(/\.(ts|js)$/, '')] = (await import(
+        pathToFileURL(path.join(migrationFolder, name)).href
+      )) as Migration;
+    }
+    return migrations;
+  },
+};
+
+/** Runs every migration of the migrations folder that has not run yet, in name order. */
+export async function migrateToLatest(db: Db): Promise<void> {
+  const migrator = new Migrator({
+    db,
+    provider: folderMigrations,
+  });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error || failed) {
+    throw new Error(
+      `Migration failed${failed ? ` at ${failed.migrationName}` : ''}: ${String(error)}`,
+    );
+  }
+}
+
+/**
+ * Runs `work` in one transaction; the callbacks it registers with `afterCommit`
+ * (removing files that hung on deleted rows, say) run only once the commit went through.
+ */
+export async function inTransaction<T>(
+  db: Db,
+  work: (trx: Tx, afterCommit: (fn: () => Promise<void> | void) => void) => Promise<T>,
+): Promise<T> {
+  const hooks: Array<() => Promise<void> | void> = [];
+  const result = await db.transaction().execute((trx) => work(trx, (fn) => hooks.push(fn)));
+  for (const hook of hooks) {
+    try {
+      await hook();
+    } catch {
+      // A file that cannot be removed must not undo a committed change.
+    }
+  }
+  return result;
+}
+
+/** Removes a file if it is there. */
+export async function removeFileQuietly(file: string): Promise<void> {
+  await fs.rm(file, { force: true });
+}
+
+/** Current instant as an ISO text, the form every timestamp column holds. */
+export function nowIso(): string {
+  return new Date().toISOString();
+}

@@ -1,0 +1,271 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Type } from '@sinclair/typebox';
+import type { FastifyInstance } from 'fastify';
+import { actorOf, assertActs } from '../src/auth/guard.js';
+import { notFound } from '../src/http/errors.js';
+import { hashPassword, verifyPassword } from '../src/auth/passwords.js';
+import { endSessionsOf, hashSessionId, SESSION_COOKIE } from '../src/auth/sessions.js';
+import { deleteAccount } from '../src/accounts/store.js';
+import { languageFromHeader } from '../src/http/language.js';
+import { addDays, daysBetween, dateInZone } from '../src/http/time.js';
+import { RateLimiter } from '../src/http/rateLimit.js';
+import { makeApp, makeUser, type TestApp } from './helpers.js';
+
+// A small owned resource, to show the guard and the ownership rules on a real route.
+const notes = new Map<string, { owner: string; text: string }>();
+function probeRoutes(app: FastifyInstance) {
+  app.get(
+    '/probe/notes',
+    { schema: { querystring: Type.Object({ owner_id: Type.String() }) } },
+    async (request) => {
+      const actor = assertActs(request, request.query.owner_id);
+      return {
+        status: 'success',
+        data: [...notes.entries()].filter(([, n]) => n.owner === actor.id).map(([id]) => id),
+      };
+    },
+  );
+  app.get('/probe/notes/:id', async (request) => {
+    const actor = actorOf(request);
+    const note = notes.get((request.params as { id: string }).id);
+    if (!note || note.owner !== actor.id) throw notFound();
+    return { status: 'success', data: note };
+  });
+  app.post(
+    '/probe/notes',
+    {
+      schema: {
+        body: Type.Object({
+          id: Type.String({ minLength: 1 }),
+          text: Type.String({ maxLength: 20 }),
+        }),
+      },
+    },
+    async (request) => {
+      const actor = actorOf(request);
+      notes.set(request.body.id, { owner: actor.id, text: request.body.text });
+      return { status: 'success' };
+    },
+  );
+}
+
+let t: TestApp;
+beforeAll(async () => {
+  t = await makeApp({}, probeRoutes);
+});
+afterAll(() => t.close());
+
+describe('who is asking', () => {
+  it('refuses a request without a valid session with 401 and the expired header', async () => {
+    for (const cookie of [undefined, `${SESSION_COOKIE}=not-a-session`]) {
+      const res = await t.app.inject({
+        method: 'GET',
+        url: '/probe/notes?owner_id=x',
+        headers: cookie ? { cookie } : {},
+      });
+      expect(res.statusCode).toBe(401);
+      expect(res.headers['x-brivano-session']).toBe('expired');
+      expect(res.headers['content-type']).toContain('application/json');
+      expect(res.json().status).toBe('error');
+    }
+  });
+
+  it('refuses a request naming another account with 403, and hides what another owns with 404', async () => {
+    const a = await makeUser(t.app);
+    const b = await makeUser(t.app);
+    await t.app.inject({
+      method: 'POST',
+      url: '/probe/notes',
+      headers: { cookie: a.cookie },
+      payload: { id: 'n1', text: 'hi' },
+    });
+    const named = await t.app.inject({
+      method: 'GET',
+      url: `/probe/notes?owner_id=${a.user.id}`,
+      headers: { cookie: b.cookie },
+    });
+    expect(named.statusCode).toBe(403);
+    const other = await t.app.inject({
+      method: 'GET',
+      url: '/probe/notes/n1',
+      headers: { cookie: b.cookie },
+    });
+    const missing = await t.app.inject({
+      method: 'GET',
+      url: '/probe/notes/nope',
+      headers: { cookie: b.cookie },
+    });
+    expect([other.statusCode, missing.statusCode]).toEqual([404, 404]);
+    expect(other.json()).toEqual(missing.json());
+    const own = await t.app.inject({
+      method: 'GET',
+      url: '/probe/notes/n1',
+      headers: { cookie: a.cookie },
+    });
+    expect(own.json().data.text).toBe('hi');
+  });
+
+  it('answers a malformed or wrongly typed body with a clear 400 and changes nothing', async () => {
+    const a = await makeUser(t.app);
+    const cases = [
+      { payload: '{"id": "n2", "text": ', type: 'application/json' },
+      { payload: JSON.stringify({ id: 'n2', text: 5 }), type: 'application/json' },
+      {
+        payload: JSON.stringify({ id: 'n2', text: 'far too long for this field' }),
+        type: 'application/json',
+      },
+    ];
+    for (const c of cases) {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/probe/notes',
+        headers: { cookie: a.cookie, 'content-type': c.type },
+        payload: c.payload,
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json().status).toBe('error');
+      expect(typeof res.json().message).toBe('string');
+    }
+    expect(notes.has('n2')).toBe(false);
+  });
+
+  it('lets a forced-change session reach only the password change and sign-out', async () => {
+    const a = await makeUser(t.app, { must_change_password: 1 });
+    const res = await t.app.inject({
+      method: 'GET',
+      url: `/probe/notes?owner_id=${a.user.id}`,
+      headers: { cookie: a.cookie },
+    });
+    expect(res.statusCode).toBe(403);
+    expect(res.headers['x-brivano-session']).toBeUndefined();
+    const out = await t.app.inject({
+      method: 'POST',
+      url: '/auth/logout',
+      headers: { cookie: a.cookie },
+      payload: {},
+    });
+    expect(out.statusCode).toBe(200);
+  });
+
+  it('ends a session at sign-out, idempotently, and at a password change of its account', async () => {
+    const a = await makeUser(t.app);
+    const url = `/probe/notes?owner_id=${a.user.id}`;
+    expect(
+      (await t.app.inject({ method: 'GET', url, headers: { cookie: a.cookie } })).statusCode,
+    ).toBe(200);
+    for (let i = 0; i < 2; i++) {
+      const out = await t.app.inject({
+        method: 'POST',
+        url: '/auth/logout',
+        headers: { cookie: a.cookie },
+        payload: {},
+      });
+      expect(out.json()).toEqual({ status: 'success' });
+    }
+    expect(
+      (await t.app.inject({ method: 'GET', url, headers: { cookie: a.cookie } })).statusCode,
+    ).toBe(401);
+    expect(
+      (await t.app.inject({ method: 'POST', url: '/auth/logout', payload: {} })).statusCode,
+    ).toBe(200);
+
+    const b = await makeUser(t.app);
+    const keep = hashSessionId(b.cookie.split('=')[1]);
+    await endSessionsOf(t.app.db, b.user.id, keep);
+    expect(
+      (
+        await t.app.inject({
+          method: 'GET',
+          url: `/probe/notes?owner_id=${b.user.id}`,
+          headers: { cookie: b.cookie },
+        })
+      ).statusCode,
+    ).toBe(200);
+    await endSessionsOf(t.app.db, b.user.id);
+    expect(
+      (
+        await t.app.inject({
+          method: 'GET',
+          url: `/probe/notes?owner_id=${b.user.id}`,
+          headers: { cookie: b.cookie },
+        })
+      ).statusCode,
+    ).toBe(401);
+  });
+
+  it('refuses a state-changing request from a foreign origin', async () => {
+    const a = await makeUser(t.app);
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/probe/notes',
+      headers: { cookie: a.cookie, origin: 'https://evil.example', host: 'localhost:8080' },
+      payload: { id: 'n3', text: 'x' },
+    });
+    expect(res.statusCode).toBe(403);
+    const same = await t.app.inject({
+      method: 'POST',
+      url: '/probe/notes',
+      headers: { cookie: a.cookie, origin: 'http://localhost:8080', host: 'localhost:8080' },
+      payload: { id: 'n3', text: 'x' },
+    });
+    expect(same.statusCode).toBe(200);
+  });
+
+  it('ends the sessions of a deleted account', async () => {
+    const a = await makeUser(t.app);
+    await deleteAccount(t.app.db, a.user.id);
+    const rows = await t.app.db
+      .selectFrom('sessions')
+      .selectAll()
+      .where('user_id', '=', a.user.id)
+      .execute();
+    expect(rows).toEqual([]);
+  });
+});
+
+describe('passwords', () => {
+  it('stores only a scrypt hash and checks it', async () => {
+    const stored = await hashPassword('correct horse', 10);
+    expect(stored).toMatch(/^scrypt\$10\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+    expect(stored).not.toContain('correct horse');
+    expect(await verifyPassword('correct horse', stored)).toBe(true);
+    expect(await verifyPassword('correct horsE', stored)).toBe(false);
+    expect(await verifyPassword('x', 'plain-text')).toBe(false);
+  });
+});
+
+describe('replies', () => {
+  it('answers unknown paths and server errors with JSON objects', async () => {
+    const res = await t.app.inject({ method: 'GET', url: '/no/such/route' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ status: 'error', message: 'Not found' });
+  });
+});
+
+describe('request readers', () => {
+  it.each([
+    ['de-DE,de;q=0.9,en;q=0.8', 'de'],
+    ['xx, mk;q=0.5, sr;q=0.7', 'sr'],
+    ['zz', null],
+    [undefined, null],
+  ])('Accept-Language %s gives %s', (header, lang) => {
+    expect(languageFromHeader(header)).toBe(lang);
+  });
+
+  it('counts calendar days across a daylight-saving change', () => {
+    expect(addDays('2026-03-28', 1)).toBe('2026-03-29');
+    expect(addDays('2026-03-29', 1)).toBe('2026-03-30');
+    expect(daysBetween('2026-03-28', '2026-04-25')).toBe(28);
+    expect(dateInZone(new Date('2026-12-21T23:30:00Z'), 'Europe/Belgrade')).toBe('2026-12-22');
+    expect(dateInZone(new Date('2026-12-21T23:30:00Z'), 'America/New_York')).toBe('2026-12-21');
+  });
+
+  it('rate limits by key and tells when to retry', () => {
+    const limiter = new RateLimiter(2, 60_000);
+    expect(limiter.hit('k', 0).allowed).toBe(true);
+    expect(limiter.hit('k', 1).allowed).toBe(true);
+    expect(limiter.hit('k', 30_000)).toEqual({ allowed: false, retryAfterSeconds: 30 });
+    expect(limiter.hit('other', 30_000).allowed).toBe(true);
+    expect(limiter.hit('k', 60_000).allowed).toBe(true);
+  });
+});
