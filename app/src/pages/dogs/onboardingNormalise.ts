@@ -218,7 +218,5 @@ export function applyStoredOnboardingAnswers(
  * at the end, so a code selected again moves behind the others.
  */
 export function toggleOnboardingSelection(selected: readonly string[], code: string): string[] {
-  return selected.includes(code)
-    ? selected.filter((item) => item !== code)
-    : [...selected, code];
+  return selected.includes(code) ? selected.filter((item) => item !== code) : [...selected, code];
 }

@@ -17,8 +17,7 @@ function hasOwn(table: object, key: string): boolean {
 const gpsTrackerTextsEn = {
   gps_trackers: 'GPS Trackers',
   gps_trackers_title: 'Recommended GPS Trackers',
-  gps_trackers_desc:
-    'Compare popular dog GPS trackers, coverage, subscriptions and availability.',
+  gps_trackers_desc: 'Compare popular dog GPS trackers, coverage, subscriptions and availability.',
   open_official_site: 'Open official site',
   how_it_works: 'How it works',
   coverage: 'Coverage',
@@ -26,8 +25,7 @@ const gpsTrackerTextsEn = {
   best_for: 'Best for',
   tractive_desc:
     'Popular dog GPS tracker with live tracking, virtual fences and activity monitoring.',
-  tractive_how:
-    'The tracker uses mobile networks and GPS to show your dog’s location in the app.',
+  tractive_how: 'The tracker uses mobile networks and GPS to show your dog’s location in the app.',
   tractive_coverage:
     'Works in many countries around the world. Tractive’s higher plans support wider international use.',
   tractive_subscription: 'Subscription required for GPS and mobile network service.',
@@ -94,8 +92,7 @@ export const GPS_TRACKER_TEXTS: Readonly<
     weenect_coverage:
       'Дизајниран за широка покриеност, во зависност од достапноста на мобилната мрежа.',
     weenect_subscription: 'Потребна е претплата за мобилни податоци и за услугата за следење.',
-    weenect_best:
-      'Најдобро за сопственици кои сакаат мала големина и известувања во реално време.',
+    weenect_best: 'Најдобро за сопственици кои сакаат мала големина и известувања во реално време.',
     pitpat_desc:
       'GPS тракер за кучиња фокусиран на едноставно следење на локацијата без задолжителна претплата.',
     pitpat_how:
@@ -132,10 +129,8 @@ export const GPS_TRACKER_TEXTS: Readonly<
       'Für eine breite Abdeckung ausgelegt, abhängig von der Verfügbarkeit des Mobilfunknetzes.',
     weenect_subscription: 'Für mobile Daten und den Ortungsdienst ist ein Abonnement erforderlich.',
     weenect_best: 'Ideal für Halter, die eine kompakte Größe und Echtzeit-Warnungen wünschen.',
-    pitpat_desc:
-      'GPS-Tracker für Hunde mit Fokus auf einfacher Ortung, ohne Pflichtabonnement.',
-    pitpat_how:
-      'Nutzt GPS und die Mobilfunkabdeckung, damit du deinen Hund über die App findest.',
+    pitpat_desc: 'GPS-Tracker für Hunde mit Fokus auf einfacher Ortung, ohne Pflichtabonnement.',
+    pitpat_how: 'Nutzt GPS und die Mobilfunkabdeckung, damit du deinen Hund über die App findest.',
     pitpat_coverage:
       'Die Abdeckung hängt von der Verfügbarkeit unterstützter Netze ab und richtet sich vor allem an den britischen Markt.',
     pitpat_subscription: 'Kein monatliches Pflichtabonnement für die normale Nutzung.',
@@ -164,8 +159,7 @@ export const GPS_TRACKER_TEXTS: Readonly<
       'Petit traceur GPS pour chiens avec localisation en temps réel et suivi sans limite de distance.',
     weenect_how:
       'Utilise le GPS et une connexion au réseau mobile pour envoyer la position à l’application du téléphone.',
-    weenect_coverage:
-      'Conçu pour une large couverture, selon la disponibilité du réseau mobile.',
+    weenect_coverage: 'Conçu pour une large couverture, selon la disponibilité du réseau mobile.',
     weenect_subscription: 'Abonnement requis pour les données mobiles et le service de suivi.',
     weenect_best:
       'Idéal pour les propriétaires qui veulent un format compact et des alertes en temps réel.',
@@ -202,7 +196,8 @@ export const GPS_TRACKER_TEXTS: Readonly<
       'Localizador GPS pequeño para perros con ubicación en tiempo real y seguimiento sin límite de distancia.',
     weenect_how:
       'Usa GPS y la conexión a la red móvil para enviar la ubicación a la app del teléfono.',
-    weenect_coverage: 'Diseñado para una amplia cobertura, según la disponibilidad de la red móvil.',
+    weenect_coverage:
+      'Diseñado para una amplia cobertura, según la disponibilidad de la red móvil.',
     weenect_subscription:
       'Se requiere suscripción para los datos móviles y el servicio de seguimiento.',
     weenect_best: 'Ideal para dueños que quieren un tamaño compacto y alertas en tiempo real.',
@@ -240,7 +235,8 @@ export const GPS_TRACKER_TEXTS: Readonly<
       'Usa il GPS e la connessione alla rete mobile per inviare la posizione all’app del telefono.',
     weenect_coverage:
       'Progettato per un’ampia copertura, in base alla disponibilità della rete mobile.',
-    weenect_subscription: 'Abbonamento richiesto per i dati mobili e il servizio di localizzazione.',
+    weenect_subscription:
+      'Abbonamento richiesto per i dati mobili e il servizio di localizzazione.',
     weenect_best:
       'Ideale per i proprietari che vogliono dimensioni compatte e avvisi in tempo reale.',
     pitpat_desc:
@@ -292,7 +288,8 @@ export const GPS_TRACKER_TEXTS: Readonly<
   pl: {
     gps_trackers: 'Lokalizatory GPS',
     gps_trackers_title: 'Polecane lokalizatory GPS',
-    gps_trackers_desc: 'Porównaj popularne lokalizatory GPS dla psów: zasięg, abonamenty i dostępność.',
+    gps_trackers_desc:
+      'Porównaj popularne lokalizatory GPS dla psów: zasięg, abonamenty i dostępność.',
     open_official_site: 'Otwórz oficjalną stronę',
     how_it_works: 'Jak to działa',
     coverage: 'Zasięg',
@@ -322,7 +319,8 @@ export const GPS_TRACKER_TEXTS: Readonly<
       'Wykorzystuje GPS i zasięg sieci komórkowej, aby pomóc Ci znaleźć psa przez aplikację.',
     pitpat_coverage:
       'Zasięg zależy od dostępności obsługiwanych sieci; urządzenie jest przeznaczone głównie na rynek brytyjski.',
-    pitpat_subscription: 'Brak obowiązkowego miesięcznego abonamentu przy standardowym użytkowaniu.',
+    pitpat_subscription:
+      'Brak obowiązkowego miesięcznego abonamentu przy standardowym użytkowaniu.',
     pitpat_best:
       'Najlepszy dla użytkowników, którzy wolą obyć się bez obowiązkowego miesięcznego abonamentu.',
   },
@@ -378,11 +376,13 @@ export const GPS_TRACKER_TEXTS: Readonly<
       'Najbolje za vlasnike koji žele pouzdano praćenje uživo i međunarodnu pokrivenost.',
     weenect_desc:
       'Mali GPS lokator za pse sa lokacijom u realnom vremenu i praćenjem bez ograničenja udaljenosti.',
-    weenect_how: 'Koristi GPS i vezu sa mobilnom mrežom da pošalje lokaciju u aplikaciju na telefonu.',
+    weenect_how:
+      'Koristi GPS i vezu sa mobilnom mrežom da pošalje lokaciju u aplikaciju na telefonu.',
     weenect_coverage: 'Namenjen širokoj pokrivenosti, u zavisnosti od dostupnosti mobilne mreže.',
     weenect_subscription: 'Potrebna je pretplata za mobilni internet i uslugu praćenja.',
     weenect_best: 'Najbolje za vlasnike koji žele male dimenzije i upozorenja u realnom vremenu.',
-    pitpat_desc: 'GPS lokator za pse usmeren na jednostavno praćenje lokacije bez obavezne pretplate.',
+    pitpat_desc:
+      'GPS lokator za pse usmeren na jednostavno praćenje lokacije bez obavezne pretplate.',
     pitpat_how:
       'Koristi GPS i pokrivenost mobilne mreže da vam pomogne da pronađete psa preko aplikacije.',
     pitpat_coverage:
@@ -415,8 +415,7 @@ export const GPS_TRACKER_TEXTS: Readonly<
       'Koristi GPS i vezu s mobilnom mrežom kako bi poslao lokaciju u aplikaciju na telefonu.',
     weenect_coverage: 'Namijenjen širokoj pokrivenosti, ovisno o dostupnosti mobilne mreže.',
     weenect_subscription: 'Potrebna je pretplata za mobilne podatke i uslugu praćenja.',
-    weenect_best:
-      'Najbolje za vlasnike koji žele male dimenzije i upozorenja u stvarnom vremenu.',
+    weenect_best: 'Najbolje za vlasnike koji žele male dimenzije i upozorenja u stvarnom vremenu.',
     pitpat_desc:
       'GPS lokator za pse usmjeren na jednostavno praćenje lokacije bez obvezne pretplate.',
     pitpat_how:

@@ -131,7 +131,7 @@ export const NEARBY_MAPS_QUERIES: NearbyPhraseTable = {
   sr: {
     vet_clinic: 'veterinarska klinika u blizini',
     emergency_vet: 'hitna veterinarska pomoć u blizini',
-    pet_shop: 'pet šop u blizini',
+    pet_shop: 'prodavnica za kućne ljubimce u blizini',
     groomer: 'salon za pse u blizini',
     dog_park: 'park za pse u blizini',
     dog_hotel: 'hotel za pse čuvanje ljubimaca u blizini',
@@ -154,8 +154,7 @@ export const NEARBY_MAPS_QUERIES: NearbyPhraseTable = {
 export function nearbyMapsQuery(code: string, placeType: string): string {
   const language = code.trim().toLowerCase();
   if (hasOwn(NEARBY_MAPS_QUERIES, language)) {
-    const table: Readonly<Record<string, string>> =
-      NEARBY_MAPS_QUERIES[language as NearbyLanguage];
+    const table: Readonly<Record<string, string>> = NEARBY_MAPS_QUERIES[language as NearbyLanguage];
     if (hasOwn(table, placeType)) return table[placeType];
   }
   const english: Readonly<Record<string, string>> = NEARBY_MAPS_QUERIES.en;
