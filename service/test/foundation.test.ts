@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf, assertActs } from '../src/auth/guard.js';
 import { notFound } from '../src/http/errors.js';
 import { hashPassword, verifyPassword } from '../src/auth/passwords.js';
@@ -13,7 +14,8 @@ import { makeApp, makeUser, type TestApp } from './helpers.js';
 
 // A small owned resource, to show the guard and the ownership rules on a real route.
 const notes = new Map<string, { owner: string; text: string }>();
-function probeRoutes(app: FastifyInstance) {
+function probeRoutes(server: FastifyInstance) {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   app.get(
     '/probe/notes',
     { schema: { querystring: Type.Object({ owner_id: Type.String() }) } },
