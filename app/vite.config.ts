@@ -1,11 +1,20 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 const serviceUrl = process.env.BRIVANO_DEV_SERVICE ?? 'http://localhost:8080';
 
 export default defineConfig({
   plugins: [react()],
+  define: {
+    __BRIVANO_APP_VERSION__: JSON.stringify(appPackage.version),
+    __BRIVANO_APP_BUILD__: JSON.stringify(process.env.BRIVANO_BUILD_NUMBER?.trim() || '1'),
+  },
   // The service serves the app at its root; the app's own pictures live under /assets.
   base: '/',
   build: {

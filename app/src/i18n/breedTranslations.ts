@@ -660,7 +660,7 @@ export const BREED_TEXTS: Readonly<
       ],
       feeding_notes: [
         'Arbeitende Hunde brauchen mehr Kalorien: Portionen an die Arbeitsleistung anpassen.',
-        'Das Futter auf zwei Mahlzeiten verteilen und direkt nach dem Fressen keine harte Belastung.',
+        'Das Futter auf zwei Mahlzeiten verteilen und direkt nach dem Fressen harte Belastung vermeiden.',
       ],
     },
     it: {
@@ -673,11 +673,11 @@ export const BREED_TEXTS: Readonly<
       care_notes: [
         'Ha bisogno di almeno due ore di attività fisica e mentale ogni giorno.',
         'Spazzolate il doppio mantello ogni settimana, più spesso durante la muta.',
-        'Chiedete all’allevatore degli esami per occhi (CEA) e anche.',
+        'Chiedete all’allevatore degli esami per gli occhi (CEA) e per le anche.',
       ],
       feeding_notes: [
         'I cani da lavoro hanno bisogno di più calorie: adattate le porzioni al carico di lavoro.',
-        'Dividete il cibo in due pasti ed evitate sforzi intensi subito dopo mangiato.',
+        'Dividete il cibo in due pasti ed evitate sforzi intensi subito dopo il pasto.',
       ],
     },
     mk: {
@@ -719,7 +719,7 @@ export const BREED_TEXTS: Readonly<
       origin: 'Skotland og England',
       history:
         'Udviklet i grænselandet mellem Skotland og England til at samle og drive får; de fleste nutidige border collier nedstammer fra Old Hemp, en hund født i 1893.',
-      purpose: 'Fårehyrde, hundesport og aktive familier.',
+      purpose: 'Hyrdearbejde med får, hundesport og aktive familier.',
       temperament: 'intelligent, energisk, opmærksom, arbejdsivrig',
       care_notes: [
         'Har brug for mindst to timers fysisk og mental aktivitet hver dag.',
@@ -816,7 +816,7 @@ export const BREED_TEXTS: Readonly<
       ],
       feeding_notes: [
         'Choisissez une alimentation pour grandes races qui soutient les articulations.',
-        'Donnez deux repas par jour et laissez-le se reposer après manger pour réduire le risque de torsion d’estomac.',
+        'Donnez deux repas par jour et laissez-le se reposer après le repas pour réduire le risque de torsion d’estomac.',
       ],
     },
     de: {
@@ -851,7 +851,7 @@ export const BREED_TEXTS: Readonly<
       ],
       feeding_notes: [
         'Scegliete un alimento per taglie grandi che sostenga le articolazioni.',
-        'Date due pasti al giorno e lasciatelo riposare dopo mangiato per ridurre il rischio di torsione gastrica.',
+        'Date due pasti al giorno e lasciatelo riposare dopo il pasto per ridurre il rischio di torsione gastrica.',
       ],
     },
     mk: {
@@ -1019,7 +1019,7 @@ export const BREED_TEXTS: Readonly<
       care_notes: [
         'Ha bisogno di movimento ogni giorno; nuoto e giochi di riporto sono ideali.',
         'Spazzolate il mantello folto ogni settimana e asciugate le orecchie dopo il bagno.',
-        'Mantenetelo magro per proteggere anche e gomiti.',
+        'Mantenetelo magro per proteggere le anche e i gomiti.',
       ],
       feeding_notes: [
         'Il Labrador ingrassa facilmente: pesate ogni porzione.',
@@ -1192,7 +1192,7 @@ export const BREED_TEXTS: Readonly<
       care_notes: [
         'Spazzolate il pelo lungo due o tre volte alla settimana per evitare i nodi.',
         'Ha bisogno di passeggiate e gioco ogni giorno, anche giochi di riporto.',
-        'Controllate spesso le orecchie e fate gli esami per anche e occhi.',
+        'Controllate spesso le orecchie e fate gli esami per le anche e gli occhi.',
       ],
       feeding_notes: [
         'Misurate bene i pasti: il Golden Retriever tende a ingrassare.',
@@ -1506,7 +1506,7 @@ export const BREED_TEXTS: Readonly<
       ],
       feeding_notes: [
         'Gardez-le mince, car le surpoids sollicite les articulations.',
-        'Donnez une alimentation pour grandes races en deux repas et évitez l’effort juste après manger.',
+        'Donnez une alimentation pour grandes races en deux repas et évitez l’effort juste après le repas.',
       ],
     },
     de: {
@@ -1523,7 +1523,7 @@ export const BREED_TEXTS: Readonly<
       ],
       feeding_notes: [
         'Den Hund schlank halten: Übergewicht belastet die Gelenke.',
-        'Futter für große Rassen in zwei Mahlzeiten geben und direkt nach dem Fressen keine Bewegung.',
+        'Futter für große Rassen in zwei Mahlzeiten geben und direkt nach dem Fressen Bewegung vermeiden.',
       ],
     },
     it: {
@@ -1540,7 +1540,7 @@ export const BREED_TEXTS: Readonly<
       ],
       feeding_notes: [
         'Mantenetelo magro: il peso in eccesso affatica le articolazioni.',
-        'Date un alimento per taglie grandi in due pasti ed evitate il movimento subito dopo mangiato.',
+        'Date un alimento per taglie grandi in due pasti ed evitate il movimento subito dopo il pasto.',
       ],
     },
     mk: {
@@ -1678,7 +1678,7 @@ export const BREED_TEXTS: Readonly<
       ],
       feeding_notes: [
         'Donnez une alimentation de qualité qui le garde mince et musclé.',
-        'Donnez deux repas par jour et laissez-le se reposer après manger pour réduire le risque de torsion d’estomac.',
+        'Donnez deux repas par jour et laissez-le se reposer après le repas pour réduire le risque de torsion d’estomac.',
       ],
     },
     de: {
@@ -1712,7 +1712,7 @@ export const BREED_TEXTS: Readonly<
       ],
       feeding_notes: [
         'Date un alimento di qualità che lo mantenga magro e muscoloso.',
-        'Date due pasti al giorno e lasciatelo riposare dopo mangiato per ridurre il rischio di torsione gastrica.',
+        'Date due pasti al giorno e lasciatelo riposare dopo il pasto per ridurre il rischio di torsione gastrica.',
       ],
     },
     mk: {
@@ -2704,7 +2704,7 @@ export const BREED_TEXTS: Readonly<
     fr: { name: 'Malamute de l’Alaska', origin: 'États-Unis (Alaska)' },
     de: { name: 'Alaskan Malamute', origin: 'Vereinigte Staaten (Alaska)' },
     it: { name: 'Alaskan Malamute', origin: 'Stati Uniti (Alaska)' },
-    mk: { name: 'Аљаски маламут', origin: 'Соединетите Американски Држави (Алјаска)' },
+    mk: { name: 'Алјаски маламут', origin: 'Соединетите Американски Држави (Алјаска)' },
     pl: { name: 'Alaskan malamute', origin: 'Stany Zjednoczone (Alaska)' },
     da: { name: 'Alaska malamute', origin: 'USA (Alaska)' },
     pt: { name: 'Malamute-do-alasca', origin: 'Estados Unidos (Alasca)' },
@@ -3136,7 +3136,7 @@ export const BREED_DESCRIPTIONS: Readonly<
     da: 'Newfoundlandshunden er en kæmpestor canadisk vandhund med tæt, vandafvisende pels. Den er blid og tålmodig og en fremragende svømmer.',
   },
   alaskan_malamute: {
-    mk: 'Аљаскиот маламут е моќно арктичко куче за санки со густо двојно крзно. Пријателски е, силен и независен и му треба многу движење.',
+    mk: 'Алјаскиот маламут е моќно арктичко куче за санки со густо двојно крзно. Пријателски е, силен и независен и му треба многу движење.',
     sr: 'Aljaski malamut je snažan arktički pas za vuču saonica, guste dvostruke dlake. Prijateljski je nastrojen, jak i nezavisan i potrebno mu je mnogo kretanja.',
     hr: 'Aljaški malamut snažan je arktički pas za vuču saonica, guste dvostruke dlake. Prijateljski je raspoložen, jak i neovisan te mu treba mnogo kretanja.',
     de: 'Der Alaskan Malamute ist ein kraftvoller arktischer Schlittenhund mit dichtem doppeltem Fell. Er ist freundlich, stark und eigenständig und braucht viel Bewegung.',

@@ -1,6 +1,7 @@
 import {
   createContext,
   useCallback,
+  Suspense,
   useContext,
   useEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
 import { Box, Dialog, Drawer, Snackbar, SnackbarContent, Button } from '@mui/material';
 import { brivanoNavigator, type BrivanoNavigator } from './navigator';
 import { overlays } from './overlays';
+import { PageLoading } from './lazyPage';
 
 interface RouteContextValue {
   id: number;
@@ -27,6 +29,8 @@ export function usePageRoute() {
     pop: useCallback((value?: unknown) => navigator.popRoute(id, value), [navigator, id]),
     isOnStack: useCallback(() => navigator.isOnStack(id), [navigator, id]),
     isTop: useCallback(() => navigator.isTop(id), [navigator, id]),
+    /** True when a page lies below this one, so a back arrow can close it. */
+    canPop: useCallback(() => navigator.pages.findIndex((r) => r.id === id) > 0, [navigator, id]),
   };
 }
 
@@ -87,6 +91,7 @@ export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: Br
     () => overlays.snack,
   );
   useBrowserBack(navigator);
+  useEffect(() => navigator.attach(), [navigator]);
 
   return (
     <>
@@ -99,7 +104,7 @@ export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: Br
               aria-hidden={!top}
               sx={{ display: top ? 'flex' : 'none', flexDirection: 'column', minHeight: '100dvh' }}
             >
-              {route.element}
+              <Suspense fallback={<PageLoading />}>{route.element}</Suspense>
             </Box>
           </RouteContext.Provider>
         );
@@ -107,7 +112,7 @@ export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: Br
       {modals.map((m) =>
         m.kind === 'dialog' ? (
           <Dialog key={m.id} open onClose={() => m.dismissible && m.close(undefined)}>
-            {m.render(m.close)}
+            <Suspense fallback={<PageLoading />}>{m.render(m.close)}</Suspense>
           </Dialog>
         ) : (
           <Drawer
@@ -121,7 +126,7 @@ export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: Br
               },
             }}
           >
-            {m.render(m.close)}
+            <Suspense fallback={<PageLoading />}>{m.render(m.close)}</Suspense>
           </Drawer>
         ),
       )}

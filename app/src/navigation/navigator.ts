@@ -17,6 +17,22 @@ export class BrivanoNavigator {
   private stack: PageRoute[] = [];
   private listeners = new Set<Listener>();
   private nextId = 1;
+  private hosts = 0;
+
+  /** True while a view shows this navigator (the root is built). */
+  get isAttached(): boolean {
+    return this.hosts > 0;
+  }
+
+  /** Called by the view that shows the stack; gives the function that detaches it. */
+  attach(): () => void {
+    this.hosts++;
+    let attached = true;
+    return () => {
+      if (attached) this.hosts--;
+      attached = false;
+    };
+  }
 
   get pages(): readonly PageRoute[] {
     return this.stack;
@@ -104,3 +120,6 @@ export class BrivanoNavigator {
 
 /** The one navigator of the app. */
 export const brivanoNavigator = new BrivanoNavigator();
+
+/** The global navigator under the name the notification tap and the root share. */
+export const brivanoNavigatorKey = brivanoNavigator;

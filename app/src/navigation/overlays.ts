@@ -81,11 +81,12 @@ class Overlays {
     return this.open<T>('sheet', render as ModalRequest['render'], options.dismissible ?? true);
   }
 
-  /** Closes the topmost dialog or sheet; true when there was one. */
+  /** A back press on the topmost dialog or sheet; true when there was one. */
   closeTop(): boolean {
     const top = this.modals[this.modals.length - 1];
     if (!top) return false;
-    top.close(undefined);
+    // A dialog that may not be dismissed takes the back press and stays.
+    if (top.dismissible) top.close(undefined);
     return true;
   }
 

@@ -30,6 +30,29 @@ export const localStorageBackend: PreferencesBackend = {
   },
 };
 
+/** The phone's own store through the Capacitor Preferences plugin. */
+export const capacitorPreferencesBackend: PreferencesBackend = {
+  async loadAll() {
+    const { Preferences } = await import('@capacitor/preferences');
+    const { keys } = await Preferences.keys();
+    const out: Record<string, string> = {};
+    for (const key of keys) {
+      if (!key.startsWith(PREFIX)) continue;
+      const { value } = await Preferences.get({ key });
+      if (value !== null) out[key.slice(PREFIX.length)] = value;
+    }
+    return out;
+  },
+  async set(key, raw) {
+    const { Preferences } = await import('@capacitor/preferences');
+    await Preferences.set({ key: PREFIX + key, value: raw });
+  },
+  async remove(key) {
+    const { Preferences } = await import('@capacitor/preferences');
+    await Preferences.remove({ key: PREFIX + key });
+  },
+};
+
 export function memoryBackend(initial: Record<string, PrefValue> = {}): PreferencesBackend & {
   data: Record<string, string>;
 } {

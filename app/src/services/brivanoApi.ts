@@ -1,4 +1,4 @@
-import { brivanoBackendBaseUrl } from '../config';
+import { brivanoBackendBaseUrl, debugLog } from '../config';
 import { Prefs } from '../platform/preferences';
 import { deviceTimeZoneName } from '../platform/timeZone';
 import { httpTransport, type HttpRequest, type HttpResponse } from '../platform/http';
@@ -121,7 +121,9 @@ export function setSessionExpiredHandler(handler: ExpiredHandler | null): void {
 export function noteSessionReply(response: Pick<HttpResponse, 'status' | 'headers'>): void {
   if (response.status !== 401 || response.headers['x-brivano-session'] !== 'expired') return;
   if (!SignedInUser.isSignedIn()) return;
-  void removeSignedInUser().then(() => onSessionExpired?.());
+  void removeSignedInUser()
+    .then(() => onSessionExpired?.())
+    .catch((error: unknown) => debugLog(`Brivano session end failed: ${String(error)}`));
 }
 
 /**

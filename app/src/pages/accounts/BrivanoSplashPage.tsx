@@ -1,13 +1,33 @@
+import { useEffect } from 'react';
 import { Box } from '@mui/material';
+import { usePageRoute, useMountedCheck } from '../../navigation';
+import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
+import { StartupPage } from './StartupPage';
 
+export const SPLASH_MS = 2200;
+
+/** The splash picture over the whole screen; after its pause the start-up check follows. */
 export function BrivanoSplashPage() {
+  const { navigator } = usePageRoute();
+  const isMounted = useMountedCheck();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (isMounted()) void navigator.replace(<StartupPage />);
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigator, isMounted]);
+
   return (
     <Box
       data-testid="splash"
-      component="img"
-      src="/assets/branding/brivano_splash.png"
-      alt="Brivano"
-      sx={{ width: '100vw', height: '100dvh', objectFit: 'cover' }}
-    />
+      sx={{ width: '100vw', height: '100dvh', overflow: 'hidden', bgcolor: '#FFF4E0' }}
+    >
+      {BrivanoSmartImage.asset('assets/branding/brivano_splash.png', 'cover', {
+        width: '100%',
+        height: '100%',
+        alt: 'Brivano',
+      })}
+    </Box>
   );
 }

@@ -359,7 +359,7 @@ export const GPS_TRACKER_TEXTS: Readonly<
     gps_trackers: 'GPS lokatori',
     gps_trackers_title: 'Preporučeni GPS lokatori',
     gps_trackers_desc:
-      'Uporedite popularne GPS lokatore za pse, njihovu pokrivenost, pretplate i dostupnost.',
+      'Uporedi popularne GPS lokatore za pse, njihovu pokrivenost, pretplate i dostupnost.',
     open_official_site: 'Otvori zvanični sajt',
     how_it_works: 'Kako radi',
     coverage: 'Pokrivenost',
@@ -368,7 +368,7 @@ export const GPS_TRACKER_TEXTS: Readonly<
     tractive_desc:
       'Popularan GPS lokator za pse sa praćenjem uživo, virtuelnim ogradama i praćenjem aktivnosti.',
     tractive_how:
-      'Lokator koristi mobilne mreže i GPS da bi prikazao lokaciju vašeg psa u aplikaciji.',
+      'Lokator koristi mobilne mreže i GPS da bi prikazao lokaciju tvog psa u aplikaciji.',
     tractive_coverage:
       'Radi u mnogim zemljama sveta. Viši Tractive paketi podržavaju širu međunarodnu upotrebu.',
     tractive_subscription: 'Potrebna je pretplata za GPS i uslugu mobilne mreže.',
@@ -384,7 +384,7 @@ export const GPS_TRACKER_TEXTS: Readonly<
     pitpat_desc:
       'GPS lokator za pse usmeren na jednostavno praćenje lokacije bez obavezne pretplate.',
     pitpat_how:
-      'Koristi GPS i pokrivenost mobilne mreže da vam pomogne da pronađete psa preko aplikacije.',
+      'Koristi GPS i pokrivenost mobilne mreže da ti pomogne da pronađeš psa preko aplikacije.',
     pitpat_coverage:
       'Pokrivenost zavisi od dostupnosti podržanih mreža i uglavnom je usmerena na tržište Ujedinjenog Kraljevstva.',
     pitpat_subscription: 'Nema obavezne mesečne pretplate za standardnu upotrebu.',
@@ -394,7 +394,7 @@ export const GPS_TRACKER_TEXTS: Readonly<
     gps_trackers: 'GPS lokatori',
     gps_trackers_title: 'Preporučeni GPS lokatori',
     gps_trackers_desc:
-      'Usporedite popularne GPS lokatore za pse, njihovu pokrivenost, pretplate i dostupnost.',
+      'Usporedi popularne GPS lokatore za pse, njihovu pokrivenost, pretplate i dostupnost.',
     open_official_site: 'Otvori službenu stranicu',
     how_it_works: 'Kako funkcionira',
     coverage: 'Pokrivenost',
@@ -403,7 +403,7 @@ export const GPS_TRACKER_TEXTS: Readonly<
     tractive_desc:
       'Popularan GPS lokator za pse s praćenjem uživo, virtualnim ogradama i praćenjem aktivnosti.',
     tractive_how:
-      'Lokator koristi mobilne mreže i GPS kako bi prikazao lokaciju vašeg psa u aplikaciji.',
+      'Lokator koristi mobilne mreže i GPS kako bi prikazao lokaciju tvojeg psa u aplikaciji.',
     tractive_coverage:
       'Radi u mnogim zemljama svijeta. Viši Tractive paketi podržavaju širu međunarodnu uporabu.',
     tractive_subscription: 'Potrebna je pretplata za GPS i uslugu mobilne mreže.',
@@ -419,7 +419,7 @@ export const GPS_TRACKER_TEXTS: Readonly<
     pitpat_desc:
       'GPS lokator za pse usmjeren na jednostavno praćenje lokacije bez obvezne pretplate.',
     pitpat_how:
-      'Koristi GPS i pokrivenost mobilne mreže kako bi vam pomogao pronaći psa putem aplikacije.',
+      'Koristi GPS i pokrivenost mobilne mreže kako bi ti pomogao pronaći psa putem aplikacije.',
     pitpat_coverage:
       'Pokrivenost ovisi o dostupnosti podržanih mreža i uglavnom je usmjerena na tržište Ujedinjenog Kraljevstva.',
     pitpat_subscription: 'Nema obvezne mjesečne pretplate za standardnu uporabu.',

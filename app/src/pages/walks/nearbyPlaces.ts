@@ -58,7 +58,7 @@ export const NEARBY_MAPS_QUERIES: NearbyPhraseTable = {
   },
   de: {
     vet_clinic: 'Tierarztpraxis in meiner Nähe',
-    emergency_vet: 'Tierarzt Notdienst in meiner Nähe',
+    emergency_vet: 'Tierarzt-Notdienst in meiner Nähe',
     pet_shop: 'Zoohandlung in meiner Nähe',
     groomer: 'Hundefriseur in meiner Nähe',
     dog_park: 'Hundeauslaufgebiet in meiner Nähe',
@@ -114,7 +114,7 @@ export const NEARBY_MAPS_QUERIES: NearbyPhraseTable = {
     vet_clinic: 'klinika weterynaryjna w pobliżu',
     emergency_vet: 'pogotowie weterynaryjne w pobliżu',
     pet_shop: 'sklep zoologiczny w pobliżu',
-    groomer: 'groomer psów w pobliżu',
+    groomer: 'salon pielęgnacji psów w pobliżu',
     dog_park: 'wybieg dla psów w pobliżu',
     dog_hotel: 'hotel dla psów opieka nad zwierzętami w pobliżu',
     training_centre: 'szkoła dla psów w pobliżu',
@@ -122,10 +122,10 @@ export const NEARBY_MAPS_QUERIES: NearbyPhraseTable = {
   mk: {
     vet_clinic: 'ветеринарна клиника во близина',
     emergency_vet: 'итна ветеринарна помош во близина',
-    pet_shop: 'продавница за миленичиња во близина',
+    pet_shop: 'продавница за миленици во близина',
     groomer: 'салон за кучиња во близина',
     dog_park: 'парк за кучиња во близина',
-    dog_hotel: 'хотел за кучиња чување миленичиња во близина',
+    dog_hotel: 'хотел за кучиња чување миленици во близина',
     training_centre: 'центар за обука на кучиња во близина',
   },
   sr: {

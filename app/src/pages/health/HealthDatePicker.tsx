@@ -1,0 +1,109 @@
+// The date pickers of the health screen: a dialog with one date field, limited to a range
+// of calendar days, that answers with the picked day as YYYY-MM-DD.
+
+import { useState } from 'react';
+import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { showDialog } from '../../navigation';
+import { formatHealthDate, localDate, parseHealthDate } from './healthDates';
+import { healthDatePickerText } from './healthEntryTexts';
+
+export interface DatePickerOptions {
+  /** The day the picker opens on, YYYY-MM-DD, inside the range. */
+  start: string;
+  /** The first and last day that may be picked, YYYY-MM-DD. */
+  min: string;
+  max: string;
+  help: string;
+  cancel: string;
+  ok: string;
+}
+
+function DatePickerDialog({
+  options,
+  close,
+}: {
+  options: DatePickerOptions;
+  close: (value?: string) => void;
+}) {
+  const { start, min, max, help, cancel, ok } = options;
+  const [value, setValue] = useState(start);
+  const valid = parseHealthDate(value) !== null && value >= min && value <= max;
+  return (
+    <>
+      <DialogTitle>{help}</DialogTitle>
+      <DialogContent>
+        <TextField
+          type="date"
+          fullWidth
+          value={value}
+          onChange={(event) => setValue(event.target.value)}
+          slotProps={{ htmlInput: { min, max, 'aria-label': help } }}
+          sx={{ mt: 1 }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(undefined)}>{cancel}</Button>
+        <Button variant="contained" disabled={!valid} onClick={() => close(value)}>
+          {ok}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Opens a date picker; resolves with the picked day, or undefined when none was picked. */
+export function pickDate(options: DatePickerOptions): Promise<string | undefined> {
+  return showDialog<string>((close) => <DatePickerDialog options={options} close={close} />);
+}
+
+/**
+ * The day a picker opens on: the field's date when it lies in the range, the nearer end of
+ * the range for a date outside it, today when the field holds no date.
+ */
+export function pickerStart(fieldText: string, min: string, max: string, now = new Date()) {
+  const date = parseHealthDate(fieldText.trim());
+  const day = date ? formatHealthDate(date) : formatHealthDate(localDate(now));
+  return day < min ? min : day > max ? max : day;
+}
+
+/** 1 January `before` years ago to the end given, as YYYY-MM-DD texts. */
+function yearRange(now: Date, before: number, lastDay: (year: number) => string) {
+  const year = now.getFullYear();
+  return { min: formatHealthDate({ year: year - before, month: 1, day: 1 }), max: lastDay(year) };
+}
+
+/** The range of the forms' date fields: 1 January fifteen years ago to 31 December fifteen years on. */
+export function healthDateRange(now: Date = new Date()) {
+  return yearRange(now, 15, (y) => formatHealthDate({ year: y + 15, month: 12, day: 31 }));
+}
+
+/** The range of the edit dialog's due date: 1 January ten years ago to 1 January twenty years on. */
+export function editDateRange(now: Date = new Date()) {
+  return yearRange(now, 10, (y) => formatHealthDate({ year: y + 20, month: 1, day: 1 }));
+}
+
+/** The date picker of the forms and the sheet; resolves with the picked day or undefined. */
+export function pickHealthDate(code: string, fieldText: string): Promise<string | undefined> {
+  const { min, max } = healthDateRange();
+  return pickDate({
+    start: pickerStart(fieldText, min, max),
+    min,
+    max,
+    help: healthDatePickerText(code, 'select_date'),
+    cancel: healthDatePickerText(code, 'cancel'),
+    ok: healthDatePickerText(code, 'ok'),
+  });
+}
+
+/** The edit dialog's picker for a due date. */
+export function pickEditDate(code: string, fieldText: string): Promise<string | undefined> {
+  const { min, max } = editDateRange();
+  return pickDate({
+    start: pickerStart(fieldText, min, max),
+    min,
+    max,
+    help: healthDatePickerText(code, 'select_date'),
+    cancel: healthDatePickerText(code, 'cancel'),
+    ok: healthDatePickerText(code, 'ok'),
+  });
+}

@@ -1,0 +1,592 @@
+import type { ReactNode } from 'react';
+import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import BugReportIcon from '@mui/icons-material/BugReport';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import CleaningServicesIcon from '@mui/icons-material/CleaningServices';
+import DescriptionIcon from '@mui/icons-material/Description';
+import HealthAndSafetyIcon from '@mui/icons-material/HealthAndSafety';
+import HistoryIcon from '@mui/icons-material/History';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import MedicalInformationIcon from '@mui/icons-material/MedicalInformation';
+import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
+import MedicationIcon from '@mui/icons-material/Medication';
+import MedicationLiquidIcon from '@mui/icons-material/MedicationLiquid';
+import MonitorWeightIcon from '@mui/icons-material/MonitorWeight';
+import NoteIcon from '@mui/icons-material/StickyNote2';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
+import SickIcon from '@mui/icons-material/Sick';
+import VaccinesIcon from '@mui/icons-material/Vaccines';
+import WarningIcon from '@mui/icons-material/Warning';
+import {
+  HealthTranslations,
+  healthDisplayTitle,
+  healthPlanDisplayDescription,
+  healthPlanDisplayTitle,
+} from '../../i18n/healthTranslations';
+import { EmptyCard } from '../../widgets/EmptyCard';
+import { HealthItemCard, HealthReminderCard, SectionTitle, tint } from './HealthCards';
+import { DueReminderActionCard, type DueActionHandlers } from './HealthDashboard';
+import { textOf, wholeNumber, type HealthLists, type JsonMap } from './healthLists';
+import { completedHistoryText, healthNoteFormText, type ReminderType } from './healthRecordTexts';
+import { healthCenterText, healthOverviewMenuText } from './healthScreenTexts';
+import { preventiveCalendarText } from './healthCalendarTexts';
+import {
+  preventiveCalendarRows,
+  type PreventivePlanItem,
+  type PreventiveType,
+} from './preventiveCalendar';
+import { localVaccineDescription, localVaccineName } from './vaccineTexts';
+
+export type HealthPanel = 'preventive' | 'reminders' | 'records' | 'history';
+
+const itemsCaption = (code: string, n: number) => `${n} ${HealthTranslations.t(code, 'items')}`;
+
+// ---------------------------------------------------------------------------
+// Overview menu
+// ---------------------------------------------------------------------------
+
+const MENU: ReadonlyArray<{ key: HealthPanel; icon: ReactNode; accent: string }> = [
+  { key: 'preventive', icon: <HealthAndSafetyIcon />, accent: '#1B8F4D' },
+  { key: 'reminders', icon: <NotificationsActiveIcon />, accent: '#D4941E' },
+  { key: 'records', icon: <NoteIcon />, accent: '#2673C9' },
+  { key: 'history', icon: <HistoryIcon />, accent: '#8B5CC9' },
+];
+
+export function HealthOverviewMenu({
+  languageCode: code,
+  counts,
+  openedPanel,
+  onTapPanel,
+}: {
+  languageCode: string;
+  counts: Record<HealthPanel, number>;
+  openedPanel: HealthPanel | null;
+  onTapPanel: (panel: HealthPanel, wasOpen: boolean) => void;
+}) {
+  return (
+    <Card data-testid="overview-menu" sx={{ mt: 2, p: 2, borderRadius: '24px' }}>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
+        {healthOverviewMenuText(code, 'title')}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ mb: 1.5 }}>
+        {healthOverviewMenuText(code, 'subtitle')}
+      </Typography>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {MENU.map(({ key, icon, accent }) => {
+          const open = openedPanel === key;
+          return (
+            <ButtonBase
+              key={key}
+              data-testid={`overview-${key}`}
+              aria-expanded={open}
+              onClick={() => onTapPanel(key, open)}
+              sx={{
+                display: 'flex',
+                gap: 1.5,
+                p: 1.5,
+                textAlign: 'left',
+                borderRadius: '18px',
+                transition: 'all 180ms',
+                backgroundColor: open ? tint(accent, 0.08) : '#fff',
+                border: open ? `1.4px solid ${accent}` : `1px solid ${tint('#000000', 0.08)}`,
+              }}
+            >
+              <Box
+                sx={{
+                  width: 42,
+                  height: 42,
+                  flexShrink: 0,
+                  borderRadius: '12px',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  color: accent,
+                  backgroundColor: tint(accent, 0.14),
+                }}
+              >
+                {icon}
+              </Box>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 700 }} noWrap>
+                  {healthOverviewMenuText(code, `${key}_title`)}
+                </Typography>
+                <Typography
+                  variant="body2"
+                  color="text.secondary"
+                  sx={{
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {healthOverviewMenuText(code, `${key}_sub`)}
+                </Typography>
+              </Box>
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'flex-end',
+                  gap: 0.5,
+                  flexShrink: 0,
+                }}
+              >
+                <Box
+                  sx={{
+                    px: 1,
+                    borderRadius: 999,
+                    fontSize: 12,
+                    fontWeight: 700,
+                    whiteSpace: 'nowrap',
+                    color: accent,
+                    backgroundColor: tint(accent, 0.12),
+                  }}
+                >
+                  {itemsCaption(code, counts[key])}
+                </Box>
+                {open ? (
+                  <KeyboardArrowUpIcon fontSize="small" />
+                ) : (
+                  <ChevronRightIcon fontSize="small" />
+                )}
+              </Box>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Card>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Health centre
+// ---------------------------------------------------------------------------
+
+const CENTRE_TOPICS: ReadonlyArray<{ type: ReminderType; icon: ReactNode; subtitle: string }> = [
+  { type: 'vaccine', icon: <VaccinesIcon />, subtitle: 'hc_vaccine_subtitle' },
+  { type: 'deworming', icon: <MedicationLiquidIcon />, subtitle: 'hc_deworming_subtitle' },
+  { type: 'flea_tick', icon: <BugReportIcon />, subtitle: 'hc_flea_tick_subtitle' },
+  { type: 'vet_check', icon: <MedicalServicesIcon />, subtitle: 'hc_vet_subtitle' },
+  { type: 'dental', icon: <CleaningServicesIcon />, subtitle: 'hc_dental_subtitle' },
+  { type: 'medication', icon: <MedicationIcon />, subtitle: 'hc_medication_subtitle' },
+  { type: 'allergy', icon: <WarningIcon />, subtitle: 'hc_allergy_subtitle' },
+  { type: 'symptom', icon: <SickIcon />, subtitle: 'hc_symptom_subtitle' },
+  { type: 'document', icon: <DescriptionIcon />, subtitle: 'hc_document_subtitle' },
+  { type: 'weight', icon: <MonitorWeightIcon />, subtitle: 'hc_weight_subtitle' },
+];
+
+export function HealthCenterSection({
+  languageCode: code,
+  onOpenType,
+}: {
+  languageCode: string;
+  onOpenType?: (type: ReminderType) => void;
+}) {
+  return (
+    <Card data-testid="health-centre" sx={{ mt: 2, p: 2, borderRadius: '24px' }}>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
+        {healthCenterText(code, 'health_center_title')}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ mb: 1.5 }}>
+        {healthCenterText(code, 'health_center_subtitle')}
+      </Typography>
+      {/* Two cards a row when the section is wider than 520 px. */}
+      <Box sx={{ containerType: 'inline-size' }}>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: '1fr',
+            gap: '12px',
+            '@container (min-width: 521px)': { gridTemplateColumns: '1fr 1fr' },
+          }}
+        >
+          {CENTRE_TOPICS.map((topic) => {
+            const subtitle = healthCenterText(code, topic.subtitle);
+            const topicMap = { type: topic.type, subtitle };
+            return (
+              <ButtonBase
+                key={topic.type}
+                data-testid={`centre-${topic.type}`}
+                onClick={() => onOpenType?.(topic.type)}
+                sx={{
+                  display: 'flex',
+                  gap: 1.5,
+                  p: 1.5,
+                  textAlign: 'left',
+                  borderRadius: '16px',
+                  backgroundColor: '#fff',
+                  border: `1px solid ${tint('#FFB84D', 0.35)}`,
+                }}
+              >
+                <Box
+                  sx={{
+                    width: 40,
+                    height: 40,
+                    flexShrink: 0,
+                    borderRadius: '12px',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    color: '#C77D10',
+                    backgroundColor: tint('#FFB84D', 0.18),
+                  }}
+                >
+                  {topic.icon}
+                </Box>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 700 }} noWrap>
+                    {healthDisplayTitle(code, topicMap)}
+                  </Typography>
+                  <Typography
+                    variant="body2"
+                    color="text.secondary"
+                    sx={{
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {healthPlanDisplayDescription(code, topicMap)}
+                  </Typography>
+                </Box>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </Box>
+    </Card>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Preventive age calendar
+// ---------------------------------------------------------------------------
+
+const CALENDAR_ICONS: Readonly<Record<PreventiveType, ReactNode>> = {
+  deworming: <MedicationLiquidIcon />,
+  vaccine: <VaccinesIcon />,
+  flea_tick: <BugReportIcon />,
+  vet_check: <MedicalInformationIcon />,
+};
+
+export function PreventiveAgeCalendar({
+  languageCode: code,
+  dog,
+  reminders,
+  now,
+  onOpenStep,
+}: {
+  languageCode: string;
+  dog: JsonMap;
+  reminders: readonly unknown[];
+  now: Date;
+  onOpenStep?: (item: PreventivePlanItem, dogId: string) => void;
+}) {
+  const rows = preventiveCalendarRows(code, dog, reminders, now);
+  const dogId = textOf(dog.id ?? dog.dog_id ?? dog.dogId);
+  return (
+    <Card data-testid="preventive-calendar" sx={{ mt: 2, p: 2, borderRadius: '24px' }}>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
+        {preventiveCalendarText(code, 'title')}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ mb: 1.5 }}>
+        {preventiveCalendarText(code, 'subtitle')}
+      </Typography>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {rows.map((row, i) => (
+          <ButtonBase
+            key={i}
+            data-testid="calendar-row"
+            onClick={() => onOpenStep?.(row.item, dogId)}
+            sx={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: 1.5,
+              p: 1.25,
+              textAlign: 'left',
+              borderRadius: '16px',
+              backgroundColor: '#fff',
+              border: `1px solid ${tint(row.color, 0.25)}`,
+            }}
+          >
+            <Box
+              sx={{
+                width: 40,
+                height: 40,
+                flexShrink: 0,
+                borderRadius: '12px',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: row.color,
+                backgroundColor: tint(row.color, 0.14),
+              }}
+            >
+              {CALENDAR_ICONS[row.item.icon]}
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 700 }}>{row.title}</Typography>
+              <Typography variant="body2" color="text.secondary">
+                {row.description}
+              </Typography>
+              <Typography variant="caption" sx={{ color: row.color, fontWeight: 600 }}>
+                {row.detailLine}
+              </Typography>
+            </Box>
+            <Box
+              data-testid="calendar-status"
+              sx={{
+                flexShrink: 0,
+                px: 1,
+                py: 0.25,
+                borderRadius: 999,
+                fontSize: 11,
+                fontWeight: 800,
+                whiteSpace: 'nowrap',
+                color: row.color,
+                backgroundColor: tint(row.color, 0.12),
+              }}
+            >
+              {row.statusText}
+            </Box>
+          </ButtonBase>
+        ))}
+      </Box>
+    </Card>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The four panels
+// ---------------------------------------------------------------------------
+
+export interface HealthPanelActions extends DueActionHandlers {
+  onOpenType?: (type: ReminderType) => void;
+  onOpenStep?: (item: PreventivePlanItem, dogId: string) => void;
+  onOpenPlanItem?: (item: unknown) => void;
+  onEditReminder?: (item: JsonMap) => void;
+  onDeleteReminder?: (id: string) => void;
+  onCompleteReminder?: (id: string) => void;
+  onOpenHistory: () => void;
+}
+
+/** The age range of a plan item: "Age 6-8 weeks". */
+function planAgeText(code: string, item: JsonMap): string {
+  const min = wholeNumber(item.age_weeks_min) ?? textOf(item.age_weeks_min);
+  const max = wholeNumber(item.age_weeks_max) ?? textOf(item.age_weeks_max);
+  return `${HealthTranslations.t(code, 'age')} ${min}-${max} ${HealthTranslations.t(code, 'weeks')}`;
+}
+
+function PlanList({
+  code,
+  items,
+  dueNow,
+  onOpen,
+}: {
+  code: string;
+  items: unknown[];
+  dueNow: boolean;
+  onOpen?: (item: unknown) => void;
+}) {
+  return (
+    <>
+      <SectionTitle
+        title={HealthTranslations.t(code, dueNow ? 'due_vaccines_now' : 'upcoming_vaccines')}
+        trailing={itemsCaption(code, items.length)}
+      />
+      {items.length === 0 ? (
+        <EmptyCard
+          text={HealthTranslations.t(code, dueNow ? 'no_vaccines_due' : 'no_upcoming_vaccines')}
+        />
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {items.map((raw, i) => {
+            const item = (raw && typeof raw === 'object' ? raw : {}) as JsonMap;
+            return (
+              <HealthItemCard
+                key={i}
+                icon={dueNow ? <VaccinesIcon /> : <CalendarMonthIcon />}
+                title={localVaccineName(code, healthPlanDisplayTitle(code, item))}
+                subtitle={localVaccineDescription(code, healthPlanDisplayDescription(code, item))}
+                trailing={planAgeText(code, item)}
+                onTap={() => onOpen?.(raw)}
+              />
+            );
+          })}
+        </Box>
+      )}
+    </>
+  );
+}
+
+function ReminderList({
+  code,
+  items,
+  emptyText,
+  actions,
+  withComplete,
+}: {
+  code: string;
+  items: JsonMap[];
+  emptyText: string;
+  actions: HealthPanelActions;
+  withComplete: boolean;
+}) {
+  if (items.length === 0) return <EmptyCard text={emptyText} />;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {items.map((item, i) => {
+        const id = textOf(item.id);
+        const { onEditReminder, onDeleteReminder, onCompleteReminder } = actions;
+        return (
+          <HealthReminderCard
+            key={`${id}-${i}`}
+            languageCode={code}
+            item={item}
+            onTap={onEditReminder && (() => onEditReminder(item))}
+            onEdit={onEditReminder && (() => onEditReminder(item))}
+            onDelete={onDeleteReminder && (() => onDeleteReminder(id))}
+            onComplete={
+              withComplete && id !== '' && onCompleteReminder
+                ? () => onCompleteReminder(id)
+                : undefined
+            }
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+export function HealthPanelView({
+  languageCode: code,
+  panel,
+  dog,
+  reminderList,
+  lists,
+  now,
+  actions,
+}: {
+  languageCode: string;
+  panel: HealthPanel;
+  dog: JsonMap;
+  reminderList: readonly unknown[];
+  lists: HealthLists;
+  now: Date;
+  actions: HealthPanelActions;
+}) {
+  switch (panel) {
+    case 'preventive':
+      return (
+        <Box data-testid="panel-preventive">
+          <HealthCenterSection languageCode={code} onOpenType={actions.onOpenType} />
+          <PreventiveAgeCalendar
+            languageCode={code}
+            dog={dog}
+            reminders={reminderList}
+            now={now}
+            onOpenStep={actions.onOpenStep}
+          />
+          <PlanList
+            code={code}
+            items={lists.dueNowPlanItems}
+            dueNow
+            onOpen={actions.onOpenPlanItem}
+          />
+          <PlanList
+            code={code}
+            items={lists.upcomingPlanItems}
+            dueNow={false}
+            onOpen={actions.onOpenPlanItem}
+          />
+        </Box>
+      );
+    case 'reminders':
+      return (
+        <Box data-testid="panel-reminders">
+          <SectionTitle
+            title={healthNoteFormText(code, 'next_scheduled_vaccine')}
+            trailing={itemsCaption(code, lists.vaccineReminders.length)}
+          />
+          <ReminderList
+            code={code}
+            items={lists.vaccineReminders}
+            emptyText={healthNoteFormText(code, 'no_scheduled_vaccine')}
+            actions={actions}
+            withComplete
+          />
+          <SectionTitle
+            title={HealthTranslations.t(code, 'dog_reminders')}
+            trailing={itemsCaption(code, lists.otherReminders.length)}
+          />
+          <ReminderList
+            code={code}
+            items={lists.otherReminders}
+            emptyText={HealthTranslations.t(code, 'no_reminders')}
+            actions={actions}
+            withComplete
+          />
+          <SectionTitle
+            title={HealthTranslations.t(code, 'due_reminders_30')}
+            trailing={itemsCaption(code, lists.next30Items.length)}
+          />
+          {lists.next30Items.length === 0 ? (
+            <EmptyCard text={HealthTranslations.t(code, 'no_due_reminders')} />
+          ) : (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              {lists.next30Items.map((item, i) => (
+                <DueReminderActionCard
+                  key={`${textOf(item.id)}-${i}`}
+                  languageCode={code}
+                  item={item}
+                  onConfirm={actions.onConfirm}
+                  onReschedule={actions.onReschedule}
+                />
+              ))}
+            </Box>
+          )}
+        </Box>
+      );
+    case 'records': {
+      const heading = `${healthCenterText(code, 'hc_weight_title')} / ${HealthTranslations.t(code, 'notes')}`;
+      return (
+        <Box data-testid="panel-records">
+          <SectionTitle title={heading} trailing={itemsCaption(code, lists.healthNotes.length)} />
+          <ReminderList
+            code={code}
+            items={lists.healthNotes}
+            emptyText={heading}
+            actions={actions}
+            withComplete={false}
+          />
+        </Box>
+      );
+    }
+    case 'history':
+      return (
+        <Box data-testid="panel-history" sx={{ mt: 2 }}>
+          <Card sx={{ borderRadius: '18px' }}>
+            <ButtonBase
+              data-testid="history-card"
+              onClick={actions.onOpenHistory}
+              sx={{ width: '100%', display: 'flex', gap: 1.5, p: 2, textAlign: 'left' }}
+            >
+              <HistoryIcon sx={{ color: '#8B5CC9' }} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 700 }}>
+                  {completedHistoryText(code, 'menu_title')}
+                </Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {itemsCaption(code, lists.completedItems.length)}
+                </Typography>
+              </Box>
+              <ChevronRightIcon color="action" />
+            </ButtonBase>
+          </Card>
+        </Box>
+      );
+  }
+}

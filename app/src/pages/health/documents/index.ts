@@ -1,0 +1,7 @@
+export {
+  HealthDocumentsSection,
+  HealthDocumentsSheet,
+  openHealthDocumentsSheet,
+  type HealthDocumentsProps,
+} from './HealthDocumentsSection';
+export { formatHealthDocSize, healthDocText, healthDocTypeText } from './healthDocTexts';

@@ -1,0 +1,133 @@
+// Loads everything the health screen shows in one bundle: the owner's dogs (making a first
+// dog from the onboarding answers when there is none), the active dog's vaccine plan,
+// reminders, due items and vaccine records, and the due items of every dog.
+
+import { debugLog } from '../../config';
+import {
+  BrivanoApi,
+  BrivanoApiError,
+  enc,
+  envelopeList,
+  errorText,
+  type JsonObject,
+} from '../../services/brivanoApi';
+import {
+  brivanoPickActiveDog,
+  brivanoSafeDogIdFromName,
+  currentUserId,
+  displayDogName,
+} from '../../services/activeDog';
+import { emptyPedigree, loadOwnerDogs, postDogRecord } from '../dogs/dogRecord';
+import { readOnboardingDogAnswers } from '../dogs/onboardingAnswers';
+import {
+  isMap,
+  textOf,
+  type DueSummaryEntry,
+  type HealthBundle,
+  type JsonMap,
+} from './healthLists';
+
+/** Lower case; every run of characters other than a-z and 0-9 one "_", none at the ends. */
+function slugOf(text: string): string {
+  return text
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/_+/g, '_')
+    .replace(/^_/, '')
+    .replace(/_$/, '');
+}
+
+/** The bundle of a screen with nobody signed in: no dog, and nothing asked. */
+export function signedOutHealthBundle(): HealthBundle {
+  return { dog: null, plan: null, reminders: { data: [] }, due: { data: [] } };
+}
+
+/**
+ * The first dog of an owner who has none yet, from the onboarding answers: the name
+ * (else "Rex"), its slug as the id, the breed's slug (else "german_shepherd"), the gender
+ * (else "male") and a YYYY-MM-DD birthday (else "2024-05-10").
+ */
+export function firstDogRecord(userId: string): JsonObject {
+  const answers = readOnboardingDogAnswers();
+  const name = answers.dogName || 'Rex';
+  const breed = slugOf(answers.breed) || 'german_shepherd';
+  return {
+    id: brivanoSafeDogIdFromName(name),
+    owner_id: userId,
+    name,
+    breed,
+    gender: answers.gender || 'male',
+    // The birthday answer holds the wizard's age group; only a YYYY-MM-DD text is a date.
+    birth_date: /^\d{4}-\d{2}-\d{2}$/.test(answers.ageGroup) ? answers.ageGroup : '2024-05-10',
+    weight_kg: 28.5,
+    microchip_number: '',
+    notes: '',
+    pedigree: { ...emptyPedigree() },
+  };
+}
+
+function dueRequestPath(dogId: string): string {
+  return `/reminders/due?days_ahead=30&dog_id=${enc(dogId)}`;
+}
+
+export async function loadHealthData(): Promise<HealthBundle> {
+  const userId = currentUserId();
+  if (userId === '') return signedOutHealthBundle();
+
+  const dogList = envelopeList(await loadOwnerDogs(userId));
+  let activeDog: JsonMap;
+  if (dogList.length === 0) {
+    const record = firstDogRecord(userId);
+    try {
+      const reply = await postDogRecord(record);
+      activeDog = isMap(reply.data) ? reply.data : record;
+    } catch {
+      activeDog = record;
+    }
+  } else {
+    const picked = await brivanoPickActiveDog(dogList);
+    if (!picked) throw new BrivanoApiError('Dog not found');
+    activeDog = picked;
+  }
+
+  const id = textOf(activeDog.id);
+  const plan = await BrivanoApi.getJson(`/dogs/${enc(id)}/vaccine-plan`);
+  const reminders = await BrivanoApi.getJson(`/dogs/${enc(id)}/reminders`);
+  const due = await BrivanoApi.getJson(dueRequestPath(id));
+
+  const walked = dogList.length === 0 ? [activeDog] : dogList;
+  const summary: DueSummaryEntry[] = [];
+  for (const dog of walked) {
+    if (!isMap(dog)) continue;
+    const dogId = textOf(dog.id).trim();
+    if (dogId === '') continue;
+    try {
+      const reply = dogId === id.trim() ? due : await BrivanoApi.getJson(dueRequestPath(dogId));
+      summary.push({
+        dog_id: dogId,
+        dog_name: displayDogName(dog.name),
+        items: Array.isArray(reply.data) ? reply.data : [],
+      });
+    } catch (error) {
+      debugLog(`Brivano reminders failed for ${dogId}: ${errorText(error)}`);
+    }
+  }
+
+  let vaccines: JsonMap;
+  try {
+    vaccines = await BrivanoApi.getJson(`/vaccines/${enc(id)}`);
+  } catch {
+    vaccines = { data: [] };
+  }
+
+  return {
+    dog: activeDog,
+    plan,
+    reminders,
+    due,
+    all_dogs_due_summary: summary,
+    vaccines,
+    dogs: walked.filter(isMap),
+  };
+}

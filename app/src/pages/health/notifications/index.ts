@@ -1,0 +1,11 @@
+export {
+  useHealthNotifications,
+  type HealthNotificationsController,
+} from './useHealthNotifications';
+export {
+  HealthNotificationCards,
+  HealthNotificationCompactCard,
+  HealthNotificationSettingsCard,
+} from './HealthNotificationCards';
+export { maybeShowHealthDueNotification, planHealthNotification } from './healthDueNotification';
+export { healthNotificationText } from './healthNotificationTexts';

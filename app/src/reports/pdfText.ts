@@ -1,0 +1,83 @@
+// Reading values out of JSON records for the reports.
+
+export type PdfRecord = Record<string, unknown>;
+
+const DATE_PREFIX = /^\d{4}-\d{2}-\d{2}/;
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** A date-time keeps only its date (YYYY-MM-DD); anything else is only trimmed. */
+export function cleanPdfDate(text: string): string {
+  const t = text.trim();
+  return t.length >= 10 && DATE_PREFIX.test(t) ? t.slice(0, 10) : t;
+}
+
+/**
+ * The first of the keys whose value is present and not blank, as trimmed text (a date and
+ * time reduced to its date); the empty text when none has one.
+ */
+export function v(record: PdfRecord, keys: readonly string[]): string {
+  for (const key of keys) {
+    const value = record[key];
+    if (value === undefined || value === null) continue;
+    const text = textOf(value).trim();
+    if (text === '') continue;
+    return cleanPdfDate(text);
+  }
+  return '';
+}
+
+/** "-" for an empty value or the text "null"; otherwise the trimmed value. */
+export function dash(text: string): string {
+  const t = text.trim();
+  return t === '' || t === 'null' ? '-' : t;
+}
+
+/** A record as a map: a map unchanged, anything else empty. */
+export function asMap(value: unknown): PdfRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as PdfRecord)
+    : {};
+}
+
+/** The dog's weight with " kg", or the empty text. */
+export function weightText(dog: PdfRecord): string {
+  const w = v(dog, ['weight_kg', 'weight']);
+  return w === '' ? '' : `${w} kg`;
+}
+
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?(?: ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
+
+/** The calendar day of an ISO-8601 date or date and time (a day past a month's end rolls on). */
+export function parseIsoDay(text: string): { year: number; month: number; day: number } | null {
+  const m = ISO_DATE.exec(text);
+  if (!m) return null;
+  const d = new Date(Date.UTC(2000, Number(m[2]) - 1, Number(m[3])));
+  d.setUTCFullYear(Number(m[1]) + (d.getUTCFullYear() - 2000));
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}
+
+/** The age on `today` of a dog born on the date: "9 m", "3 y" or "3 y, 1 m"; "" for no date. */
+export function ageText(birthDate: string, today: Date = new Date()): string {
+  const born = parseIsoDay(birthDate);
+  if (!born) return '';
+  let months = today.getMonth() + 1 - born.month;
+  if (today.getDate() < born.day) months -= 1;
+  let years = today.getFullYear() - born.year;
+  if (months < 0) {
+    years -= 1;
+    months += 12;
+  }
+  if (years <= 0) return `${months} m`;
+  if (months === 0) return `${years} y`;
+  return `${years} y, ${months} m`;
+}

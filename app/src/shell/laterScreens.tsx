@@ -1,0 +1,87 @@
+// The screens of areas that are not built yet. The shell and the More page open them
+// only through these functions; when an area lands, its function here returns the real
+// screen instead.
+
+import type { ReactElement } from 'react';
+import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
+import { InterimBody, InterimPage } from '../widgets/InterimPage';
+import { BreedsPage } from '../pages/dogs/BreedsPage';
+
+// Tab pages, shown inside the shell, titled with their tab's label.
+
+/** Tab 0: the home dashboard. */
+export function dashboardTab(code: string): ReactElement {
+  return <InterimBody title={BrivanoI18n.t(code, 'home')} languageCode={code} />;
+}
+
+/** Tab 3: the breeds catalogue. */
+export function breedsTab(code: string): ReactElement {
+  return <BreedsPage languageCode={code} />;
+}
+
+/** Tab 4: the training catalogue. */
+export function trainingTab(code: string): ReactElement {
+  return <InterimBody title={BrivanoI18n.t(code, 'train')} languageCode={code} />;
+}
+
+/** Tab 5: the feeding calculator. */
+export function feedingTab(code: string): ReactElement {
+  return <InterimBody title={BrivanoI18n.t(code, 'feed')} languageCode={code} />;
+}
+
+/** Tab 6: the games hub. */
+export function gamesTab(code: string): ReactElement {
+  return <InterimBody title={brivanoFeatureT(code, 'games')} languageCode={code} />;
+}
+
+/** Tab 7: the shop. */
+export function shopTab(code: string): ReactElement {
+  return <InterimBody title={BrivanoI18n.t(code, 'shop')} languageCode={code} />;
+}
+
+// Full pages pushed from the More page, titled with the label of the card that opens them.
+
+/** The daily care checklist. */
+export function dailyCarePage(code: string, title: string): ReactElement {
+  return <InterimPage title={title} languageCode={code} />;
+}
+
+/** The community feed. */
+export function communityPage(code: string, title: string): ReactElement {
+  return <InterimPage title={title} languageCode={code} />;
+}
+
+/** The grooming guides. */
+export function groomingPage(code: string, title: string): ReactElement {
+  return <InterimPage title={title} languageCode={code} />;
+}
+
+/** The feeding calculator as a full page. */
+export function feedingPage(code: string, title: string): ReactElement {
+  return <InterimPage title={title} languageCode={code} />;
+}
+
+/** The lost-dog QR page. */
+export function lostDogPage(code: string, title: string): ReactElement {
+  return <InterimPage title={title} languageCode={code} />;
+}
+
+/** The live walk tracker. */
+export function walkTrackerPage(code: string, title: string): ReactElement {
+  return <InterimPage title={title} languageCode={code} />;
+}
+
+/** The find-my-dog page. */
+export function findMyDogPage(code: string, title: string): ReactElement {
+  return <InterimPage title={title} languageCode={code} />;
+}
+
+/** The recommended GPS trackers. */
+export function gpsTrackersPage(code: string, title: string): ReactElement {
+  return <InterimPage title={title} languageCode={code} />;
+}
+
+/** The shop as a full page (the Bluetooth tag and QR tag bundle). */
+export function shopPage(code: string, title: string): ReactElement {
+  return <InterimPage title={title} languageCode={code} />;
+}

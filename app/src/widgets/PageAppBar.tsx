@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { usePageRoute } from '../navigation';
+
+export interface PageAppBarProps {
+  title: ReactNode;
+  actions?: ReactNode;
+  /** Shown before the title; by default a back arrow on every page above the first. */
+  leading?: ReactNode;
+  showBack?: boolean;
+  backgroundColor?: string;
+}
+
+/** The app bar of a full page: back arrow when the page can be closed, title, actions. */
+export function PageAppBar({
+  title,
+  actions,
+  leading,
+  showBack,
+  backgroundColor,
+}: PageAppBarProps) {
+  const { pop, canPop } = usePageRoute();
+  const back = showBack ?? canPop();
+  return (
+    <AppBar position="sticky" sx={backgroundColor ? { backgroundColor } : undefined}>
+      <Toolbar>
+        {leading ??
+          (back ? (
+            <IconButton edge="start" aria-label="Back" onClick={() => pop()} sx={{ mr: 1 }}>
+              <ArrowBackIcon />
+            </IconButton>
+          ) : null)}
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

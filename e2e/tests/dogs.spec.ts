@@ -1,0 +1,364 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, mailsTo } from '../support/fixtures.js';
+import { repoRoot } from '../support/service.js';
+
+const PASSWORD = 'Sunny-Paws7';
+const run = promisify(execFile);
+
+/** A screenshot for looking over the screens, in BRIVANO_E2E_SHOTS when set. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.BRIVANO_E2E_SHOTS ?? test.info().outputDir;
+  // Let dialogs and menus finish their transitions.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(dir, `dogs-${name}.png`) });
+}
+
+let seq = 0;
+function uniqueEmail(tag: string): string {
+  seq += 1;
+  return `dogs.${tag}.${process.pid}.${seq}.${Date.now()}@example.com`;
+}
+
+/** The six digits of the newest code mailed to an address. */
+function latestCode(address: string): string {
+  const mails = mailsTo(address);
+  const body = (mails[mails.length - 1] ?? '').split('\r\n\r\n').slice(1).join('\n');
+  const match = /\b(\d{6})\b/.exec(body);
+  if (!match) throw new Error(`no code mailed to ${address}`);
+  return match[1];
+}
+
+type DogFields = Record<string, unknown> & { id: string; name: string };
+
+/**
+ * A verified account made through the service's sign-up, signed in on `request`, with the
+ * given dogs stored; the dogs' ids are the ones the service kept.
+ */
+async function owner(request: APIRequestContext, baseURL: string, tag: string, dogs: DogFields[]) {
+  const email = uniqueEmail(tag);
+  const signup = await request.post(`${baseURL}/auth/signup`, {
+    data: {
+      name: 'Dog Owner',
+      email,
+      phone: '+38970123456',
+      country: 'North Macedonia',
+      password: PASSWORD,
+      language: 'en',
+    },
+  });
+  expect((await signup.json()).status).toBe('verification_required');
+  const verify = await request.post(`${baseURL}/auth/verify-email`, {
+    data: { email, code: latestCode(email) },
+  });
+  expect((await verify.json()).status).toBe('success');
+  const login = await request.post(`${baseURL}/auth/login`, {
+    data: { email, password: PASSWORD },
+  });
+  const userId = String((await login.json()).data.id);
+  const ids: string[] = [];
+  for (const dog of dogs) {
+    const reply = await request.post(`${baseURL}/dogs`, { data: { ...dog, owner_id: userId } });
+    const body = await reply.json();
+    expect(body.status).toBe('success');
+    ids.push(String(body.data.id));
+  }
+  return { email, userId, ids };
+}
+
+async function storedDogs(request: APIRequestContext, baseURL: string, userId: string) {
+  const reply = await request.get(`${baseURL}/dogs?owner_id=${encodeURIComponent(userId)}`);
+  return (await reply.json()).data as Array<Record<string, unknown>>;
+}
+
+async function signInThroughTheApp(page: Page, baseURL: string, email: string) {
+  await page.goto(baseURL + '/');
+  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('English', { exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+async function openDogProfile(page: Page) {
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Dog', exact: true }).click();
+  await expect(page.getByTestId('dog-header')).toBeVisible();
+}
+
+const rexFields = (): DogFields => ({
+  id: 'rex',
+  name: 'Rex',
+  breed: 'german_shepherd',
+  gender: 'male',
+  birth_date: '2020-01-01',
+  weight_kg: 31.5,
+  microchip_number: '99112233',
+  owner_name: 'Ana',
+  owner_phone: '+38970000000',
+  color: 'black',
+  passport_number: 'MK-1',
+  notes: 'calm',
+  pedigree: { father: '', mother: '', pedigree_number: '' },
+});
+
+/** Goes through the wizard's ten steps with one answer each. */
+async function answerTheWizard(page: Page, name: string) {
+  const next = () => page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await page.getByRole('button', { name: 'I just got a dog' }).click();
+  await next();
+  await page.getByLabel('Dog name').fill(name);
+  await next();
+  await page.getByRole('button', { name: 'Girl' }).click();
+  await next();
+  await page.getByRole('button', { name: 'Adult' }).click();
+  await next();
+  await page.getByLabel('Search breed').fill('golden');
+  await shot(page, 'wizard-breed');
+  await page
+    .getByTestId('breeds-popular')
+    .getByRole('button', { name: 'Golden Retriever' })
+    .click();
+  await next();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await next();
+  await next();
+  await page.getByRole('button', { name: 'I have kids' }).click();
+  await next();
+  await page.getByRole('button', { name: 'Potty training' }).click();
+  await next();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await shot(page, 'wizard-last');
+}
+
+test('a new owner goes through the wizard, lands in the shell and finds the dog in the profile', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const { email, userId } = await owner(request, baseURL, 'new', []);
+  await signInThroughTheApp(page, baseURL, email);
+  await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'wizard-first');
+  await answerTheWizard(page, 'Bella');
+  await page.getByRole('button', { name: 'FINISH' }).click();
+
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  const dogs = await storedDogs(request, baseURL, userId);
+  expect(dogs).toHaveLength(1);
+  expect(dogs[0]).toMatchObject({ name: 'Bella', breed: 'Golden Retriever', gender: 'female' });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('brivano.prefs.active_dog_id')))
+    .toBe(JSON.stringify(dogs[0].id));
+
+  await openDogProfile(page);
+  await expect(page.getByTestId('dog-header-name')).toHaveText('Bella');
+  await expect(page.getByTestId('form-mode')).toHaveText('Editing dog');
+  await expect(page.getByRole('combobox', { name: 'Breed' })).toHaveText('Golden Retriever');
+  await expect(page.getByTestId('saved-dog')).toHaveCount(1);
+  await shot(page, 'profile-after-wizard');
+});
+
+test('an owner adds a second dog, switches between them, edits one and deletes the other', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const { email, userId, ids } = await owner(request, baseURL, 'two', [rexFields()]);
+  await signInThroughTheApp(page, baseURL, email);
+  await openDogProfile(page);
+  await expect(page.getByLabel('Dog name', { exact: true })).toHaveValue('Rex');
+
+  // A second dog, its weight written with a decimal comma.
+  await page.getByRole('button', { name: 'Add dog' }).click();
+  await expect(page.getByTestId('form-mode')).toHaveText('New dog profile');
+  await page.getByLabel('Dog name', { exact: true }).fill('Luna');
+  await page.getByLabel('Weight kg').fill('12,5');
+  await page.getByRole('combobox', { name: 'Gender' }).click();
+  await page.getByRole('option', { name: 'Female' }).click();
+  await page.getByRole('button', { name: 'Save dog' }).click();
+  await expect(page.getByTestId('save-outcome')).toHaveText('Dog profile saved');
+  await expect(page.getByTestId('saved-dog')).toHaveCount(2);
+  await shot(page, 'profile-two-dogs');
+  const luna = (await storedDogs(request, baseURL, userId)).find((d) => d.name === 'Luna');
+  expect(luna).toMatchObject({ weight_kg: 12.5, gender: 'female' });
+
+  // Luna is active now; switch back to Rex and change his colour.
+  await page.getByRole('combobox', { name: 'Choose dog' }).click();
+  await page.getByRole('option', { name: 'Rex' }).click();
+  await expect(page.getByLabel('Dog name', { exact: true })).toHaveValue('Rex');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('brivano.prefs.active_dog_id')))
+    .toBe(JSON.stringify(ids[0]));
+  await page.getByLabel('Dog color').fill('brown');
+  await page.getByRole('button', { name: 'Birth date YYYY-MM-DD' }).click();
+  const picker = page.getByRole('dialog');
+  await expect(picker.locator('input[type="date"]')).toHaveValue('2020-01-01');
+  await picker.locator('input[type="date"]').fill('2021-03-05');
+  await shot(page, 'profile-date-picker');
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('textbox', { name: 'Birth date YYYY-MM-DD' })).toHaveValue(
+    '2021-03-05',
+  );
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page.getByTestId('save-outcome')).toHaveText('Dog profile saved');
+
+  await page.reload();
+  await openDogProfile(page);
+  await expect(page.getByLabel('Dog name', { exact: true })).toHaveValue('Rex');
+  await expect(page.getByLabel('Dog color')).toHaveValue('brown');
+  await expect(page.getByLabel('Microchip number')).toHaveValue('99112233');
+  await expect(page.getByRole('textbox', { name: 'Birth date YYYY-MM-DD' })).toHaveValue(
+    '2021-03-05',
+  );
+
+  // Delete Luna.
+  await page.getByRole('button', { name: 'Luna menu' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Delete dog?');
+  await expect(dialog).toContainText('Luna');
+  await shot(page, 'profile-delete-dialog');
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Dog deleted.')).toBeVisible();
+  await expect(page.getByTestId('saved-dog')).toHaveCount(1);
+  expect((await storedDogs(request, baseURL, userId)).map((d) => d.name)).toEqual(['Rex']);
+});
+
+test('a fourth dog is refused with the message, on the screen and by the service', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const three = ['Ace', 'Bo', 'Cleo'].map((name) => ({
+    ...rexFields(),
+    id: name.toLowerCase(),
+    name,
+  }));
+  const { email, userId } = await owner(request, baseURL, 'four', three);
+  const refused = await request.post(`${baseURL}/dogs`, {
+    data: { ...rexFields(), id: 'dora', name: 'Dora', owner_id: userId },
+    headers: { 'Accept-Language': 'de' },
+  });
+  expect(await refused.json()).toEqual({
+    status: 'error',
+    message: 'Du kannst bis zu 3 Hunde speichern.',
+  });
+
+  await signInThroughTheApp(page, baseURL, email);
+  await openDogProfile(page);
+  await expect(page.getByTestId('saved-dog')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Add dog' }).click();
+  await page.getByLabel('Dog name', { exact: true }).fill('Dora');
+  await page.getByRole('button', { name: 'Save dog' }).click();
+  await expect(page.getByTestId('save-outcome')).toHaveText('You can save up to 3 dogs.');
+  await expect(page.getByTestId('save-outcome')).toHaveAttribute('data-outcome', 'refused');
+  await shot(page, 'profile-fourth-refused');
+  expect(await storedDogs(request, baseURL, userId)).toHaveLength(3);
+});
+
+test('editing the dog in the wizard keeps what the wizard does not ask', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const { email, userId } = await owner(request, baseURL, 'edit', [rexFields()]);
+  await signInThroughTheApp(page, baseURL, email);
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Setup' }).click();
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await page.getByRole('button', { name: 'I already know my dog well' }).click();
+  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await expect(page.getByLabel('Dog name')).toHaveValue('Rex');
+  await page.getByLabel('Dog name').fill('Rex the Second');
+  const next = () => page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await next();
+  await next(); // gender as loaded
+  await next(); // age group from the birth date
+  await page.getByTestId('breeds-popular').getByRole('button', { name: 'Border Collie' }).click();
+  await next();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await next();
+  await next();
+  await page.getByRole('button', { name: 'Other' }).click();
+  await next();
+  await page.getByRole('button', { name: 'Socialization' }).click();
+  await next();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await page.getByRole('button', { name: 'FINISH' }).click();
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(
+    'The information for Rex will be changed. Do you want to continue?',
+  );
+  await shot(page, 'wizard-confirm');
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+
+  const [dog] = await storedDogs(request, baseURL, userId);
+  expect(dog).toMatchObject({
+    name: 'Rex the Second',
+    breed: 'Border Collie',
+    weight_kg: 31.5,
+    microchip_number: '99112233',
+    owner_name: 'Ana',
+    owner_phone: '+38970000000',
+    color: 'black',
+    passport_number: 'MK-1',
+    notes: 'calm',
+    birth_date: '2020-01-01',
+  });
+});
+
+test('a partner’s referral code is applied on the dog profile', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const code = `E2E${Date.now().toString(36).toUpperCase()}`;
+  // The partner's code, as partner creation stores it.
+  await run(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import Database from 'better-sqlite3';
+       const [file, code] = process.argv.slice(1);
+       const db = new Database(file);
+       db.prepare('INSERT INTO partner_referral_codes (code, partner_id, partner_name, created_at) VALUES (?, ?, ?, ?)')
+         .run(code, 'partner-e2e', 'Happy Paws Vet', new Date().toISOString());
+       db.close();`,
+      path.join(process.env.BRIVANO_E2E_DATA_DIR ?? '', 'brivano.sqlite'),
+      code,
+    ],
+    { cwd: path.join(repoRoot, 'service') },
+  );
+  const { email } = await owner(request, baseURL, 'referral', [rexFields()]);
+  await signInThroughTheApp(page, baseURL, email);
+  await openDogProfile(page);
+
+  const card = page.getByTestId('partner-referral-card');
+  await card.getByRole('button', { name: 'Apply code' }).click();
+  await expect(page.getByTestId('referral-outcome')).toHaveText('Enter a referral code.');
+  await expect(page.getByTestId('referral-outcome')).toHaveAttribute('data-outcome', 'refused');
+
+  await card.getByLabel('Referral code').fill('NO-SUCH-CODE');
+  await card.getByRole('button', { name: 'Apply code' }).click();
+  await expect(page.getByTestId('referral-outcome')).toHaveText(
+    'Referral code is invalid or could not be applied.',
+  );
+
+  await card.getByLabel('Referral code').fill(` ${code.toLowerCase()} `);
+  await card.getByRole('button', { name: 'Apply code' }).click();
+  await expect(page.getByTestId('referral-outcome')).toHaveText(
+    'Referral code applied: Happy Paws Vet.',
+  );
+  await expect(page.getByTestId('referral-outcome')).toHaveAttribute('data-outcome', 'ok');
+  await shot(page, 'profile-referral');
+  await card.getByRole('button', { name: 'Apply code' }).click();
+  await expect(page.getByTestId('referral-outcome')).toHaveText(
+    'Referral code already applied: Happy Paws Vet.',
+  );
+});
