@@ -44,6 +44,7 @@ export default defineConfig({
         '/admin',
         '/feeding',
         '/lost-dog',
+        '/health-documents',
       ].map((p) => [p, { target: serviceUrl, changeOrigin: false }]),
     ),
   },

@@ -57,7 +57,10 @@ test('a reply page whose call fails shows "Error:" and the error text', async ({
     route.fulfill({ json: { status: 'success', data: {} } }),
   );
   await page.goto(baseURL + '/');
-  await page.getByRole('button', { name: 'Health' }).first().click({ timeout: 15_000 });
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: 'Health', exact: true })
+    .click({ timeout: 15_000 });
   await expect(page.getByRole('alert')).toHaveText(
     'Error:\nException: GET /dogs/rex/vaccine-plan failed: 500',
     { timeout: 15_000 },

@@ -144,7 +144,7 @@ test('an owner opens the health tab and sees the counters, the plan, the calenda
   page.on('pageerror', (e) => errors.push(String(e)));
   const { day } = await signedInOwnerWithDogs(page, baseURL);
 
-  await page.getByRole('button', { name: 'Health' }).first().click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Health', exact: true }).click();
   await expect(page.getByText('Rex Health')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('German Shepherd • Male • 28.5 kg')).toBeVisible();
   await expect(metric(page, 'today')).toHaveText('1');
@@ -248,7 +248,7 @@ test('an owner confirms an overdue reminder and it moves to the completed histor
   baseURL,
 }) => {
   await signedInOwnerWithDogs(page, baseURL);
-  await page.getByRole('button', { name: 'Health' }).first().click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Health', exact: true }).click();
   const attention = page.getByTestId('attention-card');
   await expect(attention.getByText('OVERDUE 3d')).toBeVisible({ timeout: 15_000 });
   await attention.getByRole('button', { name: 'Confirm done' }).click();

@@ -6,10 +6,10 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { ServiceConfig } from './config.js';
+import { assertPrivateFilesUnserved, type ServiceConfig } from './config.js';
 import { migrateToLatest, openDatabase, type Db } from './db/index.js';
 import { installGuard } from './auth/guard.js';
-import { HttpError } from './http/errors.js';
+import { HttpError, SESSION_HEADER } from './http/errors.js';
 import { RateLimiter } from './http/rateLimit.js';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
 import { registerRoutes } from './routes/index.js';
@@ -29,10 +29,22 @@ export interface BuildOptions {
 
 const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
+/** The origin of an address ("https://host:port"), or null for none or a malformed one. */
+function originOf(address: string): string | null {
+  if (!address) return null;
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
 export async function buildApp(
   config: ServiceConfig,
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
+  assertPrivateFilesUnserved(config);
   if (config.databaseFile !== ':memory:')
     await fs.mkdir(path.dirname(config.databaseFile), { recursive: true });
   await fs.mkdir(config.dataDir, { recursive: true });
@@ -74,18 +86,28 @@ export async function buildApp(
   });
 
   if (config.allowedOrigins.length > 0) {
-    await app.register(cors, { origin: config.allowedOrigins, credentials: true });
+    await app.register(cors, {
+      origin: config.allowedOrigins,
+      credentials: true,
+      // Every method the app uses; the plugin's default leaves out PUT, PATCH and DELETE.
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      // The app must see that a session is gone, from another origin too.
+      exposedHeaders: [SESSION_HEADER],
+    });
   }
   await app.register(cookie);
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1, fields: 20 } });
 
-  // A state-changing request that says where it comes from must come from an allowed origin.
+  // A state-changing request that says where it comes from must come from an allowed
+  // origin: the service's own (as the request reached it, or its configured public
+  // address, which a proxy in front may not pass on) or one of the allow-list.
+  const publicOrigin = originOf(config.publicBaseUrl);
   app.addHook('onRequest', async (request) => {
     if (!STATE_CHANGING.has(request.method)) return;
     const origin = request.headers.origin;
     if (!origin) return;
-    const own = `${request.protocol}://${request.headers.host ?? ''}`;
-    if (origin !== own && !config.allowedOrigins.includes(origin)) {
+    const own = `${request.protocol}://${request.host}`;
+    if (origin !== own && origin !== publicOrigin && !config.allowedOrigins.includes(origin)) {
       throw new HttpError(403, 'Origin not allowed');
     }
   });

@@ -35,10 +35,18 @@ export interface ServiceConfig {
   trustProxy: boolean;
 }
 
-function intFrom(value: string | undefined, fallback: number): number {
+function intFrom(
+  name: string,
+  value: string | undefined,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
   if (value === undefined || value.trim() === '') return fallback;
   const n = Number(value);
-  if (!Number.isInteger(n)) throw new Error(`Not a whole number: ${value}`);
+  if (!Number.isInteger(n) || n < min || n > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, not ${value}`);
+  }
   return n;
 }
 
@@ -47,7 +55,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
   const appDirDefault = path.resolve(serviceRoot, '..', 'app', 'dist');
   return {
     host: env.HOST ?? '0.0.0.0',
-    port: intFrom(env.PORT, 8080),
+    port: intFrom('PORT', env.PORT, 8080, 0, 65535),
     dataDir,
     databaseFile: env.BRIVANO_DATABASE_FILE ?? path.join(dataDir, 'brivano.sqlite'),
     staticDir: path.resolve(env.BRIVANO_STATIC_DIR ?? path.join(serviceRoot, 'static')),
@@ -61,15 +69,50 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
-    scryptLogN: intFrom(env.BRIVANO_SCRYPT_LOG_N, 17),
+    // Password hashes name their cost; a check accepts at most 2^22.
+    scryptLogN: intFrom('BRIVANO_SCRYPT_LOG_N', env.BRIVANO_SCRYPT_LOG_N, 17, 1, 22),
     defaultTimeZone: env.BRIVANO_TIME_ZONE ?? 'Europe/Belgrade',
-    sessionDays: intFrom(env.BRIVANO_SESSION_DAYS, 90),
+    sessionDays: intFrom('BRIVANO_SESSION_DAYS', env.BRIVANO_SESSION_DAYS, 90, 1, 3650),
     publicBaseUrl: (env.BRIVANO_PUBLIC_BASE_URL ?? '').replace(/\/+$/, ''),
-    credentialRateLimit: intFrom(env.BRIVANO_CREDENTIAL_RATE_LIMIT, 10),
-    credentialRateWindowMs: intFrom(env.BRIVANO_CREDENTIAL_RATE_WINDOW_MS, 10 * 60 * 1000),
+    credentialRateLimit: intFrom(
+      'BRIVANO_CREDENTIAL_RATE_LIMIT',
+      env.BRIVANO_CREDENTIAL_RATE_LIMIT,
+      10,
+      1,
+      1_000_000,
+    ),
+    credentialRateWindowMs: intFrom(
+      'BRIVANO_CREDENTIAL_RATE_WINDOW_MS',
+      env.BRIVANO_CREDENTIAL_RATE_WINDOW_MS,
+      10 * 60 * 1000,
+      1000,
+      24 * 3600 * 1000,
+    ),
     logLevel: env.LOG_LEVEL ?? 'info',
     trustProxy: env.BRIVANO_TRUST_PROXY === 'true',
   };
+}
+
+function isInside(folder: string, file: string): boolean {
+  const rel = path.relative(folder, file);
+  return rel === '' || (rel !== '..' && !rel.startsWith(`..${path.sep}`) && !path.isAbsolute(rel));
+}
+
+/**
+ * Refuses a configuration that would serve private files: the database, the outbox and
+ * the uploaded documents must lie outside the static folder and the app's folder.
+ */
+export function assertPrivateFilesUnserved(config: ServiceConfig): void {
+  const served = [config.staticDir, config.appDir].filter((d): d is string => d !== null);
+  const privateFolders = [config.outboxDir, config.documentsDir, config.uploadsDir];
+  const kept = [config.dataDir, ...privateFolders];
+  if (config.databaseFile !== ':memory:') kept.push(path.resolve(config.databaseFile));
+  for (const folder of served) {
+    const clash =
+      kept.find((file) => isInside(folder, file)) ??
+      privateFolders.find((file) => isInside(file, folder));
+    if (clash) throw new Error(`The served folder ${folder} must not hold ${clash}`);
+  }
 }
 
 /** A configuration for tests: in-memory database, temporary data folder, cheap hashing. */

@@ -422,6 +422,62 @@ describe('changing reminders and vaccines', () => {
     expect(titles(list.json().data)).toEqual(['B', 'A2']);
   });
 
+  it('checks a change against another record’s original date only when the change names one', async () => {
+    const dogId = await makeDog(owner);
+    const a = await addReminder(owner, dogId, { title: 'Vet A', due_date: '2025-06-01' });
+    const b = await addReminder(owner, dogId, { title: 'Vet B', due_date: '2025-06-01' });
+    // Both moved away from the same day: both now keep it as their original date.
+    await call(owner, 'POST', `/reminders/${a.data.id}/reschedule`, { due_date: '2025-06-10' });
+    await call(owner, 'POST', `/reminders/${b.data.id}/reschedule`, { due_date: '2025-06-12' });
+    const change = (fields: Record<string, unknown>) =>
+      call(owner, 'PUT', `/reminders/${b.data.id}`, {
+        id: b.data.id,
+        dog_id: dogId,
+        title: 'Vet B',
+        reminder_type: 'vet_check',
+        due_date: '2025-06-12',
+        notify_push: true,
+        notify_email: false,
+        completed: false,
+        notes: 'Bring the booklet',
+        ...fields,
+      });
+    const edited = (await change({})).json();
+    expect(edited).toMatchObject({
+      duplicate: false,
+      data: { notes: 'Bring the booklet', original_due_date: '2025-06-01' },
+    });
+    const named = (await change({ original_due_date: '2025-06-01', notes: 'x' })).json();
+    expect(named).toMatchObject({ duplicate: true, data: { id: a.data.id } });
+    const stored = await call(owner, 'GET', `/dogs/${dogId}/reminders`);
+    expect(
+      (stored.json().data as Array<Record<string, unknown>>).find((r) => r.id === b.data.id),
+    ).toMatchObject({ notes: 'Bring the booklet' });
+  });
+
+  it('confirms a reminder on the day sent, else today, and keeps that day', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    const dogId = await makeDog(owner);
+    for (const [body, day] of [
+      [{ completed_date: '2025-06-14' }, '2025-06-14'],
+      [{}, '2025-06-15'],
+      [{ completed_date: null }, '2025-06-15'],
+    ] as const) {
+      const made = await addReminder(owner, dogId, {});
+      const res = await call(owner, 'POST', `/reminders/${made.data.id}/complete`, body);
+      expect(res.json().data).toMatchObject({
+        completed: true,
+        status: 'completed',
+        completed_date: day,
+      });
+    }
+    const made = await addReminder(owner, dogId, {});
+    const bad = await call(owner, 'POST', `/reminders/${made.data.id}/complete`, {
+      completed_date: '2025-02-30',
+    });
+    expect(bad.statusCode).toBe(400);
+  });
+
   it('de-duplicates vaccine records on type (any case) and received day', async () => {
     const dogId = await makeDog(owner);
     const save = async (type: string, received: string) =>
@@ -470,6 +526,7 @@ describe('ownership', () => {
       vaccine_type: 'Rabies',
       received_date: '2025-01-10',
     });
+    const strangerDog = await makeDog(stranger);
     const reminderBody = {
       dog_id: dogId,
       title: 'Theirs',
@@ -483,6 +540,8 @@ describe('ownership', () => {
       ['GET', `/vaccines/${dogId}`],
       ['POST', '/reminders', reminderBody],
       ['PUT', `/reminders/${rid}`, { ...reminderBody, dog_id: '' }],
+      // Naming a dog of one's own does not open another account's reminder.
+      ['PUT', `/reminders/${rid}`, { ...reminderBody, dog_id: strangerDog }],
       ['DELETE', `/reminders/${rid}`],
       ['POST', `/reminders/${rid}/complete`, { completed_date: '2025-06-01' }],
       ['POST', `/reminders/${rid}/reschedule`, { due_date: '2025-07-01' }],

@@ -6,12 +6,13 @@ import type { ReactElement } from 'react';
 import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import { BreedsPage } from '../pages/dogs/BreedsPage';
+import { DashboardPage } from '../pages/dogs/DashboardPage';
 
 // Tab pages, shown inside the shell, titled with their tab's label.
 
 /** Tab 0: the home dashboard. */
 export function dashboardTab(code: string): ReactElement {
-  return <InterimBody title={BrivanoI18n.t(code, 'home')} languageCode={code} />;
+  return <DashboardPage languageCode={code} />;
 }
 
 /** Tab 3: the breeds catalogue. */

@@ -44,6 +44,9 @@ export function installGuard(app: FastifyInstance): void {
       } else if (found) {
         request.actor = found.user;
         request.sessionIdHash = found.idHash;
+        // The browser keeps the cookie only as long as it was told: a renewed session
+        // sends it again, or a session in daily use would still end 90 days after sign-in.
+        if (found.renewed) setSessionCookie(request, reply, cookie);
       }
     }
     if (!isApiRoute || routeConfig.public) return;

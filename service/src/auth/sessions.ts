@@ -27,13 +27,14 @@ export async function createSession(db: Db, userId: string, days: number): Promi
 
 /**
  * Finds the account of a session id; an expired session is removed. A session in use
- * is renewed at most once an hour, so reads do not turn into a write on every call.
+ * is renewed at most once an hour, so reads do not turn into a write on every call;
+ * `renewed` tells the caller to send the cookie again with its new lifetime.
  */
 export async function resolveSession(
   db: Db,
   id: string,
   days: number,
-): Promise<{ user: UsersTable; idHash: string } | null> {
+): Promise<{ user: UsersTable; idHash: string; renewed: boolean } | null> {
   const idHash = hashSessionId(id);
   const row = await db
     .selectFrom('sessions')
@@ -51,7 +52,8 @@ export async function resolveSession(
     await db.deleteFrom('sessions').where('id_hash', '=', idHash).execute();
     return null;
   }
-  if (now - Date.parse(row.session_used_at) > 3_600_000) {
+  const renewed = now - Date.parse(row.session_used_at) > 3_600_000;
+  if (renewed) {
     await db
       .updateTable('sessions')
       .set({
@@ -62,7 +64,7 @@ export async function resolveSession(
       .execute();
   }
   const { session_expires_at: _e, session_used_at: _u, ...user } = row;
-  return { user, idHash };
+  return { user, idHash, renewed };
 }
 
 export async function endSession(db: Db, idHash: string): Promise<void> {

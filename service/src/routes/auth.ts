@@ -73,15 +73,6 @@ export async function authRoutes(instance: FastifyInstance): Promise<void> {
   const accountFailures = new FailureGate(credentialLimiter);
   const addressFailures = new FailureGate(addressLimiter);
 
-  // The reset page's form posts form fields.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 16 * 1024 },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
-    },
-  );
-
   /** An envelope refusal in the request's language. */
   const refuse = (
     request: FastifyRequest,
@@ -381,34 +372,48 @@ export async function authRoutes(instance: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post(
-    '/auth/reset-password',
-    {
-      config: { public: true },
-      schema: {
-        body: Type.Object({
-          token: Text(500),
-          password: Text(1024),
-          confirmation: Text(1024),
-        }),
+  // The reset page's form posts form fields. Only this route reads them: every other
+  // route takes JSON, so a plain HTML form on another site cannot drive it.
+  await app.register(async (scope) => {
+    const formRoutes = scope.withTypeProvider<TypeBoxTypeProvider>();
+    formRoutes.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 16 * 1024 },
+      (_request, body, done) => {
+        done(null, Object.fromEntries(new URLSearchParams(String(body))));
       },
-    },
-    async (request, reply) => {
-      const { token, password, confirmation } = request.body;
-      const user = await accountOfResetToken(app.db, token);
-      const language = pageLanguage(request, user);
-      if (!user) return sendPage(reply, renderResetPage({ language, invalid: true }));
-      const form = (error: string) => sendPage(reply, renderResetPage({ language, token, error }));
-      const wait = countRequest(`reset:${user.id}`, request);
-      if (wait !== null) return form(textIn(ACCOUNT_MESSAGES, 'too_many', language));
-      if (password !== confirmation) return form(textIn(RESET_PAGE_TEXTS, 'mismatch', language));
-      if (!meetsSignupPasswordRule(password))
-        return form(textIn(ACCOUNT_MESSAGES, 'password_rule', language));
-      const passwordHash = await hashPassword(password, app.config.scryptLogN);
-      const done = await resetPasswordWithToken(app.db, token, user.id, passwordHash);
-      return sendPage(reply, renderResetPage({ language, done, invalid: !done }));
-    },
-  );
+    );
+
+    formRoutes.post(
+      '/auth/reset-password',
+      {
+        config: { public: true },
+        schema: {
+          body: Type.Object({
+            token: Text(500),
+            password: Text(1024),
+            confirmation: Text(1024),
+          }),
+        },
+      },
+      async (request, reply) => {
+        const { token, password, confirmation } = request.body;
+        const user = await accountOfResetToken(app.db, token);
+        const language = pageLanguage(request, user);
+        if (!user) return sendPage(reply, renderResetPage({ language, invalid: true }));
+        const form = (error: string) =>
+          sendPage(reply, renderResetPage({ language, token, error }));
+        const wait = countRequest(`reset:${user.id}`, request);
+        if (wait !== null) return form(textIn(ACCOUNT_MESSAGES, 'too_many', language));
+        if (password !== confirmation) return form(textIn(RESET_PAGE_TEXTS, 'mismatch', language));
+        if (!meetsSignupPasswordRule(password))
+          return form(textIn(ACCOUNT_MESSAGES, 'password_rule', language));
+        const passwordHash = await hashPassword(password, app.config.scryptLogN);
+        const done = await resetPasswordWithToken(app.db, token, user.id, passwordHash);
+        return sendPage(reply, renderResetPage({ language, done, invalid: !done }));
+      },
+    );
+  });
 
   app.post(
     '/auth/change-password',

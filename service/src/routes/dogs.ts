@@ -46,7 +46,7 @@ const DOG_MESSAGES: MessageTable<'max_dogs'> = {
     it: 'Puoi salvare fino a 3 cani.',
     fr: 'Vous pouvez enregistrer jusqu’à 3 chiens.',
     es: 'Puedes guardar hasta 3 perros.',
-    pt: 'Podes guardar até 3 cães.',
+    pt: 'Pode guardar até 3 cães.',
     da: 'Du kan gemme op til 3 hunde.',
     pl: 'Możesz zapisać maksymalnie 3 psy.',
     mk: 'Можеш да зачуваш најмногу 3 кучиња.',
@@ -180,7 +180,11 @@ export async function dogRoutes(server: FastifyInstance): Promise<void> {
   // The owner's dogs, in the order they were added.
   app.get(
     '/dogs',
-    { schema: { querystring: Type.Object({ owner_id: Type.Optional(Type.String()) }) } },
+    {
+      schema: {
+        querystring: Type.Object({ owner_id: Type.Optional(Type.String({ maxLength: 64 })) }),
+      },
+    },
     async (request) => {
       const actor = assertActs(request, request.query.owner_id);
       const rows = await app.db

@@ -474,14 +474,22 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
         throw badRequest('Invalid request: a reminder cannot move to another dog');
       }
       const title = requiredTitle(body.title);
-      const dates = reminderDates({
-        ...body,
-        original_due_date: body.original_due_date ?? stored.original_due_date,
-      });
+      const sent = reminderDates(body);
+      // A change that names no original date keeps the stored one; only a named one takes
+      // part in the duplicate check, as for a new reminder.
+      const dates = isNoteType(body.reminder_type)
+        ? sent
+        : {
+            ...sent,
+            original_due_date:
+              body.original_due_date === undefined || body.original_due_date === null
+                ? stored.original_due_date
+                : sent.original_due_date,
+          };
       const today = requestToday(request);
       const duplicate = await findDuplicate(
         app.db,
-        { dog_id: stored.dog_id, reminder_type: body.reminder_type, title, ...dates },
+        { dog_id: stored.dog_id, reminder_type: body.reminder_type, title, ...sent },
         stored.id,
       );
       if (duplicate) {

@@ -183,7 +183,7 @@ const DOG_DELETE_TEXTS: TextTable = {
     sr: 'Ovim će profil psa biti obrisan.',
     hr: 'Ovime će se izbrisati profil psa.',
     pl: 'Spowoduje to usunięcie profilu psa.',
-    da: 'Dette sletter hundens profil.',
+    da: 'Dette sletter hundeprofilen.',
     pt: 'Isto vai eliminar o perfil do cão.',
   },
   cancel: {
@@ -239,7 +239,7 @@ const DOG_LIMIT_TEXTS: TextTable = {
     hr: 'Možeš spremiti najviše 3 psa.',
     pl: 'Możesz zapisać maksymalnie 3 psy.',
     da: 'Du kan gemme op til 3 hunde.',
-    pt: 'Podes guardar até 3 cães.',
+    pt: 'Pode guardar até 3 cães.',
   },
 };
 
@@ -310,8 +310,8 @@ const LOCAL_BREED_NAMES: TextTable = {
     sr: 'Nemački ovčar',
     hr: 'Njemački ovčar',
     pl: 'Owczarek niemiecki',
-    da: 'Schæferhund',
-    pt: 'Pastor alemão',
+    da: 'Tysk schæferhund',
+    pt: 'Pastor-alemão',
   },
   border_collie: {
     en: 'Border Collie',
@@ -349,7 +349,7 @@ const LOCAL_BREED_NAMES: TextTable = {
     sr: 'Mešanac',
     hr: 'Mješanac',
     pl: 'Mieszaniec',
-    da: 'Blanding',
+    da: 'Blandingshund',
     pt: 'Rafeiro',
   },
 };

@@ -308,7 +308,8 @@ export function localBreedName(code: string, breed: unknown): string {
 
 /** The dog card's second line: breed • gender • weight kg. */
 export function dogCardLine(code: string, dog: DogLike): string {
-  const weight = dog.weight_kg === undefined || dog.weight_kg === null ? '-' : textOf(dog.weight_kg);
+  const weight =
+    dog.weight_kg === undefined || dog.weight_kg === null ? '-' : textOf(dog.weight_kg);
   return `${localBreedName(code, dog.breed)} • ${localGenderName(code, dog.gender)} • ${weight} kg`;
 }
 

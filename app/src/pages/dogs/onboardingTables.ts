@@ -1154,7 +1154,7 @@ const translatedDialogTexts: Readonly<
       'Dane psa ' + name + ' zostaną zmienione. Czy chcesz kontynuować?',
     continueText: 'Kontynuuj',
     cancelText: 'Anuluj',
-    maxDogsText: 'Nie możesz dodać więcej niż 3 psów.',
+    maxDogsText: 'Nie możesz dodać więcej niż 3 psy.',
   },
   da: {
     editConfirmTitle: 'Bekræft ændringer',

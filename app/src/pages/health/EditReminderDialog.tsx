@@ -23,6 +23,7 @@ import { reminderUpdateBody, sendReminderUpdate } from './healthEntry';
 import type { ReminderFormValues } from './healthForms';
 import { textOf, type JsonMap } from './healthLists';
 import {
+  defaultReminderTitleForType,
   healthLocalText,
   healthNoteFormText,
   healthReminderMenuText,
@@ -32,12 +33,18 @@ import {
   reminderTypeLabel,
 } from './healthRecordTexts';
 
-/** The dialog's first values: the shown title, the stored date and notes, a known type. */
+/**
+ * The dialog's first values: the record's own title (a built-in one such as "Next vaccine
+ * reminder" in the reader's language), the stored date and notes, and a known type. A
+ * record without a title starts from the default title of its type.
+ */
 export function editDialogValues(code: string, record: JsonMap): ReminderFormValues {
-  const type = textOf(record.reminder_type);
+  const stored = textOf(record.reminder_type);
+  const type = (REMINDER_TYPES as readonly string[]).includes(stored) ? stored : 'vaccine';
+  const title = healthPlanDisplayTitle(code, { title: textOf(record.title) });
   return {
-    type: (REMINDER_TYPES as readonly string[]).includes(type) ? type : 'vaccine',
-    title: healthPlanDisplayTitle(code, record),
+    type,
+    title: title.trim() !== '' ? title : defaultReminderTitleForType(code, type),
     dueDate: textOf(record.due_date),
     notes: textOf(record.notes),
   };
@@ -86,7 +93,9 @@ function EditReminderDialog({
         <EditNotificationsIcon sx={{ color: '#D4941E' }} />
         {healthReminderMenuText(code, 'edit')}
       </DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
+      <DialogContent
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
+      >
         <TextField
           select
           fullWidth

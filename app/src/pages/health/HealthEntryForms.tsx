@@ -50,6 +50,7 @@ function FormCard({
   subtitle,
   expanded,
   onExpandedChange,
+  onEntered,
   children,
 }: {
   cardRef: Ref<HTMLDivElement>;
@@ -59,6 +60,7 @@ function FormCard({
   subtitle: string;
   expanded: boolean;
   onExpandedChange: (expanded: boolean) => void;
+  onEntered?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -67,6 +69,7 @@ function FormCard({
       data-testid={testId}
       expanded={expanded}
       onChange={(_event, value) => onExpandedChange(value)}
+      slotProps={{ transition: { onEntered } }}
       disableGutters
       sx={{
         mt: 2,
@@ -158,6 +161,8 @@ export interface FormCardProps<T extends object> {
   cardRef: Ref<HTMLDivElement>;
   expanded: boolean;
   onExpandedChange: (expanded: boolean) => void;
+  /** Runs when the card has finished expanding. */
+  onExpanded?: () => void;
   saving: boolean;
   onSave: () => void;
   onClose: () => void;
@@ -178,6 +183,7 @@ export function VaccineFormCard(props: FormCardProps<VaccineFormValues>) {
       subtitle={healthUiText(code, 'vaccine_subtitle')}
       expanded={props.expanded}
       onExpandedChange={props.onExpandedChange}
+      onEntered={props.onExpanded}
     >
       <TextField
         label={t('vaccine_type')}
@@ -255,6 +261,7 @@ export function ReminderFormCard(props: ReminderFormCardProps) {
       subtitle={HealthTranslations.t(code, 'reminder_create_subtitle')}
       expanded={props.expanded}
       onExpandedChange={props.onExpandedChange}
+      onEntered={props.onExpanded}
     >
       <TextField
         select

@@ -15,7 +15,6 @@ import { HealthDateField } from './HealthEntryForms';
 import { dateInDaysText } from './healthDates';
 import { healthNoteTypeLabelText } from './healthEntryTexts';
 import { useFormValues, type FormStore, type ReminderFormValues } from './healthForms';
-import { HEALTH_NOTE_TYPES } from './healthLists';
 import {
   defaultReminderTitleForType,
   healthLocalText,
@@ -26,6 +25,7 @@ import {
 } from './healthRecordTexts';
 
 const SHEET_REMINDER_TYPES = REMINDER_TYPES.filter((type) => !isHealthNoteType(type));
+const SHEET_NOTE_TYPES = REMINDER_TYPES.filter((type) => isHealthNoteType(type));
 
 /** A type chosen in the sheet: its default title; no date for a note, a date for a reminder. */
 export function sheetTypeChange(
@@ -57,7 +57,7 @@ function ReminderSheet({
 }) {
   const values = useFormValues(form);
   const note = isHealthNoteType(values.type);
-  const types: readonly string[] = note ? HEALTH_NOTE_TYPES : SHEET_REMINDER_TYPES;
+  const types: readonly string[] = note ? SHEET_NOTE_TYPES : SHEET_REMINDER_TYPES;
   const accent = note ? '#8B5CC9' : '#D4941E';
   return (
     <Box

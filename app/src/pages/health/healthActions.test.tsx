@@ -100,6 +100,18 @@ describe('reschedule', () => {
     expect(ctx.reload).toHaveBeenCalledOnce();
   });
 
+  it('takes a reply that says it failed as a failure and leaves the record as it was', async () => {
+    fakeHttp(() => ({ json: { status: 'error', message: 'Invalid request' } }));
+    const ctx = context();
+    const item: Record<string, unknown> = { id: 'r1', due_date: '2025-10-20' };
+    const done = rescheduleReminderAction(ctx, item);
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await done;
+    expect(await screen.findByText('Exception: Invalid request')).toBeTruthy();
+    expect(item).toEqual({ id: 'r1', due_date: '2025-10-20' });
+    expect(ctx.reload).not.toHaveBeenCalled();
+  });
+
   it('refuses a day before today and sends nothing when the picker is cancelled', async () => {
     const { requests } = fakeHttp(() => ({ json: { status: 'success' } }));
     const done = rescheduleReminderAction(context(), { id: 'r1' });

@@ -27,8 +27,7 @@ function clampOffset(scroller: Element, target: number): number {
 
 /** Where the top of `element` lies in the scrolled content of `scroller`. */
 export function offsetWithin(scroller: Element, element: Element): number {
-  const base =
-    scroller === document.scrollingElement ? 0 : scroller.getBoundingClientRect().top;
+  const base = scroller === document.scrollingElement ? 0 : scroller.getBoundingClientRect().top;
   return scroller.scrollTop + element.getBoundingClientRect().top - base;
 }
 
@@ -52,27 +51,38 @@ export function jumpTo(scroller: Element, target: number): void {
   scroller.scrollTop = clampOffset(scroller, target);
 }
 
-/** Scrolls `scroller` to `target` (clamped to its range) over `durationMs`. */
+/**
+ * Scrolls `scroller` to `target` over `durationMs`. The target is kept within the range
+ * at every frame, so content that grows meanwhile (a card that expands) lets the move
+ * go on to where it was meant to end.
+ */
 export function animateScrollTo(
   scroller: Element,
   target: number,
   durationMs: number,
   curve: (t: number) => number = easeOutCubic,
 ): void {
-  const end = clampOffset(scroller, target);
   const start = scroller.scrollTop;
-  if (end === start) return;
+  if (start === target) return;
   if (typeof requestAnimationFrame === 'undefined') {
-    jumpTo(scroller, end);
+    jumpTo(scroller, target);
     return;
   }
   const move = nextMove++;
   running.set(scroller, move);
   const began = performance.now();
+  let placed = start;
   const step = (time: number) => {
     if (running.get(scroller) !== move) return;
+    // Someone else moved the page (the user, or a jump): the move gives way.
+    if (Math.abs(scroller.scrollTop - placed) > 1) {
+      running.delete(scroller);
+      return;
+    }
     const t = Math.min(1, Math.max(0, (time - began) / durationMs));
+    const end = clampOffset(scroller, target);
     scroller.scrollTop = start + (end - start) * curve(t);
+    placed = scroller.scrollTop;
     if (t < 1) requestAnimationFrame(step);
     else running.delete(scroller);
   };

@@ -1,0 +1,395 @@
+import path from 'node:path';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { test, expect, mailsTo } from '../support/fixtures.js';
+
+const PASSWORD = 'Home-Paws42';
+
+let seq = 0;
+function uniqueEmail(tag: string): string {
+  seq += 1;
+  return `dashboard.${tag}.${process.pid}.${seq}.${Date.now()}@example.com`;
+}
+
+/** The six digits of the newest code mailed to an address. */
+async function mailedCode(address: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(() => {
+      const body = mailsTo(address).at(-1)?.split('\r\n\r\n').slice(1).join('\n') ?? '';
+      code = /\b(\d{6})\b/.exec(body)?.[1];
+      return code;
+    })
+    .toBeTruthy();
+  return code!;
+}
+
+/** A verified account made through the service's sign-up and the mailed code. */
+async function verifiedAccount(request: APIRequestContext, baseURL: string): Promise<string> {
+  const email = uniqueEmail('owner');
+  const signup = await request.post(`${baseURL}/auth/signup`, {
+    data: {
+      name: 'Home Owner',
+      email,
+      phone: '+38970123456',
+      country: 'North Macedonia',
+      password: PASSWORD,
+      language: 'en',
+    },
+  });
+  expect((await signup.json()).status).toBe('verification_required');
+  const verify = await request.post(`${baseURL}/auth/verify-email`, {
+    data: { email, code: await mailedCode(email) },
+  });
+  expect((await verify.json()).status).toBe('success');
+  return email;
+}
+
+/** Today in the zone the browser and the service use. */
+function today(): string {
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Belgrade',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+}
+
+function addDays(date: string, days: number): string {
+  const d = new Date(`${date}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + days);
+  return d.toISOString().slice(0, 10);
+}
+
+async function post(page: Page, baseURL: string, route: string, data: object) {
+  const res = await page.request.post(`${baseURL}${route}`, { data });
+  expect(res.status(), await res.text()).toBe(200);
+  return (await res.json()) as { data: Record<string, unknown> };
+}
+
+/** A screenshot for looking over the screen, in BRIVANO_E2E_SHOTS when set. */
+async function shot(page: Page, name: string, at?: Locator) {
+  const dir = process.env.BRIVANO_E2E_SHOTS ?? test.info().outputDir;
+  if (at) await at.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: path.join(dir, `dashboard-${name}.png`) });
+}
+
+/** The page on top of the stack, and how many pages the stack holds. */
+const topPage = (page: Page) => page.locator('[data-page-depth]').last();
+const depth = (page: Page) => page.locator('[data-page-depth]').count();
+const dashboard = (page: Page) => topPage(page).getByTestId('dashboard-page');
+const navButton = (page: Page, label: string) =>
+  topPage(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
+const selectedTab = (page: Page) =>
+  topPage(page).getByRole('navigation').locator('button[aria-pressed="true"]');
+
+/** Signs a new account in through the app; gives the page errors seen from then on. */
+async function signIn(page: Page, baseURL: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const email = await verifiedAccount(page.request, baseURL);
+  await page.goto(baseURL + '/');
+  await page.evaluate(() => localStorage.setItem('brivano.prefs.brivano_onboarding_done', 'true'));
+  await page.goto(baseURL + '/');
+  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('English', { exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+  return errors;
+}
+
+/** Two dogs and a spread of reminders, made by the browser's session. */
+async function seedDogs(page: Page, baseURL: string) {
+  const day = today();
+  const rex = await post(page, baseURL, '/dogs', {
+    id: 'rex',
+    name: 'Rex',
+    breed: 'german_shepherd',
+    gender: 'male',
+    birth_date: addDays(day, -900),
+    weight_kg: 28.5,
+  });
+  const max = await post(page, baseURL, '/dogs', {
+    id: 'max',
+    name: 'Max',
+    breed: 'beagle',
+    gender: 'female',
+    birth_date: addDays(day, -400),
+    weight_kg: 12,
+  });
+  const rexId = String(rex.data.id);
+  const maxId = String(max.data.id);
+  let n = 0;
+  const reminder = (dogId: string, type: string, due: string, notes = '') =>
+    post(page, baseURL, '/reminders', {
+      id: `reminder_${dogId}_${(n += 1)}_${Date.now()}`,
+      dog_id: dogId,
+      title: `Item ${n}`,
+      reminder_type: type,
+      due_date: due,
+      notify_push: true,
+      notify_email: false,
+      completed: false,
+      notes,
+    });
+  await reminder(rexId, 'deworming', addDays(day, -3)); // overdue: counted
+  await reminder(rexId, 'vet_check', addDays(day, 12)); // counted
+  await reminder(rexId, 'dental', addDays(day, 45)); // beyond 30 days
+  const done = await reminder(rexId, 'flea_tick', addDays(day, -1));
+  await post(page, baseURL, `/reminders/${done.data.id}/complete`, { completed_date: day });
+  await reminder(rexId, 'allergy', '', 'Chicken'); // a note
+  await reminder(maxId, 'vaccine', day); // counted
+  return { rexId, maxId, due: 3 };
+}
+
+/** Builds the home page anew: another tab, then home again. */
+async function reloadHome(page: Page) {
+  await navButton(page, 'Breeds').click();
+  await navButton(page, 'Home').click();
+  await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+}
+
+test('with two dogs the banner names both, the counts match, and a dog card opens that dog', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = await signIn(page, baseURL);
+  // No dog yet: the invitation to make one.
+  await expect(dashboard(page).getByTestId('dashboard-welcome-line')).toHaveText(
+    'Create your first dog profile to start health, feeding, training and QR protection.',
+  );
+  await expect(dashboard(page).getByRole('button', { name: /^Care/ })).toContainText('Setup');
+  await shot(page, 'no-dog');
+
+  const { maxId, due } = await seedDogs(page, baseURL);
+  await reloadHome(page);
+  const home = dashboard(page);
+  const line = home.getByTestId('dashboard-welcome-line');
+  await expect(line).toHaveText('All dogs\nRex • Max', { useInnerText: true });
+  await expect(home.getByRole('button', { name: /^Care/ })).toContainText('Active');
+  await expect(home.getByRole('button', { name: /^Due/ })).toContainText(`${due} reminders`);
+  await shot(page, 'two-dogs');
+
+  const cards = home.getByTestId('dashboard-dog-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toContainText('Rex');
+  await expect(cards.nth(0)).toContainText('German Shepherd • Male • 28.5 kg');
+  await expect(cards.nth(1)).toContainText('Beagle • Female • 12 kg');
+  // The first dog became the active one.
+  await expect(cards.nth(0)).toHaveAttribute('data-selected', 'true');
+  await expect(cards.nth(1)).toHaveAttribute('data-selected', 'false');
+
+  // The counts are the service's.
+  const breeds = await (await page.request.get(`${baseURL}/breeds`)).json();
+  const breedsCount = Object.keys(breeds.data as object).length;
+  const summary = (
+    await (await page.request.get(`${baseURL}/dashboard/summary?days_ahead=30`)).json()
+  ).data;
+  expect(summary).toEqual({
+    dogs_count: 2,
+    breeds_count: breedsCount,
+    training_lessons_count: 0,
+    lost_dog_scans_count: 0,
+    due_reminders_count: due,
+  });
+  await expect(home.getByTestId('overview-dogs-value')).toHaveText('2');
+  await expect(home.getByTestId('overview-breeds-value')).toHaveText(String(breedsCount));
+  await expect(home.getByTestId('overview-training-value')).toHaveText('0');
+  await expect(home.getByTestId('overview-qr-value')).toHaveText('0');
+  await shot(page, 'overview', home.getByTestId('overview-qr'));
+
+  // The second dog's card: that dog becomes active and its profile opens above.
+  const before = await depth(page);
+  await cards.nth(1).click();
+  await expect.poll(() => depth(page)).toBe(before + 1);
+  await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Dog');
+  await expect(topPage(page).getByTestId('dog-header-name')).toHaveText('Max');
+  expect(await page.evaluate(() => localStorage.getItem('brivano.prefs.active_dog_id'))).toBe(
+    JSON.stringify(maxId),
+  );
+  await shot(page, 'dog-profile-pushed');
+
+  // Back to the home page below, then a fresh home page shows the new active dog.
+  await page.goBack();
+  await expect.poll(() => depth(page)).toBe(before);
+  await reloadHome(page);
+  await expect(dashboard(page).getByTestId('dashboard-dog-card').nth(1)).toHaveAttribute(
+    'data-selected',
+    'true',
+  );
+  expect(errors).toEqual([]);
+});
+
+type Opens = { tab: string; how: 'push' | 'replace' } | { page: string; how: 'push' };
+
+test('each tile opens the tab or page it names, above the shell or in its place', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = await signIn(page, baseURL);
+  const tiles: Array<[string, (home: Locator) => Locator, Opens]> = [
+    [
+      'the care pill',
+      (h) => h.getByRole('button', { name: /^Care/ }),
+      { tab: 'Health', how: 'push' },
+    ],
+    [
+      'the due pill',
+      (h) => h.getByRole('button', { name: /^Due/ }),
+      { tab: 'Health', how: 'push' },
+    ],
+    ...(
+      [
+        ['Feed', 'Feed'],
+        ['Training', 'Training'],
+        ['Health', 'Health'],
+      ] as const
+    ).map(
+      ([row, tab]) =>
+        [
+          `the plan row ${row}`,
+          (h: Locator) => h.getByTestId('dashboard-care-plan').getByRole('button', { name: row }),
+          { tab, how: 'push' },
+        ] as [string, (home: Locator) => Locator, Opens],
+    ),
+    ...(
+      [
+        ['Health', 'Health'],
+        ['Training', 'Training'],
+        ['Feed', 'Feed'],
+        ['Games', 'Games'],
+        ['Grooming', 'More'],
+      ] as const
+    ).map(
+      ([title, tab]) =>
+        [
+          `the quick action ${title}`,
+          (h: Locator) => h.getByTestId('quick-action').and(h.getByLabel(title, { exact: true })),
+          { tab, how: 'replace' },
+        ] as [string, (home: Locator) => Locator, Opens],
+    ),
+    [
+      'the quick action Partners',
+      (h) => h.getByTestId('quick-action').and(h.getByLabel('Partners', { exact: true })),
+      { page: 'Partners', how: 'push' },
+    ],
+    ['the Dogs count', (h) => h.getByTestId('overview-dogs'), { tab: 'Dog', how: 'replace' }],
+    [
+      'the Breeds count',
+      (h) => h.getByTestId('overview-breeds'),
+      { tab: 'Breeds', how: 'replace' },
+    ],
+    [
+      'the Training count',
+      (h) => h.getByTestId('overview-training'),
+      { tab: 'Training', how: 'replace' },
+    ],
+    ['the QR scans count', (h) => h.getByTestId('overview-qr'), { page: 'QR scans', how: 'push' }],
+  ];
+  // Nobody here is a business partner or an admin: no tile of that kind.
+  await expect(dashboard(page).getByTestId('quick-action')).toHaveCount(6);
+  await shot(page, 'quick-actions', dashboard(page).getByTestId('quick-action').nth(3));
+
+  for (const [label, find, opens] of tiles) {
+    await test.step(label, async () => {
+      const before = await depth(page);
+      await find(dashboard(page)).click();
+      if (opens.how === 'push') await expect.poll(() => depth(page)).toBe(before + 1);
+      if ('tab' in opens) {
+        await expect(selectedTab(page)).toHaveAttribute('aria-label', opens.tab);
+      } else {
+        await expect(topPage(page).getByTestId('interim-page')).toContainText(opens.page);
+        await expect(topPage(page).getByRole('heading', { name: opens.page })).toBeVisible();
+      }
+      if (opens.how === 'replace') {
+        // The new shell took the old one's place: the stack is as deep as before.
+        expect(await depth(page)).toBe(before);
+        await navButton(page, 'Home').click();
+      } else {
+        await page.goBack();
+        await expect.poll(() => depth(page)).toBe(before);
+      }
+      await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+    });
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a nearby card asks the URL launcher for the map search of its phrase', async ({
+  page,
+  baseURL,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return {} as Window;
+    }) as typeof window.open;
+  });
+  const errors = await signIn(page, baseURL);
+  const cards = dashboard(page).getByTestId('nearby-place-card');
+  await expect(cards).toHaveCount(7);
+  await shot(page, 'nearby', cards.nth(0));
+  const expected = [
+    ['Vet clinic', 'veterinary clinic near me'],
+    ['Emergency vet', 'emergency veterinarian near me'],
+    ['Pet shop', 'pet shop near me'],
+    ['Groomer', 'dog groomer near me'],
+    ['Dog park', 'dog park near me'],
+    ['Dog hotel', 'dog hotel pet boarding near me'],
+    ['Training centre', 'dog training centre near me'],
+  ];
+  for (const [i, [title]] of expected.entries()) {
+    await expect(cards.nth(i)).toContainText(title);
+    await cards.nth(i).click();
+  }
+  const search = (phrase: string) =>
+    `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(phrase)}`;
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(expected.map(([, phrase]) => search(phrase)));
+  // Nothing moved: the home page is still the top page.
+  await expect(dashboard(page)).toBeVisible();
+
+  // In Macedonian the phrase is the Macedonian one, sent as UTF-8.
+  await topPage(page).getByTestId('language-chip').click();
+  await page.locator('[data-language-row="mk"]').click();
+  await expect(dashboard(page)).toContainText('Ветеринарна клиника', { timeout: 10_000 });
+  await dashboard(page).getByTestId('nearby-place-card').first().click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.at(-1)))
+    .toBe(search('ветеринарна клиника во близина'));
+  await shot(page, 'nearby-mk', dashboard(page).getByTestId('nearby-place-card').first());
+  expect(errors).toEqual([]);
+});
+
+test('the home page keeps its scroll offset across a tab change and a page above it', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = await signIn(page, baseURL);
+  const scroller = topPage(page).locator('main');
+  const offset = () => scroller.evaluate((el) => el.scrollTop);
+  await dashboard(page).getByTestId('overview-qr').scrollIntoViewIfNeeded();
+  const kept = await offset();
+  expect(kept).toBeGreaterThan(400);
+
+  await navButton(page, 'Breeds').click();
+  await expect(topPage(page).getByTestId('breeds-page')).toBeVisible({ timeout: 10_000 });
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await navButton(page, 'Home').click();
+  await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+  await expect.poll(offset).toBe(kept);
+
+  // The QR scans page opens above; back again, the list is where it was.
+  await dashboard(page).getByTestId('overview-qr').click();
+  await expect(topPage(page).getByTestId('interim-page')).toBeVisible();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(offset).toBe(kept);
+  await shot(page, 'scroll-kept');
+  expect(errors).toEqual([]);
+});
