@@ -1,67 +1,23 @@
 import { execFile } from 'node:child_process';
-import path from 'node:path';
 import { promisify } from 'node:util';
-import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  PASSWORD,
+  mailedCode,
+  openSignIn,
+  signUpVerified,
+  submitSignIn,
+  uniqueEmail,
+} from '../support/accounts.js';
 import { test, expect, adminURL, mailsTo } from '../support/fixtures.js';
 import { repoRoot } from '../support/service.js';
+import { screenshots } from '../support/shots.js';
 
-const PASSWORD = 'Sunny-Paws7';
 const run = promisify(execFile);
-
-/** A screenshot for looking over the screens, in BRIVANO_E2E_SHOTS when set. */
-async function shot(page: Page, name: string) {
-  const dir = process.env.BRIVANO_E2E_SHOTS ?? test.info().outputDir;
-  await page.screenshot({ path: path.join(dir, `accounts-${name}.png`) });
-}
-
-let seq = 0;
-function uniqueEmail(tag: string): string {
-  seq += 1;
-  return `${tag}.${process.pid}.${seq}.${Date.now()}@example.com`;
-}
-
-/** The six digits of the newest code mailed to an address (read from the mail's body). */
-function latestCode(address: string): string {
-  const mails = mailsTo(address);
-  const body = (mails[mails.length - 1] ?? '').split('\r\n\r\n').slice(1).join('\n');
-  const match = /\b(\d{6})\b/.exec(body);
-  if (!match) throw new Error(`no code mailed to ${address}`);
-  return match[1];
-}
+const shot = screenshots('accounts');
 
 /** A verified account made through the service's own sign-up, as the app would. */
-async function verifiedAccount(request: APIRequestContext, baseURL: string, tag: string) {
-  const email = uniqueEmail(tag);
-  const signup = await request.post(`${baseURL}/auth/signup`, {
-    data: {
-      name: 'Returning Owner',
-      email,
-      phone: '+38970123456',
-      country: 'North Macedonia',
-      password: PASSWORD,
-      language: 'en',
-    },
-  });
-  expect((await signup.json()).status).toBe('verification_required');
-  const verify = await request.post(`${baseURL}/auth/verify-email`, {
-    data: { email, code: latestCode(email) },
-  });
-  expect((await verify.json()).status).toBe('success');
-  return email;
-}
-
-async function toSignIn(page: Page, baseURL: string) {
-  await page.goto(baseURL + '/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('English', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
+const verifiedAccount = (baseURL: string, tag: string) =>
+  signUpVerified(baseURL, { tag, name: 'Returning Owner' });
 
 test('a new user chooses a language, signs up, verifies the e-mail and reaches onboarding', async ({
   page,
@@ -93,7 +49,7 @@ test('a new user chooses a language, signs up, verifies the e-mail and reaches o
 
   await expect(page.getByRole('heading', { name: 'Verify email', level: 2 })).toBeVisible();
   await expect(page.getByText(email)).toBeVisible();
-  const code = latestCode(email);
+  const code = await mailedCode(email);
   const wrong = code === '000000' ? '111111' : '000000';
   const codeField = page.getByLabel('Verification code');
   await codeField.fill(wrong);
@@ -117,11 +73,10 @@ test('a new user chooses a language, signs up, verifies the e-mail and reaches o
 test('a wrong password and an address already in use get the screen’s own messages', async ({
   page,
   baseURL,
-  request,
 }) => {
-  const email = await verifiedAccount(request, baseURL, 'taken');
-  await toSignIn(page, baseURL);
-  await signIn(page, email, 'Wrong-pass1');
+  const email = await verifiedAccount(baseURL, 'taken');
+  await openSignIn(page, baseURL);
+  await submitSignIn(page, email, 'Wrong-pass1');
   await expect(page.getByText('Invalid email or password.')).toBeVisible();
   await shot(page, 'signin');
 
@@ -143,15 +98,14 @@ test('a wrong password and an address already in use get the screen’s own mess
 test('a returning user whose answers name a dog signs in to the shell', async ({
   page,
   baseURL,
-  request,
 }) => {
-  const email = await verifiedAccount(request, baseURL, 'back');
+  const email = await verifiedAccount(baseURL, 'back');
   await page.addInitScript(() => {
     localStorage.setItem('brivano.prefs.brivano_onboarding_dog_name', JSON.stringify('Rex'));
   });
-  await toSignIn(page, baseURL);
+  await openSignIn(page, baseURL);
   await page.getByLabel('Remember me').check();
-  await signIn(page, email, PASSWORD);
+  await submitSignIn(page, email, PASSWORD);
   await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
   const remembered = await page.evaluate(() =>
     localStorage.getItem('brivano.prefs.remembered_user_email'),
@@ -162,7 +116,6 @@ test('a returning user whose answers name a dog signs in to the shell', async ({
 test('staff sign in on the administration host; a plain account is refused there', async ({
   page,
   baseURL,
-  request,
 }) => {
   const staffEmail = uniqueEmail('staff');
   await run(
@@ -178,33 +131,28 @@ test('staff sign in on the administration host; a plain account is refused there
       },
     },
   );
-  const plainEmail = await verifiedAccount(request, baseURL, 'plain');
+  const plainEmail = await verifiedAccount(baseURL, 'plain');
 
   await page.goto(adminURL() + '/');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'No account? Create account' })).toHaveCount(0);
-  await signIn(page, plainEmail, PASSWORD);
+  await submitSignIn(page, plainEmail, PASSWORD);
   await expect(
     page.getByText('This account does not have access to the Brivano Admin Panel.'),
   ).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('brivano.prefs.user_id'))).toBeNull();
 
-  await signIn(page, staffEmail, PASSWORD);
+  await submitSignIn(page, staffEmail, PASSWORD);
   await expect(page.getByTestId('admin-dashboard')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'admin');
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 });
 
-test('an expired session leads back to the language choice', async ({
-  page,
-  context,
-  baseURL,
-  request,
-}) => {
-  const email = await verifiedAccount(request, baseURL, 'expired');
-  await toSignIn(page, baseURL);
-  await signIn(page, email, PASSWORD);
+test('an expired session leads back to the language choice', async ({ page, context, baseURL }) => {
+  const email = await verifiedAccount(baseURL, 'expired');
+  await openSignIn(page, baseURL);
+  await submitSignIn(page, email, PASSWORD);
   await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
   await context.clearCookies();
   // The start-up check asks the service about the user's dogs: the session is gone.
@@ -216,14 +164,13 @@ test('an expired session leads back to the language choice', async ({
 test('deleting the account returns to the language choice and the account is gone', async ({
   page,
   baseURL,
-  request,
 }) => {
-  const email = await verifiedAccount(request, baseURL, 'leaving');
+  const email = await verifiedAccount(baseURL, 'leaving');
   await page.addInitScript(() => {
     localStorage.setItem('brivano.prefs.brivano_onboarding_done', 'true');
   });
-  await toSignIn(page, baseURL);
-  await signIn(page, email, PASSWORD);
+  await openSignIn(page, baseURL);
+  await submitSignIn(page, email, PASSWORD);
   await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
   await page.getByText('More', { exact: true }).click();
   await page.getByText('Delete Account', { exact: true }).click();
@@ -242,17 +189,13 @@ test('deleting the account returns to the language choice and the account is gon
   await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 10_000 });
 
   await page.getByText('English', { exact: true }).click();
-  await signIn(page, email, PASSWORD);
+  await submitSignIn(page, email, PASSWORD);
   await expect(page.getByText('Invalid email or password.')).toBeVisible();
 });
 
-test('a forgotten password is replaced through the mailed link', async ({
-  page,
-  baseURL,
-  request,
-}) => {
-  const email = await verifiedAccount(request, baseURL, 'forgot');
-  await toSignIn(page, baseURL);
+test('a forgotten password is replaced through the mailed link', async ({ page, baseURL }) => {
+  const email = await verifiedAccount(baseURL, 'forgot');
+  await openSignIn(page, baseURL);
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   const dialog = page.getByRole('dialog');
@@ -280,8 +223,8 @@ test('a forgotten password is replaced through the mailed link', async ({
   await shot(resetPage, 'reset-done');
   await resetPage.close();
 
-  await signIn(page, email, PASSWORD);
+  await submitSignIn(page, email, PASSWORD);
   await expect(page.getByText('Invalid email or password.')).toBeVisible();
-  await signIn(page, email, 'Brand-New9!');
+  await submitSignIn(page, email, 'Brand-New9!');
   await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
 });

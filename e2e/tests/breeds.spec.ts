@@ -1,8 +1,7 @@
-import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, mailsTo } from '../support/fixtures.js';
-
-const PASSWORD = 'Sunny-Paws7';
+import { signInToShell, signUpVerified } from '../support/accounts.js';
+import { test, expect } from '../support/fixtures.js';
+import { screenshots } from '../support/shots.js';
 
 interface BreedRecord {
   name?: string;
@@ -11,60 +10,10 @@ interface BreedRecord {
   feeding_profile?: { adult_weight_min?: number; adult_weight_max?: number };
 }
 
-let seq = 0;
-function uniqueEmail(): string {
-  seq += 1;
-  return `breeds.${process.pid}.${seq}.${Date.now()}@example.com`;
-}
-
-/** The six digits of the newest code mailed to an address. */
-function latestCode(address: string): string {
-  const mails = mailsTo(address);
-  const body = (mails[mails.length - 1] ?? '').split('\r\n\r\n').slice(1).join('\n');
-  const match = /\b(\d{6})\b/.exec(body);
-  if (!match) throw new Error(`no code mailed to ${address}`);
-  return match[1];
-}
-
-async function postJson(baseURL: string, route: string, body: object) {
-  const res = await fetch(`${baseURL}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status, route).toBe(200);
-  return (await res.json()) as { status?: string };
-}
-
-/** A verified account made through the service's sign-up and the mailed code. */
-async function verifiedAccount(baseURL: string): Promise<string> {
-  const email = uniqueEmail();
-  const signup = await postJson(baseURL, '/auth/signup', {
-    name: 'Breeds Owner',
-    email,
-    phone: '+38970123456',
-    country: 'North Macedonia',
-    password: PASSWORD,
-    language: 'en',
-  });
-  expect(signup.status).toBe('verification_required');
-  const verify = await postJson(baseURL, '/auth/verify-email', { email, code: latestCode(email) });
-  expect(verify.status).toBe('success');
-  return email;
-}
-
 /** Signs a new owner in through the app and opens the breeds tab. */
 async function openBreedsTab(page: Page, baseURL: string) {
-  const email = await verifiedAccount(baseURL);
-  await page.goto(baseURL + '/');
-  await page.evaluate(() => localStorage.setItem('brivano.prefs.brivano_onboarding_done', 'true'));
-  await page.goto(baseURL + '/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('English', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  const email = await signUpVerified(baseURL, { tag: 'breeds', name: 'Breeds Owner' });
+  await signInToShell(page, baseURL, email);
   await page.locator('nav').getByRole('button', { name: 'Breeds' }).click();
   await expect(page.getByTestId('breed-card').first()).toBeVisible({ timeout: 10_000 });
 }
@@ -95,12 +44,7 @@ async function openCard(page: Page, key: string): Promise<Locator> {
   return details;
 }
 
-/** A screenshot for looking over the screen, in BRIVANO_E2E_SHOTS when set. */
-async function shot(page: Page, name: string, at?: Locator) {
-  const dir = process.env.BRIVANO_E2E_SHOTS ?? test.info().outputDir;
-  if (at) await at.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: path.join(dir, `breeds-${name}.png`) });
-}
+const shot = screenshots('breeds');
 
 /** The lines of each element, heading and text, one line break apart. */
 async function linesOf(items: Locator): Promise<string[]> {

@@ -1,77 +1,16 @@
-import path from 'node:path';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect, mailsTo } from '../support/fixtures.js';
+import type { Locator, Page } from '@playwright/test';
+import {
+  createDog,
+  createReminder,
+  postOk,
+  signInToShell,
+  signUpVerified,
+} from '../support/accounts.js';
+import { addDays, today } from '../support/dates.js';
+import { test, expect } from '../support/fixtures.js';
+import { screenshots } from '../support/shots.js';
 
-const PASSWORD = 'Home-Paws42';
-
-let seq = 0;
-function uniqueEmail(tag: string): string {
-  seq += 1;
-  return `dashboard.${tag}.${process.pid}.${seq}.${Date.now()}@example.com`;
-}
-
-/** The six digits of the newest code mailed to an address. */
-async function mailedCode(address: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(() => {
-      const body = mailsTo(address).at(-1)?.split('\r\n\r\n').slice(1).join('\n') ?? '';
-      code = /\b(\d{6})\b/.exec(body)?.[1];
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
-}
-
-/** A verified account made through the service's sign-up and the mailed code. */
-async function verifiedAccount(request: APIRequestContext, baseURL: string): Promise<string> {
-  const email = uniqueEmail('owner');
-  const signup = await request.post(`${baseURL}/auth/signup`, {
-    data: {
-      name: 'Home Owner',
-      email,
-      phone: '+38970123456',
-      country: 'North Macedonia',
-      password: PASSWORD,
-      language: 'en',
-    },
-  });
-  expect((await signup.json()).status).toBe('verification_required');
-  const verify = await request.post(`${baseURL}/auth/verify-email`, {
-    data: { email, code: await mailedCode(email) },
-  });
-  expect((await verify.json()).status).toBe('success');
-  return email;
-}
-
-/** Today in the zone the browser and the service use. */
-function today(): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Belgrade',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-}
-
-function addDays(date: string, days: number): string {
-  const d = new Date(`${date}T00:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + days);
-  return d.toISOString().slice(0, 10);
-}
-
-async function post(page: Page, baseURL: string, route: string, data: object) {
-  const res = await page.request.post(`${baseURL}${route}`, { data });
-  expect(res.status(), await res.text()).toBe(200);
-  return (await res.json()) as { data: Record<string, unknown> };
-}
-
-/** A screenshot for looking over the screen, in BRIVANO_E2E_SHOTS when set. */
-async function shot(page: Page, name: string, at?: Locator) {
-  const dir = process.env.BRIVANO_E2E_SHOTS ?? test.info().outputDir;
-  if (at) await at.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: path.join(dir, `dashboard-${name}.png`) });
-}
+const shot = screenshots('dashboard');
 
 /** The page on top of the stack, and how many pages the stack holds. */
 const topPage = (page: Page) => page.locator('[data-page-depth]').last();
@@ -86,16 +25,8 @@ const selectedTab = (page: Page) =>
 async function signIn(page: Page, baseURL: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  const email = await verifiedAccount(page.request, baseURL);
-  await page.goto(baseURL + '/');
-  await page.evaluate(() => localStorage.setItem('brivano.prefs.brivano_onboarding_done', 'true'));
-  await page.goto(baseURL + '/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('English', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  const email = await signUpVerified(baseURL, { tag: 'dashboard.owner', name: 'Home Owner' });
+  await signInToShell(page, baseURL, email);
   await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
   return errors;
 }
@@ -103,7 +34,7 @@ async function signIn(page: Page, baseURL: string): Promise<string[]> {
 /** Two dogs and a spread of reminders, made by the browser's session. */
 async function seedDogs(page: Page, baseURL: string) {
   const day = today();
-  const rex = await post(page, baseURL, '/dogs', {
+  const rexId = await createDog(page.request, baseURL, {
     id: 'rex',
     name: 'Rex',
     breed: 'german_shepherd',
@@ -111,7 +42,7 @@ async function seedDogs(page: Page, baseURL: string) {
     birth_date: addDays(day, -900),
     weight_kg: 28.5,
   });
-  const max = await post(page, baseURL, '/dogs', {
+  const maxId = await createDog(page.request, baseURL, {
     id: 'max',
     name: 'Max',
     breed: 'beagle',
@@ -119,26 +50,22 @@ async function seedDogs(page: Page, baseURL: string) {
     birth_date: addDays(day, -400),
     weight_kg: 12,
   });
-  const rexId = String(rex.data.id);
-  const maxId = String(max.data.id);
   let n = 0;
   const reminder = (dogId: string, type: string, due: string, notes = '') =>
-    post(page, baseURL, '/reminders', {
-      id: `reminder_${dogId}_${(n += 1)}_${Date.now()}`,
+    createReminder(page.request, baseURL, {
       dog_id: dogId,
-      title: `Item ${n}`,
+      title: `Item ${(n += 1)}`,
       reminder_type: type,
       due_date: due,
-      notify_push: true,
-      notify_email: false,
-      completed: false,
       notes,
     });
   await reminder(rexId, 'deworming', addDays(day, -3)); // overdue: counted
   await reminder(rexId, 'vet_check', addDays(day, 12)); // counted
   await reminder(rexId, 'dental', addDays(day, 45)); // beyond 30 days
   const done = await reminder(rexId, 'flea_tick', addDays(day, -1));
-  await post(page, baseURL, `/reminders/${done.data.id}/complete`, { completed_date: day });
+  await postOk(page.request, baseURL, `/reminders/${done.data.id}/complete`, {
+    completed_date: day,
+  });
   await reminder(rexId, 'allergy', '', 'Chicken'); // a note
   await reminder(maxId, 'vaccine', day); // counted
   return { rexId, maxId, due: 3 };

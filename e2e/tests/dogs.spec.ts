@@ -2,84 +2,21 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, mailsTo } from '../support/fixtures.js';
+import { ownerWithDogs, signInThroughUi, type DogFields } from '../support/accounts.js';
+import { test, expect } from '../support/fixtures.js';
 import { repoRoot } from '../support/service.js';
+import { screenshots } from '../support/shots.js';
 
-const PASSWORD = 'Sunny-Paws7';
 const run = promisify(execFile);
+const shot = screenshots('dogs', { settleMs: 400 });
 
-/** A screenshot for looking over the screens, in BRIVANO_E2E_SHOTS when set. */
-async function shot(page: Page, name: string) {
-  const dir = process.env.BRIVANO_E2E_SHOTS ?? test.info().outputDir;
-  // Let dialogs and menus finish their transitions.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(dir, `dogs-${name}.png`) });
-}
-
-let seq = 0;
-function uniqueEmail(tag: string): string {
-  seq += 1;
-  return `dogs.${tag}.${process.pid}.${seq}.${Date.now()}@example.com`;
-}
-
-/** The six digits of the newest code mailed to an address. */
-function latestCode(address: string): string {
-  const mails = mailsTo(address);
-  const body = (mails[mails.length - 1] ?? '').split('\r\n\r\n').slice(1).join('\n');
-  const match = /\b(\d{6})\b/.exec(body);
-  if (!match) throw new Error(`no code mailed to ${address}`);
-  return match[1];
-}
-
-type DogFields = Record<string, unknown> & { id: string; name: string };
-
-/**
- * A verified account made through the service's sign-up, signed in on `request`, with the
- * given dogs stored; the dogs' ids are the ones the service kept.
- */
-async function owner(request: APIRequestContext, baseURL: string, tag: string, dogs: DogFields[]) {
-  const email = uniqueEmail(tag);
-  const signup = await request.post(`${baseURL}/auth/signup`, {
-    data: {
-      name: 'Dog Owner',
-      email,
-      phone: '+38970123456',
-      country: 'North Macedonia',
-      password: PASSWORD,
-      language: 'en',
-    },
-  });
-  expect((await signup.json()).status).toBe('verification_required');
-  const verify = await request.post(`${baseURL}/auth/verify-email`, {
-    data: { email, code: latestCode(email) },
-  });
-  expect((await verify.json()).status).toBe('success');
-  const login = await request.post(`${baseURL}/auth/login`, {
-    data: { email, password: PASSWORD },
-  });
-  const userId = String((await login.json()).data.id);
-  const ids: string[] = [];
-  for (const dog of dogs) {
-    const reply = await request.post(`${baseURL}/dogs`, { data: { ...dog, owner_id: userId } });
-    const body = await reply.json();
-    expect(body.status).toBe('success');
-    ids.push(String(body.data.id));
-  }
-  return { email, userId, ids };
-}
+/** A verified account signed in on `request`, with the given dogs stored. */
+const owner = (request: APIRequestContext, baseURL: string, tag: string, dogs: DogFields[]) =>
+  ownerWithDogs(request, baseURL, { tag: `dogs.${tag}`, name: 'Dog Owner' }, dogs);
 
 async function storedDogs(request: APIRequestContext, baseURL: string, userId: string) {
   const reply = await request.get(`${baseURL}/dogs?owner_id=${encodeURIComponent(userId)}`);
   return (await reply.json()).data as Array<Record<string, unknown>>;
-}
-
-async function signInThroughTheApp(page: Page, baseURL: string, email: string) {
-  await page.goto(baseURL + '/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('English', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login' }).click();
 }
 
 async function openDogProfile(page: Page) {
@@ -139,7 +76,7 @@ test('a new owner goes through the wizard, lands in the shell and finds the dog 
   request,
 }) => {
   const { email, userId } = await owner(request, baseURL, 'new', []);
-  await signInThroughTheApp(page, baseURL, email);
+  await signInThroughUi(page, baseURL, email);
   await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'wizard-first');
   await answerTheWizard(page, 'Bella');
@@ -166,8 +103,8 @@ test('an owner adds a second dog, switches between them, edits one and deletes t
   baseURL,
   request,
 }) => {
-  const { email, userId, ids } = await owner(request, baseURL, 'two', [rexFields()]);
-  await signInThroughTheApp(page, baseURL, email);
+  const { email, userId, dogIds } = await owner(request, baseURL, 'two', [rexFields()]);
+  await signInThroughUi(page, baseURL, email);
   await openDogProfile(page);
   await expect(page.getByLabel('Dog name', { exact: true })).toHaveValue('Rex');
 
@@ -191,7 +128,7 @@ test('an owner adds a second dog, switches between them, edits one and deletes t
   await expect(page.getByLabel('Dog name', { exact: true })).toHaveValue('Rex');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('brivano.prefs.active_dog_id')))
-    .toBe(JSON.stringify(ids[0]));
+    .toBe(JSON.stringify(dogIds[0]));
   await page.getByLabel('Dog color').fill('brown');
   await page.getByRole('button', { name: 'Birth date YYYY-MM-DD' }).click();
   const picker = page.getByRole('dialog');
@@ -247,7 +184,7 @@ test('a fourth dog is refused with the message, on the screen and by the service
     message: 'Du kannst bis zu 3 Hunde speichern.',
   });
 
-  await signInThroughTheApp(page, baseURL, email);
+  await signInThroughUi(page, baseURL, email);
   await openDogProfile(page);
   await expect(page.getByTestId('saved-dog')).toHaveCount(3);
   await page.getByRole('button', { name: 'Add dog' }).click();
@@ -265,7 +202,7 @@ test('editing the dog in the wizard keeps what the wizard does not ask', async (
   request,
 }) => {
   const { email, userId } = await owner(request, baseURL, 'edit', [rexFields()]);
-  await signInThroughTheApp(page, baseURL, email);
+  await signInThroughUi(page, baseURL, email);
   await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Setup' }).click();
   await expect(page.getByTestId('onboarding')).toBeVisible();
@@ -336,7 +273,7 @@ test('a partner’s referral code is applied on the dog profile', async ({
     { cwd: path.join(repoRoot, 'service') },
   );
   const { email } = await owner(request, baseURL, 'referral', [rexFields()]);
-  await signInThroughTheApp(page, baseURL, email);
+  await signInThroughUi(page, baseURL, email);
   await openDogProfile(page);
 
   const card = page.getByTestId('partner-referral-card');

@@ -1,89 +1,24 @@
-import path from 'node:path';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect, mailsTo } from '../support/fixtures.js';
+import type { Page } from '@playwright/test';
+import {
+  createDog,
+  createReminder,
+  postOk,
+  signInToShell,
+  signUpVerified,
+} from '../support/accounts.js';
+import { addDays, today } from '../support/dates.js';
+import { test, expect } from '../support/fixtures.js';
+import { screenshots } from '../support/shots.js';
 
-const PASSWORD = 'Sunny-Paws7';
-
-let seq = 0;
-function uniqueEmail(tag: string): string {
-  seq += 1;
-  return `health.${tag}.${process.pid}.${seq}.${Date.now()}@example.com`;
-}
-
-/** The six digits of the newest code mailed to an address. */
-function latestCode(address: string): string {
-  const mails = mailsTo(address);
-  const body = (mails[mails.length - 1] ?? '').split('\r\n\r\n').slice(1).join('\n');
-  const match = /\b(\d{6})\b/.exec(body);
-  if (!match) throw new Error(`no code mailed to ${address}`);
-  return match[1];
-}
-
-/** A verified account made through the service's sign-up and the mailed code. */
-async function verifiedAccount(request: APIRequestContext, baseURL: string): Promise<string> {
-  const email = uniqueEmail('owner');
-  const signup = await request.post(`${baseURL}/auth/signup`, {
-    data: {
-      name: 'Health Owner',
-      email,
-      phone: '+38970123456',
-      country: 'North Macedonia',
-      password: PASSWORD,
-      language: 'en',
-    },
-  });
-  expect((await signup.json()).status).toBe('verification_required');
-  const verify = await request.post(`${baseURL}/auth/verify-email`, {
-    data: { email, code: latestCode(email) },
-  });
-  expect((await verify.json()).status).toBe('success');
-  return email;
-}
-
-/** Today in the zone the browser and the service use. */
-function today(): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Belgrade',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-}
-
-function addDays(date: string, days: number): string {
-  const d = new Date(`${date}T00:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + days);
-  return d.toISOString().slice(0, 10);
-}
-
-async function post(page: Page, baseURL: string, path: string, data: object) {
-  const res = await page.request.post(`${baseURL}${path}`, { data });
-  expect(res.status(), await res.text()).toBe(200);
-  return (await res.json()) as { data: Record<string, unknown> };
-}
-
-/** A screenshot for looking over the screen, in BRIVANO_E2E_SHOTS when set. */
-async function shot(page: Page, name: string, at?: Locator) {
-  const dir = process.env.BRIVANO_E2E_SHOTS ?? test.info().outputDir;
-  if (at) await at.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: path.join(dir, `health-${name}.png`) });
-}
+const shot = screenshots('health');
 
 async function signedInOwnerWithDogs(page: Page, baseURL: string) {
-  const email = await verifiedAccount(page.request, baseURL);
-  await page.goto(baseURL + '/');
-  await page.evaluate(() => localStorage.setItem('brivano.prefs.brivano_onboarding_done', 'true'));
-  await page.goto(baseURL + '/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('English', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  const email = await signUpVerified(baseURL, { tag: 'health.owner', name: 'Health Owner' });
+  await signInToShell(page, baseURL, email);
 
   // The browser's session makes the records, as the app's own screens would.
   const day = today();
-  const rex = await post(page, baseURL, '/dogs', {
+  const rexId = await createDog(page.request, baseURL, {
     id: 'rex',
     name: 'Rex',
     breed: 'german_shepherd',
@@ -91,8 +26,7 @@ async function signedInOwnerWithDogs(page: Page, baseURL: string) {
     birth_date: addDays(day, -70), // ten weeks old
     weight_kg: 28.5,
   });
-  const rexId = String(rex.data.id);
-  const max = await post(page, baseURL, '/dogs', {
+  const maxId = await createDog(page.request, baseURL, {
     id: 'max',
     name: 'Max',
     breed: 'beagle',
@@ -100,17 +34,12 @@ async function signedInOwnerWithDogs(page: Page, baseURL: string) {
     birth_date: addDays(day, -400),
     weight_kg: 12,
   });
-  const maxId = String(max.data.id);
   const reminder = (dogId: string, type: string, title: string, due: string, notes = '') =>
-    post(page, baseURL, '/reminders', {
-      id: `reminder_${dogId}_${type}_${due || 'note'}_${Date.now()}`,
+    createReminder(page.request, baseURL, {
       dog_id: dogId,
       title,
       reminder_type: type,
       due_date: due,
-      notify_push: true,
-      notify_email: false,
-      completed: false,
       notes,
     });
   await reminder(rexId, 'deworming', 'Worm tablet', addDays(day, -3));
@@ -118,11 +47,11 @@ async function signedInOwnerWithDogs(page: Page, baseURL: string) {
   await reminder(rexId, 'dental', 'Teeth', addDays(day, 5));
   await reminder(rexId, 'medication', 'Drops', addDays(day, 40));
   const done = await reminder(rexId, 'flea_tick', 'Spot-on', addDays(day, -10));
-  await post(page, baseURL, `/reminders/${done.data.id}/complete`, {
+  await postOk(page.request, baseURL, `/reminders/${done.data.id}/complete`, {
     completed_date: addDays(day, -9),
   });
   await reminder(rexId, 'allergy', 'Chicken', '', 'Itchy after chicken');
-  await post(page, baseURL, '/vaccines', {
+  await postOk(page.request, baseURL, '/vaccines', {
     dog_id: rexId,
     vaccine_type: 'DHPP',
     received_date: addDays(day, -28),

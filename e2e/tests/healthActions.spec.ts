@@ -1,96 +1,30 @@
-import path from 'node:path';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect, mailsTo } from '../support/fixtures.js';
+import type { Locator, Page } from '@playwright/test';
+import { createDog, signInToShell, signUpVerified } from '../support/accounts.js';
+import { addDays, today } from '../support/dates.js';
+import { test, expect } from '../support/fixtures.js';
+import { screenshots } from '../support/shots.js';
 
-const PASSWORD = 'Sunny-Paws7';
-
-let seq = 0;
-function uniqueEmail(tag: string): string {
-  seq += 1;
-  return `health-actions.${tag}.${process.pid}.${seq}.${Date.now()}@example.com`;
-}
-
-/** The six digits of the newest code mailed to an address. */
-function latestCode(address: string): string {
-  const mails = mailsTo(address);
-  const body = (mails[mails.length - 1] ?? '').split('\r\n\r\n').slice(1).join('\n');
-  const match = /\b(\d{6})\b/.exec(body);
-  if (!match) throw new Error(`no code mailed to ${address}`);
-  return match[1];
-}
-
-/** A verified account made through the service's sign-up and the mailed code. */
-async function verifiedAccount(request: APIRequestContext, baseURL: string): Promise<string> {
-  const email = uniqueEmail('owner');
-  const signup = await request.post(`${baseURL}/auth/signup`, {
-    data: {
-      name: 'Health Owner',
-      email,
-      phone: '+38970123456',
-      country: 'North Macedonia',
-      password: PASSWORD,
-      language: 'en',
-    },
-  });
-  expect((await signup.json()).status).toBe('verification_required');
-  const verify = await request.post(`${baseURL}/auth/verify-email`, {
-    data: { email, code: latestCode(email) },
-  });
-  expect((await verify.json()).status).toBe('success');
-  return email;
-}
-
-/** Today in the zone the browser and the service use. */
-function today(): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Belgrade',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-}
-
-function addDays(date: string, days: number): string {
-  const d = new Date(`${date}T00:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + days);
-  return d.toISOString().slice(0, 10);
-}
-
-/** A screenshot for looking over the screen, in BRIVANO_E2E_SHOTS when set. */
-async function shot(page: Page, name: string) {
-  // Let field labels and cards finish moving.
-  await page.waitForTimeout(300);
-  const dir = process.env.BRIVANO_E2E_SHOTS ?? test.info().outputDir;
-  await page.screenshot({ path: path.join(dir, `health-actions-${name}.png`) });
-}
+// Field labels and cards finish moving before a screenshot.
+const shot = screenshots('health-actions', { settleMs: 300 });
 
 /** A signed-in owner of a ten-week-old puppy without any health records, on the health tab. */
 async function ownerOnHealthTab(page: Page, baseURL: string) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  const email = await verifiedAccount(page.request, baseURL);
-  await page.goto(baseURL + '/');
-  await page.evaluate(() => localStorage.setItem('brivano.prefs.brivano_onboarding_done', 'true'));
-  await page.goto(baseURL + '/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('English', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
-  const day = today();
-  const res = await page.request.post(`${baseURL}/dogs`, {
-    data: {
-      id: 'rex',
-      name: 'Rex',
-      breed: 'german_shepherd',
-      gender: 'male',
-      birth_date: addDays(day, -70),
-      weight_kg: 28.5,
-    },
+  const email = await signUpVerified(baseURL, {
+    tag: 'health-actions.owner',
+    name: 'Health Owner',
   });
-  expect(res.status()).toBe(200);
-  const rexId = String((await res.json()).data.id);
+  await signInToShell(page, baseURL, email);
+  const day = today();
+  const rexId = await createDog(page.request, baseURL, {
+    id: 'rex',
+    name: 'Rex',
+    breed: 'german_shepherd',
+    gender: 'male',
+    birth_date: addDays(day, -70),
+    weight_kg: 28.5,
+  });
   await page.getByRole('button', { name: 'Health' }).first().click();
   await expect(page.getByText('Rex Health')).toBeVisible({ timeout: 15_000 });
   return { day, rexId, errors };

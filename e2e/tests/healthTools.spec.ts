@@ -2,88 +2,28 @@ import { execFileSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect, mailsTo } from '../support/fixtures.js';
+import type { Locator, Page } from '@playwright/test';
+import {
+  createDog,
+  createReminder,
+  postOk,
+  signInToShell,
+  signUpVerified,
+} from '../support/accounts.js';
+import { addDays, today } from '../support/dates.js';
+import { test, expect } from '../support/fixtures.js';
+import { screenshots } from '../support/shots.js';
 
-const PASSWORD = 'Sunny-Paws7';
-
-let seq = 0;
-function uniqueEmail(tag: string): string {
-  seq += 1;
-  return `tools.${tag}.${process.pid}.${seq}.${Date.now()}@example.com`;
-}
-
-function latestCode(address: string): string {
-  const mails = mailsTo(address);
-  const body = (mails[mails.length - 1] ?? '').split('\r\n\r\n').slice(1).join('\n');
-  const match = /\b(\d{6})\b/.exec(body);
-  if (!match) throw new Error(`no code mailed to ${address}`);
-  return match[1];
-}
-
-async function verifiedAccount(request: APIRequestContext, baseURL: string): Promise<string> {
-  const email = uniqueEmail('owner');
-  const signup = await request.post(`${baseURL}/auth/signup`, {
-    data: {
-      name: 'Tools Owner',
-      email,
-      phone: '+38970123456',
-      country: 'North Macedonia',
-      password: PASSWORD,
-      language: 'en',
-    },
-  });
-  expect((await signup.json()).status).toBe('verification_required');
-  const verify = await request.post(`${baseURL}/auth/verify-email`, {
-    data: { email, code: latestCode(email) },
-  });
-  expect((await verify.json()).status).toBe('success');
-  return email;
-}
-
-function today(): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Belgrade',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-}
-
-function addDays(date: string, days: number): string {
-  const d = new Date(`${date}T00:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + days);
-  return d.toISOString().slice(0, 10);
-}
-
-async function post(page: Page, baseURL: string, urlPath: string, data: object) {
-  const res = await page.request.post(`${baseURL}${urlPath}`, { data });
-  expect(res.status(), await res.text()).toBe(200);
-  return (await res.json()) as { data: Record<string, unknown> };
-}
-
-async function shot(page: Page, name: string, at?: Locator) {
-  const dir = process.env.BRIVANO_E2E_SHOTS ?? test.info().outputDir;
-  if (at) await at.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: path.join(dir, `tools-${name}.png`) });
-}
+const shot = screenshots('tools');
 
 /** Signs in through the app, then makes one dog with a few records through the session. */
 async function ownerWithDog(page: Page, baseURL: string, dogName = 'Rex') {
-  const email = await verifiedAccount(page.request, baseURL);
-  await page.goto(baseURL + '/');
-  await page.evaluate(() => localStorage.setItem('brivano.prefs.brivano_onboarding_done', 'true'));
-  await page.goto(baseURL + '/');
-  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('English', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  const email = await signUpVerified(baseURL, { tag: 'tools.owner', name: 'Tools Owner' });
+  await signInToShell(page, baseURL, email);
 
   const day = today();
-  const dog = await post(page, baseURL, '/dogs', {
-    id: `tools_${seq}_${Date.now()}`,
+  const dogId = await createDog(page.request, baseURL, {
+    id: `tools_${process.pid}_${Date.now()}`,
     name: dogName,
     breed: 'german_shepherd',
     gender: 'male',
@@ -92,22 +32,17 @@ async function ownerWithDog(page: Page, baseURL: string, dogName = 'Rex') {
     owner_name: 'Ana Petrova',
     microchip_number: '941000024680',
   });
-  const dogId = String(dog.data.id);
   const reminder = (type: string, title: string, due: string, notes = '') =>
-    post(page, baseURL, '/reminders', {
-      id: `reminder_${dogId}_${type}_${Date.now()}`,
+    createReminder(page.request, baseURL, {
       dog_id: dogId,
       title,
       reminder_type: type,
       due_date: due,
-      notify_push: true,
-      notify_email: false,
-      completed: false,
       notes,
     });
   await reminder('deworming', 'Worm tablet', addDays(day, -3));
   await reminder('allergy', 'Chicken', '', 'Itchy after chicken');
-  await post(page, baseURL, '/vaccines', {
+  await postOk(page.request, baseURL, '/vaccines', {
     dog_id: dogId,
     vaccine_type: 'DHPP',
     received_date: addDays(day, -28),

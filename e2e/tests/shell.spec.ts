@@ -1,76 +1,35 @@
 import { request as playwrightRequest, type Page } from '@playwright/test';
-import { test, expect, mailsTo } from '../support/fixtures.js';
-
-const PASSWORD = 'Brivano!2345';
+import { ownerWithDogs, signInThroughUi } from '../support/accounts.js';
+import { test, expect } from '../support/fixtures.js';
+import { screenshots } from '../support/shots.js';
 
 interface Account {
   email: string;
   id: string;
 }
 
-function uniqueEmail(tag: string): string {
-  return `shell-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
-}
-
-/** The code of the newest verification mail to an address. */
-async function mailedCode(email: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(() => {
-      const mails = mailsTo(email);
-      const body = mails.at(-1)?.split('\r\n\r\n').slice(1).join('\n') ?? '';
-      code = /\b(\d{6})\b/.exec(body)?.[1];
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
-}
-
 /** A verified account with one dog, made through the service's own routes. */
 async function accountWithDog(baseURL: string, tag: string): Promise<Account> {
-  const email = uniqueEmail(tag);
   const api = await playwrightRequest.newContext({ baseURL });
   try {
-    const signup = await api.post('/auth/signup', {
-      data: {
-        name: 'Ana Test',
-        email,
-        phone: '+38970123456',
-        country: 'North Macedonia',
-        password: PASSWORD,
-        language: 'en',
-      },
-    });
-    expect((await signup.json()).status).toBe('verification_required');
-    const verify = await api.post('/auth/verify-email', {
-      data: { email, code: await mailedCode(email) },
-    });
-    expect((await verify.json()).status).toBe('success');
-    const login = await api.post('/auth/login', { data: { email, password: PASSWORD } });
-    const id = String((await login.json()).data.id);
-    const dog = await api.post('/dogs', {
-      data: { id: 'rex', owner_id: id, name: 'Rex', breed: 'german_shepherd', gender: 'male' },
-    });
-    expect((await dog.json()).status).toBe('success');
-    return { email, id };
+    const { email, userId } = await ownerWithDogs(
+      api,
+      baseURL,
+      { tag: `shell.${tag}`, name: 'Ana Test' },
+      [{ id: 'rex', name: 'Rex', breed: 'german_shepherd', gender: 'male' }],
+    );
+    return { email, id: userId };
   } finally {
     await api.dispose();
   }
 }
 
 async function signInThroughTheApp(page: Page, baseURL: string, account: Account) {
-  await page.goto(baseURL + '/');
-  await page.getByTestId('language-en').click({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email' }).fill(account.email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInThroughUi(page, baseURL, account.email);
   await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 15_000 });
 }
 
-/** A screenshot in the test's output folder, to look at after a run. */
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+const shot = screenshots('shell');
 
 const bar = (page: Page) => page.getByRole('navigation');
 const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label });
@@ -104,14 +63,14 @@ test('a signed-in user switches tabs, changes the language, invites, opens More 
   await expect(tab(page, 'Home')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Back to Home' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Admin' })).toHaveCount(0);
-  await shot(page, 'shell-home');
+  await shot(page, 'home');
 
   await tab(page, 'Training').click();
   await expect(tab(page, 'Training')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Back to Home' })).toBeVisible();
   await tab(page, 'Dog').click();
   await expect(tab(page, 'Dog')).toHaveAttribute('aria-pressed', 'true');
-  await shot(page, 'shell-dog');
+  await shot(page, 'dog');
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Back to Home' })).toHaveCount(0);
@@ -119,7 +78,7 @@ test('a signed-in user switches tabs, changes the language, invites, opens More 
   // The language chip: every label follows, in Macedonian and in German.
   await page.getByTestId('language-chip').click();
   await expect(page.getByRole('heading', { name: 'Choose language' })).toBeVisible();
-  await shot(page, 'shell-language-sheet');
+  await shot(page, 'language-sheet');
   await page.getByRole('button', { name: /Македонски/ }).click();
   await expect(page.getByTestId('language-chip')).toHaveText('MK');
   expect(await barLabels(page)).toEqual([
@@ -135,7 +94,7 @@ test('a signed-in user switches tabs, changes the language, invites, opens More 
   ]);
   await expect(page.getByRole('button', { name: 'Покани' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Одјава' })).toBeVisible();
-  await shot(page, 'shell-mk');
+  await shot(page, 'mk');
 
   await page.getByTestId('language-chip').click();
   await page.getByRole('button', { name: /Deutsch/ }).click();
@@ -166,14 +125,14 @@ test('a signed-in user switches tabs, changes the language, invites, opens More 
   // More, then settings, which changes the language of the whole app.
   await tab(page, 'More').click();
   await expect(page.getByTestId('more-page').getByRole('heading', { name: 'Mehr' })).toBeVisible();
-  await shot(page, 'shell-more');
+  await shot(page, 'more');
   await page.getByRole('heading', { name: 'Einstellungen' }).click();
   await expect(page.getByRole('heading', { name: 'Einstellungen', level: 1 })).toBeVisible();
   await expect(page.getByText(account.email)).toBeVisible();
   await page.getByText('Sprache', { exact: true }).click();
   await page.getByRole('button', { name: /Hrvatski/ }).click();
   await expect(page.getByRole('heading', { name: 'Postavke', level: 1 })).toBeVisible();
-  await shot(page, 'shell-settings');
+  await shot(page, 'settings');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('language-chip')).toHaveText('HR');
   await expect(page.getByTestId('more-page').getByRole('heading', { name: 'Više' })).toBeVisible();
@@ -231,10 +190,10 @@ test('the administration action shows for the flag or the role "admin" only', as
 
   await reopenWith({ user_role: 'admin' });
   await expect(page.getByRole('button', { name: 'Admin' })).toBeVisible();
-  await shot(page, 'shell-admin');
+  await shot(page, 'admin');
 
   await reopenWith({ user_role: 'user', is_admin: true, brivano_language: 'mk' });
-  await shot(page, 'shell-admin-mk');
+  await shot(page, 'admin-mk');
   await page.getByRole('button', { name: 'Админ' }).click();
   await expect(page.getByTestId('app-shell')).toBeHidden();
 });
@@ -293,5 +252,5 @@ test('the More list keeps its place across tabs and brings the reminders card ba
   });
   expect(Math.abs(actual - expected)).toBeLessThan(3);
   expect(expected).not.toBe(start);
-  await shot(page, 'shell-more-restored');
+  await shot(page, 'more-restored');
 });

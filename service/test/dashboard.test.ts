@@ -1,12 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDays } from '../src/http/time.js';
-import { makeApp, makeUser, type TestApp, type TestUser } from './helpers.js';
+import {
+  callAs,
+  createDog,
+  createReminder,
+  makeApp,
+  makeUser,
+  pinClock,
+  type CallArgs,
+  type TestApp,
+  type TestUser,
+} from './helpers.js';
 
 let t: TestApp;
 let owner: TestUser;
 let stranger: TestUser;
-let counter = 0;
 
 const catalogueKeys = Object.keys(
   JSON.parse(readFileSync(new URL('../src/data/breeds.json', import.meta.url), 'utf8')) as object,
@@ -24,41 +33,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Pins the service's clock (only Date; timers keep running). */
-function pinClock(iso: string) {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(iso));
-}
+const call = (...args: CallArgs) => callAs(t.app, ...args);
 
-async function call(
-  user: TestUser | null,
-  method: 'GET' | 'POST',
-  url: string,
-  payload?: object,
-  headers: Record<string, string> = {},
-) {
-  return t.app.inject({
-    method,
-    url,
-    headers: { ...(user ? { cookie: user.cookie } : {}), ...headers },
-    ...(payload ? { payload } : {}),
-  });
-}
-
-async function makeDog(user: TestUser): Promise<string> {
-  counter += 1;
-  const res = await call(user, 'POST', '/dogs', {
-    id: `dash_dog_${counter}`,
-    owner_id: user.user.id,
-    name: `Dog ${counter}`,
+const makeDog = (user: TestUser) =>
+  createDog(t.app, user, {
     breed: 'beagle',
     gender: 'female',
     birth_date: '2023-01-10',
     weight_kg: 12,
   });
-  expect(res.statusCode, res.body).toBe(200);
-  return res.json().data.id as string;
-}
 
 async function addReminder(
   user: TestUser,
@@ -66,21 +49,8 @@ async function addReminder(
   dueDate: string,
   fields: Record<string, unknown> = {},
 ): Promise<string> {
-  counter += 1;
-  const res = await call(user, 'POST', '/reminders', {
-    id: `dash_reminder_${counter}`,
-    dog_id: dogId,
-    title: `Reminder ${counter}`,
-    reminder_type: 'vet_check',
-    due_date: dueDate,
-    notify_push: true,
-    notify_email: false,
-    completed: false,
-    notes: '',
-    ...fields,
-  });
-  expect(res.statusCode, res.body).toBe(200);
-  return res.json().data.id as string;
+  return (await createReminder(t.app, user, dogId, { due_date: dueDate, ...fields })).data
+    .id as string;
 }
 
 async function summary(user: TestUser | null, query = '?days_ahead=30', headers = {}) {

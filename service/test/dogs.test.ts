@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { deleteAccount } from '../src/accounts/store.js';
-import { makeApp, makeUser, type TestApp, type TestUser } from './helpers.js';
+import { callAs, makeApp, makeUser, type TestApp, type TestUser } from './helpers.js';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -27,23 +27,11 @@ function dog(id: string, fields: Record<string, unknown> = {}) {
   };
 }
 
-async function post(user: TestUser | null, body: unknown, headers: Record<string, string> = {}) {
-  return t.app.inject({
-    method: 'POST',
-    url: '/dogs',
-    headers: { ...(user ? { cookie: user.cookie } : {}), ...headers },
-    payload: body as Record<string, unknown>,
-  });
-}
+const post = (user: TestUser | null, body: object, headers: Record<string, string> = {}) =>
+  callAs(t.app, user, 'POST', '/dogs', body, headers);
 
-async function list(user: TestUser, ownerId = user.user.id) {
-  const res = await t.app.inject({
-    method: 'GET',
-    url: `/dogs?owner_id=${encodeURIComponent(ownerId)}`,
-    headers: { cookie: user.cookie },
-  });
-  return res;
-}
+const list = (user: TestUser, ownerId = user.user.id) =>
+  callAs(t.app, user, 'GET', `/dogs?owner_id=${encodeURIComponent(ownerId)}`);
 
 async function dogsOf(user: TestUser) {
   const res = await list(user);
@@ -125,7 +113,7 @@ describe('creating, updating and listing dogs', () => {
   it('frees a place when a dog is deleted', async () => {
     const a = await makeUser(t.app);
     for (const id of ['d1', 'd2', 'd3']) await post(a, dog(id));
-    await t.app.inject({ method: 'DELETE', url: '/dogs/d2', headers: { cookie: a.cookie } });
+    await callAs(t.app, a, 'DELETE', '/dogs/d2');
     expect((await post(a, dog('d4'))).json().status).toBe('success');
     expect((await dogsOf(a)).map((d) => d.id)).toEqual(['d1', 'd3', 'd4']);
   });
@@ -189,17 +177,9 @@ describe('who may touch a dog', () => {
     expect((await post(b, { ...dog('x'), owner_id: a.user.id })).statusCode).toBe(403);
 
     // The other owner's dog: 404, and it stays as it was.
-    const del = await t.app.inject({
-      method: 'DELETE',
-      url: '/dogs/private_dog',
-      headers: { cookie: b.cookie },
-    });
+    const del = await callAs(t.app, b, 'DELETE', '/dogs/private_dog');
     expect(del.statusCode).toBe(404);
-    const missing = await t.app.inject({
-      method: 'DELETE',
-      url: '/dogs/no_such_dog',
-      headers: { cookie: b.cookie },
-    });
+    const missing = await callAs(t.app, b, 'DELETE', '/dogs/no_such_dog');
     expect(missing.statusCode).toBe(404);
     expect(missing.json()).toEqual(del.json());
 
@@ -224,7 +204,7 @@ describe('who may touch a dog', () => {
   it('lists only the actor’s dogs when no owner is named', async () => {
     const a = await makeUser(t.app);
     await post(a, dog('mine'));
-    const res = await t.app.inject({ method: 'GET', url: '/dogs', headers: { cookie: a.cookie } });
+    const res = await callAs(t.app, a, 'GET', '/dogs');
     expect(res.json().data.map((d: { id: string }) => d.id)).toEqual(['mine']);
   });
 });
@@ -266,11 +246,7 @@ describe('deleting', () => {
     const a = await makeUser(t.app);
     await post(a, dog('gone'));
     await post(a, dog('stays'));
-    const res = await t.app.inject({
-      method: 'DELETE',
-      url: '/dogs/gone',
-      headers: { cookie: a.cookie },
-    });
+    const res = await callAs(t.app, a, 'DELETE', '/dogs/gone');
     expect(res.statusCode).toBe(200);
     expect(res.json().status).toBe('success');
     expect((await dogsOf(a)).map((d) => d.id)).toEqual(['stays']);
@@ -289,7 +265,7 @@ describe('breeds', () => {
   it('always offers the keys the dog screens default to', async () => {
     const a = await makeUser(t.app);
     for (const url of ['/breeds', '/breeds?include_pro=true']) {
-      const res = await t.app.inject({ method: 'GET', url, headers: { cookie: a.cookie } });
+      const res = await callAs(t.app, a, 'GET', url);
       expect(res.statusCode).toBe(200);
       expect(res.json().status).toBe('success');
       expect(Object.keys(res.json().data)).toEqual(

@@ -1,12 +1,22 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vaccinePlan } from '../src/routes/health.js';
 import { addDays } from '../src/http/time.js';
-import { makeApp, makeUser, type TestApp, type TestUser } from './helpers.js';
+import {
+  callAs,
+  type CallArgs,
+  createDog,
+  createReminder,
+  makeApp,
+  makeUser,
+  pinClock,
+  type Method,
+  type TestApp,
+  type TestUser,
+} from './helpers.js';
 
 let t: TestApp;
 let owner: TestUser;
 let stranger: TestUser;
-let counter = 0;
 
 beforeAll(async () => {
   t = await makeApp();
@@ -21,62 +31,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Pins the service's clock (only Date; timers keep running). */
-function pinClock(iso: string) {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(iso));
-}
+const call = (...args: CallArgs) => callAs(t.app, ...args);
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-async function call(
-  user: TestUser | null,
-  method: Method,
-  url: string,
-  payload?: object,
-  headers: Record<string, string> = {},
-) {
-  return t.app.inject({
-    method,
-    url,
-    headers: { ...(user ? { cookie: user.cookie } : {}), ...headers },
-    ...(payload ? { payload } : {}),
-  });
-}
-
-async function makeDog(user: TestUser, fields: Record<string, unknown> = {}): Promise<string> {
-  counter += 1;
-  const res = await call(user, 'POST', '/dogs', {
-    id: `dog_${counter}`,
-    owner_id: user.user.id,
-    name: `Dog ${counter}`,
+const makeDog = (user: TestUser, fields: Record<string, unknown> = {}) =>
+  createDog(t.app, user, {
     breed: 'german_shepherd',
     gender: 'male',
     birth_date: '2024-05-10',
     weight_kg: 28.5,
     ...fields,
   });
-  expect(res.statusCode).toBe(200);
-  return res.json().data.id as string;
-}
 
-async function addReminder(user: TestUser, dogId: string, fields: Record<string, unknown>) {
-  counter += 1;
-  const res = await call(user, 'POST', '/reminders', {
-    id: `reminder_${dogId}_${counter}`,
-    dog_id: dogId,
-    title: `Reminder ${counter}`,
-    reminder_type: 'vet_check',
-    due_date: '2025-06-01',
-    notify_push: true,
-    notify_email: false,
-    completed: false,
-    notes: '',
-    ...fields,
-  });
-  expect(res.statusCode, res.body).toBe(200);
-  return res.json() as { duplicate: boolean; data: Record<string, unknown> };
-}
+const addReminder = (user: TestUser, dogId: string, fields: Record<string, unknown>) =>
+  createReminder(t.app, user, dogId, fields);
 
 const titles = (items: Array<{ title: string }>) => items.map((i) => i.title);
 

@@ -9,7 +9,7 @@ import {
   MAX_DOCUMENT_BYTES,
   MAX_DOCUMENTS_PER_DOG,
 } from '../src/routes/healthDocuments.js';
-import { makeApp, makeUser, type TestApp, type TestUser } from './helpers.js';
+import { callAs, createDog, makeApp, makeUser, type TestApp, type TestUser } from './helpers.js';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -63,46 +63,32 @@ function multipart({ fileName, content, fields, fieldName = 'file' }: UploadOpti
 }
 
 function upload(user: TestUser | null, dogId: string, options: UploadOptions) {
-  return t.app.inject({
-    method: 'POST',
-    url: `/dogs/${encodeURIComponent(dogId)}/health-documents/upload`,
-    headers: {
-      ...(user ? { cookie: user.cookie } : {}),
-      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
-    },
-    payload: multipart(options),
-  });
+  return callAs(
+    t.app,
+    user,
+    'POST',
+    `/dogs/${encodeURIComponent(dogId)}/health-documents/upload`,
+    multipart(options),
+    { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+  );
 }
 
 function list(user: TestUser | null, dogId: string) {
-  return t.app.inject({
-    method: 'GET',
-    url: `/dogs/${encodeURIComponent(dogId)}/health-documents`,
-    headers: user ? { cookie: user.cookie } : {},
-  });
+  return callAs(t.app, user, 'GET', `/dogs/${encodeURIComponent(dogId)}/health-documents`);
 }
 
 function remove(user: TestUser | null, dogId: string, docId: string) {
-  return t.app.inject({
-    method: 'DELETE',
-    url: `/dogs/${encodeURIComponent(dogId)}/health-documents/${encodeURIComponent(docId)}`,
-    headers: user ? { cookie: user.cookie } : {},
-  });
+  return callAs(
+    t.app,
+    user,
+    'DELETE',
+    `/dogs/${encodeURIComponent(dogId)}/health-documents/${encodeURIComponent(docId)}`,
+  );
 }
-
-let dogCounter = 0;
 
 async function ownerWithDog(): Promise<{ owner: TestUser; dogId: string }> {
   const owner = await makeUser(t.app);
-  dogCounter += 1;
-  const res = await t.app.inject({
-    method: 'POST',
-    url: '/dogs',
-    headers: { cookie: owner.cookie },
-    payload: { id: `docdog${dogCounter}`, name: `Dog ${dogCounter}`, owner_id: owner.user.id },
-  });
-  expect(res.statusCode).toBe(200);
-  return { owner, dogId: res.json().data.id as string };
+  return { owner, dogId: await createDog(t.app, owner) };
 }
 
 async function documentsOf(owner: TestUser, dogId: string) {
@@ -337,13 +323,7 @@ describe('limits', () => {
     expect(storedFiles().length).toBe(before);
 
     // Another dog of the same owner has its own 20.
-    const other = await t.app.inject({
-      method: 'POST',
-      url: '/dogs',
-      headers: { cookie: owner.cookie },
-      payload: { id: `${dogId}_second`, name: 'Second', owner_id: owner.user.id },
-    });
-    const secondId = other.json().data.id as string;
+    const secondId = await createDog(t.app, owner, { id: `${dogId}_second`, name: 'Second' });
     expect((await upload(owner, secondId, { fileName: 'a.pdf', content: pdf() })).statusCode).toBe(
       200,
     );
@@ -487,13 +467,7 @@ describe('who may reach documents', () => {
 
   it('does not reach a document through another dog of the same owner', async () => {
     const { owner, dogId } = await ownerWithDog();
-    const second = await t.app.inject({
-      method: 'POST',
-      url: '/dogs',
-      headers: { cookie: owner.cookie },
-      payload: { id: `${dogId}_b`, name: 'B', owner_id: owner.user.id },
-    });
-    const otherDog = second.json().data.id as string;
+    const otherDog = await createDog(t.app, owner, { id: `${dogId}_b`, name: 'B' });
     const doc = (await upload(owner, dogId, { fileName: 'a.pdf', content: pdf() })).json().data;
     expect((await remove(owner, otherDog, doc.id)).statusCode).toBe(404);
     expect(await documentsOf(owner, dogId)).toHaveLength(1);

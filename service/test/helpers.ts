@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { expect, vi } from 'vitest';
 import { buildApp } from '../src/app.js';
 import { testConfig, type ServiceConfig } from '../src/config.js';
 import { hashPassword } from '../src/auth/passwords.js';
@@ -67,4 +68,82 @@ export function cookieFrom(setCookie: string | string[] | undefined): string {
   if (!first) return '';
   const pair = first.split(';')[0];
   return pair.endsWith('=') ? '' : pair;
+}
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A request to the service as `user`, or without a session for null. */
+export function callAs(
+  app: FastifyInstance,
+  user: TestUser | null,
+  method: Method,
+  url: string,
+  payload?: InjectOptions['payload'],
+  headers: Record<string, string> = {},
+) {
+  return app.inject({
+    method,
+    url,
+    headers: { ...(user ? { cookie: user.cookie } : {}), ...headers },
+    ...(payload ? { payload } : {}),
+  });
+}
+
+/** The arguments of {@link callAs} after the app: `call(...args)` in a test file. */
+export type CallArgs =
+  Parameters<typeof callAs> extends [FastifyInstance, ...infer Rest] ? Rest : never;
+
+/** Pins the service's clock (only Date; timers keep running). Undo with vi.useRealTimers(). */
+export function pinClock(iso: string): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(iso));
+}
+
+let records = 0;
+
+/**
+ * Stores a dog of `user` through POST /dogs, under a fresh id and name unless `fields` give
+ * them; gives the id the service kept.
+ */
+export async function createDog(
+  app: FastifyInstance,
+  user: TestUser,
+  fields: Record<string, unknown> = {},
+): Promise<string> {
+  records += 1;
+  const res = await callAs(app, user, 'POST', '/dogs', {
+    id: `dog_${records}`,
+    owner_id: user.user.id,
+    name: `Dog ${records}`,
+    ...fields,
+  });
+  expect(res.statusCode, res.body).toBe(200);
+  return res.json().data.id as string;
+}
+
+/**
+ * Stores an open vet-check reminder of a dog through POST /reminders, under a fresh id and
+ * title unless `fields` give them; gives the service's reply.
+ */
+export async function createReminder(
+  app: FastifyInstance,
+  user: TestUser,
+  dogId: string,
+  fields: Record<string, unknown> = {},
+): Promise<{ duplicate: boolean; data: Record<string, unknown> }> {
+  records += 1;
+  const res = await callAs(app, user, 'POST', '/reminders', {
+    id: `reminder_${dogId}_${records}`,
+    dog_id: dogId,
+    title: `Reminder ${records}`,
+    reminder_type: 'vet_check',
+    due_date: '2025-06-01',
+    notify_push: true,
+    notify_email: false,
+    completed: false,
+    notes: '',
+    ...fields,
+  });
+  expect(res.statusCode, res.body).toBe(200);
+  return res.json();
 }

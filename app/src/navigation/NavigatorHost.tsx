@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   useCallback,
   Suspense,
@@ -6,8 +7,22 @@ import {
   useEffect,
   useRef,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
-import { Box, Dialog, Drawer, Snackbar, SnackbarContent, Button } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  Dialog,
+  Drawer,
+  IconButton,
+  Snackbar,
+  SnackbarContent,
+  Button,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { errorText } from '../services/brivanoApi';
 import { brivanoNavigator, type BrivanoNavigator } from './navigator';
 import { overlays } from './overlays';
 import { PageLoading } from './lazyPage';
@@ -47,6 +62,62 @@ export function useMountedCheck(): () => boolean {
     };
   }, []);
   return useCallback(() => mounted.current, []);
+}
+
+/** What a page that failed to load or to draw shows: the error, and an arrow that closes it. */
+function PageFailure({ error }: { error: unknown }) {
+  const { pop, canPop } = usePageRoute();
+  return (
+    <>
+      <AppBar position="sticky">
+        <Toolbar>
+          {canPop() ? (
+            <IconButton edge="start" aria-label="Back" onClick={() => pop()} sx={{ mr: 1 }}>
+              <ArrowBackIcon />
+            </IconButton>
+          ) : null}
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            Brivano
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 240,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Typography
+          role="alert"
+          sx={{ p: 2, color: '#D63A3A', textAlign: 'center', whiteSpace: 'pre-line' }}
+        >
+          {`Error:\n${errorText(error)}`}
+        </Typography>
+      </Box>
+    </>
+  );
+}
+
+/**
+ * Holds one page of the stack, so that a page whose code cannot be loaded (no network) or
+ * that fails to draw shows its error in its place instead of taking the whole app down.
+ */
+class PageErrorBoundary extends Component<
+  { children: ReactNode },
+  { error: { value: unknown } | null }
+> {
+  override state: { error: { value: unknown } | null } = { error: null };
+
+  static getDerivedStateFromError(value: unknown) {
+    return { error: { value } };
+  }
+
+  override render() {
+    return this.state.error ? <PageFailure error={this.state.error.value} /> : this.props.children;
+  }
 }
 
 function useStore<T>(subscribe: (l: () => void) => () => void, get: () => T): T {
@@ -104,7 +175,9 @@ export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: Br
               aria-hidden={!top}
               sx={{ display: top ? 'flex' : 'none', flexDirection: 'column', minHeight: '100dvh' }}
             >
-              <Suspense fallback={<PageLoading />}>{route.element}</Suspense>
+              <PageErrorBoundary>
+                <Suspense fallback={<PageLoading />}>{route.element}</Suspense>
+              </PageErrorBoundary>
             </Box>
           </RouteContext.Provider>
         );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazyPage';
 import { BrivanoNavigator } from './navigator';
 import { NavigatorHost, handleBack, useMountedCheck, usePageRoute } from './NavigatorHost';
 import { overlays, showDialog } from './overlays';
@@ -150,5 +151,50 @@ describe('the navigator', () => {
       await gate;
     });
     expect(seen).toEqual([false]);
+  });
+});
+
+describe('a page that fails', () => {
+  function Broken(): never {
+    throw new Error('drawing failed');
+  }
+
+  it('shows its error in its place, and back closes it while the pages below stay', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = setUp();
+    act(() => {
+      void nav.push(<Broken />);
+    });
+    expect(screen.getByRole('alert').textContent).toBe('Error:\ndrawing failed');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(shown()).toEqual(['root']);
+    quiet.mockRestore();
+  });
+
+  it('whose code cannot be loaded asks for it again the next time it is opened', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Page);
+    const LazyDetail = lazyPage(load);
+    const nav = setUp();
+    await act(async () => {
+      void nav.push(<LazyDetail name="detail" />);
+    });
+    await new Promise((r) => setTimeout(r, 50)); screen.debug(undefined, 3000); console.log(load.mock.calls.length);
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Error:\nFailed to fetch dynamically imported module',
+    );
+    act(() => {
+      nav.pop();
+    });
+    await act(async () => {
+      void nav.push(<LazyDetail name="detail" />);
+    });
+    expect(await screen.findByText('close detail')).toBeTruthy();
+    expect(shown()).toEqual(['detail']);
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
   });
 });

@@ -60,10 +60,10 @@ const TYPE_LABELS: Record<string, Labels> = {
     fleaTick: 'Flöhe & Zecken',
     fleas: 'Flöhe',
     ticks: 'Zecken',
-    vaccine: 'Impfstoff',
+    vaccine: 'Impfung',
     vaccination: 'Impfung',
     annualBooster: 'Jährliche Auffrischung',
-    vetCheck: 'Tierärztliche Kontrolle',
+    vetCheck: 'Tierärztliche Untersuchung',
     dental: 'Zahnpflege',
     weight: 'Gewichtsnotiz',
     allergy: 'Allergie',
@@ -80,7 +80,7 @@ const TYPE_LABELS: Record<string, Labels> = {
     vaccine: 'Vaccin',
     vaccination: 'Vaccination',
     annualBooster: 'Rappel annuel',
-    vetCheck: 'Contrôle vétérinaire',
+    vetCheck: 'Visite vétérinaire',
     dental: 'Soins dentaires',
     weight: 'Note de poids',
     allergy: 'Allergie',
@@ -114,7 +114,7 @@ const TYPE_LABELS: Record<string, Labels> = {
     vaccine: 'Vaccino',
     vaccination: 'Vaccinazione',
     annualBooster: 'Richiamo annuale',
-    vetCheck: 'Controllo veterinario',
+    vetCheck: 'Visita veterinaria',
     dental: 'Cura dentale',
     weight: 'Nota sul peso',
     allergy: 'Allergia',
@@ -145,10 +145,10 @@ const TYPE_LABELS: Record<string, Labels> = {
     fleaTick: 'Pchły i kleszcze',
     fleas: 'Pchły',
     ticks: 'Kleszcze',
-    vaccine: 'Szczepionka',
+    vaccine: 'Szczepienie',
     vaccination: 'Szczepienie',
     annualBooster: 'Coroczna dawka przypominająca',
-    vetCheck: 'Kontrola weterynaryjna',
+    vetCheck: 'Badanie weterynaryjne',
     dental: 'Pielęgnacja zębów',
     weight: 'Notatka o wadze',
     allergy: 'Alergia',
@@ -164,7 +164,7 @@ const TYPE_LABELS: Record<string, Labels> = {
     ticks: 'Flåter',
     vaccine: 'Vaccine',
     vaccination: 'Vaccination',
-    annualBooster: 'Årlig revaccination',
+    annualBooster: 'Årlig genvaccination',
     vetCheck: 'Dyrlægetjek',
     dental: 'Tandpleje',
     weight: 'Vægtnote',
@@ -270,7 +270,7 @@ const SYSTEM_TEXTS: Record<string, Record<SystemKey, string>> = {
     flea_protection: 'Schutz, wenn das Mittel für Alter und Gewicht zugelassen ist.',
     vet_check: 'Tierärztliche Kontrolle, Gewicht, Parasiten und Zahnkontrolle.',
     annual_protocol: 'Jährliche Auffrischung und tierärztliche Kontrolle nach Protokoll.',
-    vaccine: 'Impfstoff',
+    vaccine: 'Impfung',
     rabies: 'Tollwut',
   },
   fr: {
@@ -320,7 +320,7 @@ const SYSTEM_TEXTS: Record<string, Record<SystemKey, string>> = {
     flea_protection: 'Ochrona, jeśli preparat jest dopuszczony dla wieku i wagi.',
     vet_check: 'Kontrola weterynaryjna, waga, pasożyty i kontrola zębów.',
     annual_protocol: 'Coroczna dawka przypominająca i kontrola weterynaryjna zgodnie z protokołem.',
-    vaccine: 'Szczepionka',
+    vaccine: 'Szczepienie',
     rabies: 'Wścieklizna',
   },
   da: {
@@ -329,7 +329,7 @@ const SYSTEM_TEXTS: Record<string, Record<SystemKey, string>> = {
     auto_vaccine: 'Automatisk påmindelse fra vaccination',
     flea_protection: 'Beskyttelse, hvis produktet er godkendt til alder og vægt.',
     vet_check: 'Dyrlægetjek, vægt, parasitter og tandtjek.',
-    annual_protocol: 'Årlig revaccination og dyrlægetjek efter protokol.',
+    annual_protocol: 'Årlig genvaccination og dyrlægetjek efter protokol.',
     vaccine: 'Vaccine',
     rabies: 'Rabies',
   },
@@ -363,7 +363,7 @@ const EXTRA_TEXTS: Record<string, Record<'vet_exam' | 'third_vaccine', string>> 
   es: { vet_exam: 'Examen veterinario', third_vaccine: 'Tercera vacuna' },
   it: { vet_exam: 'Visita veterinaria', third_vaccine: 'Terzo vaccino' },
   pt: { vet_exam: 'Exame veterinário', third_vaccine: 'Terceira vacina' },
-  pl: { vet_exam: 'Badanie weterynaryjne', third_vaccine: 'Trzecia szczepionka' },
+  pl: { vet_exam: 'Badanie weterynaryjne', third_vaccine: 'Trzecie szczepienie' },
   da: { vet_exam: 'Dyrlægeundersøgelse', third_vaccine: 'Tredje vaccine' },
   sr: { vet_exam: 'Veterinarski pregled', third_vaccine: 'Treća vakcina' },
   hr: { vet_exam: 'Veterinarski pregled', third_vaccine: 'Treće cjepivo' },
@@ -389,9 +389,9 @@ const BOOSTER_TEXTS: Record<string, Record<string, string>> = {
   },
   fr: {
     [ADULT_BOOSTER]:
-      'Rappels de vaccins adultes selon le calendrier du vétérinaire et les règles locales.',
+      'Rappels de vaccins pour chiens adultes selon le calendrier du vétérinaire et les règles locales.',
     [ANNUAL_ADULT_BOOSTER]:
-      'Rappel annuel : rappels de vaccins adultes selon le calendrier du vétérinaire et les règles locales.',
+      'Rappel annuel : rappels de vaccins pour chiens adultes selon le calendrier du vétérinaire et les règles locales.',
   },
   es: {
     [ADULT_BOOSTER]:
@@ -418,9 +418,9 @@ const BOOSTER_TEXTS: Record<string, Record<string, string>> = {
       'Coroczna dawka przypominająca: dawki przypominające dla dorosłych psów według harmonogramu weterynarza i lokalnych przepisów.',
   },
   da: {
-    [ADULT_BOOSTER]: 'Revaccinationer for voksne hunde efter dyrlægens plan og lokale regler.',
+    [ADULT_BOOSTER]: 'Genvaccinationer for voksne hunde efter dyrlægens plan og lokale regler.',
     [ANNUAL_ADULT_BOOSTER]:
-      'Årlig revaccination: revaccinationer for voksne hunde efter dyrlægens plan og lokale regler.',
+      'Årlig genvaccination: genvaccinationer for voksne hunde efter dyrlægens plan og lokale regler.',
   },
   sr: {
     [ADULT_BOOSTER]:

@@ -1,4 +1,5 @@
 import { Prefs } from '../platform/preferences';
+import { lowerSnakeSlug } from './slug';
 
 /** A dog as the service sends it; the helpers here read only its id and name. */
 export type DogLike = Record<string, unknown>;
@@ -45,13 +46,7 @@ export async function brivanoSetActiveDogId(id: string | null | undefined): Prom
 
 /** A dog id made from its name: a lower-case slug, or "dog_" and the current milliseconds. */
 export function brivanoSafeDogIdFromName(name: string | null | undefined): string {
-  const slug = (name ?? '')
-    .trim()
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '_')
-    .replace(/_+/g, '_')
-    .replace(/^_/, '')
-    .replace(/_$/, '');
+  const slug = lowerSnakeSlug(name ?? '');
   return slug === '' ? `dog_${Date.now()}` : slug;
 }
 

@@ -40,15 +40,27 @@ vi.mock('../pages/dogs/DogProfilePage', () => ({
     <Probe name="dog" languageCode={languageCode} />
   ),
 }));
-vi.mock('../pages/dogs/BrivanoOnboardingPage', () => ({
-  BrivanoOnboardingPage: ({
-    editMode,
-    languageCode,
-  }: {
-    editMode: boolean;
-    languageCode: string;
-  }) => <Probe name={`onboarding-edit-${editMode}`} languageCode={languageCode} />,
-}));
+vi.mock('../pages/dogs/BrivanoOnboardingPage', async () => {
+  const { usePageRoute } = await import('../navigation');
+  return {
+    BrivanoOnboardingPage: function Wizard({
+      editMode,
+      languageCode,
+    }: {
+      editMode: boolean;
+      languageCode: string;
+    }) {
+      const { pop } = usePageRoute();
+      return (
+        <>
+          <Probe name={`onboarding-edit-${editMode}`} languageCode={languageCode} />
+          <button onClick={() => pop(true)}>wizard: saved</button>
+          <button onClick={() => pop()}>wizard: back</button>
+        </>
+      );
+    },
+  };
+});
 vi.mock('../pages/admin/AdminDashboardPage', () => ({
   AdminDashboardPage: ({ userId }: { userId: string }) => <Probe name={`admin-${userId}`} />,
 }));
@@ -220,6 +232,24 @@ describe('the app bar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Setup' }));
     expect(screen.getByTestId('probe-onboarding-edit-true').dataset.language).toBe('fr');
   });
+
+  it.each([
+    ['saved the dog', 'wizard: saved', '2', 'dog clicked 0'],
+    ['was left without saving', 'wizard: back', '1', 'dog clicked 1'],
+  ])(
+    'when the wizard %s the shown page is made anew only then',
+    async (_c, button, instance, text) => {
+      await openShell({}, 1);
+      fireEvent.click(screen.getByText('dog clicked 0'));
+      fireEvent.click(screen.getByRole('button', { name: 'Setup' }));
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: button }));
+      });
+      expect(screen.queryByTestId('probe-onboarding-edit-true')).toBeNull();
+      expect(screen.getByTestId('probe-dog').dataset.instance).toBe(instance);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 });
 
 describe('the language sheet', () => {

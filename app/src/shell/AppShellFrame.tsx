@@ -407,6 +407,8 @@ export function AppShellFrame(props: AppShellProps) {
   // Pages built for the current language; only the current tab's page is in the view.
   const cache = useRef(new Map<number, ReactElement>());
   const signingOut = useRef(false);
+  // Counts the times the shown page was made anew because its data changed elsewhere.
+  const [rebuilds, setRebuilds] = useState(0);
 
   const setAppLanguage = useCallback(
     async (code: string) => {
@@ -489,6 +491,14 @@ export function AppShellFrame(props: AppShellProps) {
     }
   };
 
+  // The wizard closes with true after it changed the active dog: the shown page loads again.
+  const openSetup = async () => {
+    const changed = await navigator.push<boolean>(
+      <BrivanoOnboardingPage editMode languageCode={language} />,
+    );
+    if (changed === true && isMounted()) setRebuilds((n) => n + 1);
+  };
+
   const t = (key: string) => BrivanoI18n.t(language, key);
   const rows = bottomBarRows(language);
   const navButton = (b: BarButton, width: number) => (
@@ -566,9 +576,7 @@ export function AppShellFrame(props: AppShellProps) {
           <ShellAction
             icon={<TuneOutlinedIcon />}
             label={t('setup_top')}
-            onClick={() =>
-              void navigator.push(<BrivanoOnboardingPage editMode languageCode={language} />)
-            }
+            onClick={() => void openSetup()}
           />
           {isAdmin && userId !== '' ? (
             <ShellAction
@@ -588,7 +596,7 @@ export function AppShellFrame(props: AppShellProps) {
         component="main"
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
       >
-        <PageSlot key={`${current}|${language}`}>{pages[current]}</PageSlot>
+        <PageSlot key={`${current}|${language}|${rebuilds}`}>{pages[current]}</PageSlot>
       </Box>
       <Box
         component="nav"

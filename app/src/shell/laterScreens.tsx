@@ -7,6 +7,8 @@ import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import { BreedsPage } from '../pages/dogs/BreedsPage';
 import { DashboardPage } from '../pages/dogs/DashboardPage';
+import { healthQuickText } from '../pages/health/healthEntryTexts';
+import { recommendedPartnersT } from '../pages/partners/partnerTexts';
 
 // Tab pages, shown inside the shell, titled with their tab's label.
 
@@ -85,4 +87,36 @@ export function gpsTrackersPage(code: string, title: string): ReactElement {
 /** The shop as a full page (the Bluetooth tag and QR tag bundle). */
 export function shopPage(code: string, title: string): ReactElement {
   return <InterimPage title={title} languageCode={code} />;
+}
+
+// Full pages pushed from the home dashboard.
+
+/** The partner directory, titled like the quick action that opens it. */
+export function recommendedPartnersPage(code: string): ReactElement {
+  return <InterimPage title={recommendedPartnersT(code, 'title')} languageCode={code} />;
+}
+
+/** A business partner's statistics, titled with the label of the tile that opens it. */
+export function businessPartnerDashboardPage(
+  code: string,
+  _partnerId: string,
+  title: string,
+): ReactElement {
+  return <InterimPage title={title} languageCode={code} />;
+}
+
+// Full pages pushed from the health screen.
+
+/**
+ * The weight tracker of one dog: its id, display name, the record's weight as the record holds
+ * it and its birth date as text (null when missing).
+ */
+export function weightTrackerPage(
+  _dogId: string,
+  _dogName: string | null,
+  code: string,
+  _weightKg: unknown,
+  _birthDate: string | null,
+): ReactElement {
+  return <InterimPage title={healthQuickText(code, 'weight')} languageCode={code} />;
 }

@@ -96,7 +96,9 @@ export function ApiPage<T extends object = JsonObject>({
   actions,
 }: ApiPageProps<T>) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    // Never shrinks below its content: inside a scrolling frame the sticky title bar stays
+    // within this box, so the box must be as tall as the content it scrolls with.
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
       <PageAppBar title={title} actions={actions} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <ApiPageBody future={future} builder={builder} />

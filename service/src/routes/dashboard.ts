@@ -2,24 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../auth/guard.js';
-import { badRequest } from '../http/errors.js';
 import { addDays, requestToday } from '../http/time.js';
 import { readBreedCatalogue } from './breeds.js';
-import { dueReminderRows } from './health.js';
-
-/** The horizon of the due count when the request names none, and its largest value. */
-const DEFAULT_DAYS_AHEAD = 30;
-const MAX_DAYS_AHEAD = 366;
-
-function daysAheadOf(text: string | undefined): number {
-  const days = text === undefined ? DEFAULT_DAYS_AHEAD : Number(text);
-  if (!Number.isInteger(days) || days < 0 || days > MAX_DAYS_AHEAD) {
-    throw badRequest(
-      `Invalid request: days_ahead must be a whole number from 0 to ${MAX_DAYS_AHEAD}`,
-    );
-  }
-  return days;
-}
+import { daysAheadOf, daysAheadQuery, dueReminderRows } from './health.js';
 
 /** The home screen's counts for the signed-in account. */
 export async function dashboardRoutes(server: FastifyInstance): Promise<void> {
@@ -32,7 +17,7 @@ export async function dashboardRoutes(server: FastifyInstance): Promise<void> {
     {
       schema: {
         querystring: Type.Object({
-          days_ahead: Type.Optional(Type.String({ pattern: '^[0-9]{1,3}$' })),
+          days_ahead: daysAheadQuery,
         }),
       },
     },

@@ -313,12 +313,27 @@ function newId(prefix: string): string {
   return `${prefix}_${Date.now()}_${randomBytes(4).toString('hex')}`;
 }
 
+/** How far a due request looks when it names no horizon, and the farthest it may look. */
+const DEFAULT_DAYS_AHEAD = 30;
+const MAX_DAYS_AHEAD = 366;
+
+/** The `days_ahead` of a due request's query: digits only, checked by {@link daysAheadOf}. */
+export const daysAheadQuery = Type.Optional(Type.String({ pattern: '^[0-9]{1,3}$' }));
+
+/** The days a due request looks ahead: the default when it names none, else 0 to the largest. */
+export function daysAheadOf(text: string | undefined): number {
+  const days = text === undefined ? DEFAULT_DAYS_AHEAD : Number(text);
+  if (!Number.isInteger(days) || days < 0 || days > MAX_DAYS_AHEAD) {
+    throw badRequest(
+      `Invalid request: days_ahead must be a whole number from 0 to ${MAX_DAYS_AHEAD}`,
+    );
+  }
+  return days;
+}
+
 /** "Today" and the days-ahead bound of a due request. */
 function dueWindow(request: FastifyRequest, daysAhead: string | undefined) {
-  const days = daysAhead === undefined ? 30 : Number(daysAhead);
-  if (!Number.isInteger(days) || days < 0 || days > 366) {
-    throw badRequest('Invalid request: days_ahead must be a whole number from 0 to 366');
-  }
+  const days = daysAheadOf(daysAhead);
   const today = requestToday(request);
   return { today, until: addDays(today, days), days };
 }
@@ -368,7 +383,7 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
       schema: {
         querystring: Type.Object({
           dog_id: Type.String({ minLength: 1, maxLength: 200 }),
-          days_ahead: Type.Optional(Type.String({ pattern: '^[0-9]{1,3}$' })),
+          days_ahead: daysAheadQuery,
         }),
       },
     },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { brivanoNavigator, overlays } from '../../navigation';
+import { fakeHttp } from '../../platform/http';
 import { Prefs, usePreferencesForTest, type PrefValue } from '../../platform/preferences';
 import { SIGNED_IN_USER_KEYS } from '../../services/signedInUser';
 import { AppShell } from '../../shell/AppShell';
@@ -135,6 +136,40 @@ describe('a sign-in', () => {
     expect(topPage().type).toBe(AuthPage);
     expect(screen.queryByText('No account? Create account')).toBeNull();
   });
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a refusal', false, { status: 'error', message: 'Wrong!' }],
+    [
+      'a non-staff account in administration mode',
+      true,
+      { status: 'success', data: { id: 'u9', role: 'user', is_admin: false } },
+    ],
+  ])(
+    '%s that arrives after the screen was left changes nothing there',
+    async (_l, admin, reply) => {
+      let answer: () => void = () => {};
+      const gate = new Promise<void>((resolve) => (answer = resolve));
+      const paths: string[] = [];
+      fakeHttp(async (request) => {
+        const path = new URL(request.url).pathname;
+        paths.push(path);
+        if (path === '/auth/login') await gate;
+        return { json: path === '/auth/login' ? reply : { status: 'success' } };
+      });
+      showPage(<AuthPage languageCode="en" adminMode={admin} />);
+      signIn('a@b.co', 'pw');
+      await waitFor(() => expect(paths).toEqual(['/auth/login']));
+      act(() => brivanoNavigator.replaceAll(<p>elsewhere</p>));
+      await act(async () => answer());
+      // The session the service opened still ends; nothing is stored or shown.
+      await waitFor(() =>
+        expect(paths).toEqual(admin ? ['/auth/login', '/auth/logout'] : ['/auth/login']),
+      );
+      expect(SIGNED_IN_USER_KEYS.filter((k) => Prefs.has(k))).toEqual([]);
+      expect(screen.getByText('elsewhere')).toBeTruthy();
+      expect(screen.queryByText('Wrong!')).toBeNull();
+    },
+  );
 
   it.each<[string, { status?: number; json?: unknown }, string]>([
     ['a refusal with its message', { json: { status: 'error', message: 'Wrong!' } }, 'Wrong!'],

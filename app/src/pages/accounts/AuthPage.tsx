@@ -227,6 +227,7 @@ export function AuthPage({
         return;
       }
       if (reply.status !== 'success') {
+        if (!isMounted()) return;
         setMessage(
           reply.message === undefined || reply.message === null
             ? authT(code, 'login_failed')
@@ -237,7 +238,7 @@ export function AuthPage({
 
       const data = envelopeObject(reply);
       if (adminMode && !isStaffSignIn(data)) {
-        setMessage(ADMIN_ACCESS_DENIED);
+        if (isMounted()) setMessage(ADMIN_ACCESS_DENIED);
         // Nothing is stored, and the session the service opened ends.
         void endServiceSession();
         return;

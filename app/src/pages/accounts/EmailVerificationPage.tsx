@@ -94,7 +94,10 @@ export function EmailVerificationPage({
             <Typography variant="h5" component="h2" sx={{ fontWeight: 800, mt: 1 }}>
               {t('title')}
             </Typography>
-            <Typography color="text.secondary" sx={{ mt: 1, whiteSpace: 'pre-line' }}>
+            <Typography
+              color="text.secondary"
+              sx={{ mt: 1, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+            >
               {`${t('description')}\n${email}`}
             </Typography>
           </Box>

@@ -38,11 +38,14 @@ import {
   type DogLike,
 } from '../../services/activeDog';
 import { AppShell } from '../../shell/AppShell';
-import { lostDogPage } from '../../shell/laterScreens';
+import {
+  businessPartnerDashboardPage,
+  lostDogPage,
+  recommendedPartnersPage,
+} from '../../shell/laterScreens';
 import { ApiPage } from '../../widgets/ApiPage';
 import { brivanoBreedAvatar } from '../../widgets/BrivanoBreedAvatar';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
-import { InterimPage } from '../../widgets/InterimPage';
 import { recommendedPartnersT } from '../partners/partnerTexts';
 import { NearbyPlaceCard } from '../walks/NearbyPlaceCard';
 import { nearbyMapsQuery, NEARBY_PLACE_TYPES, type NearbyPlaceType } from '../walks/nearbyPlaces';
@@ -63,16 +66,6 @@ const ACCENT = '#B86E00';
 const AMBER = '#FFB84D';
 const SOFT_FILL = '#FFF4E0';
 const LINE = '#F1E3CA';
-
-/** The partner directory, until its area is built. */
-function recommendedPartnersPage(code: string): ReactElement {
-  return <InterimPage title={recommendedPartnersT(code, 'title')} languageCode={code} />;
-}
-
-/** A business partner's statistics, until its area is built. */
-function businessPartnerDashboardPage(code: string, title: string): ReactElement {
-  return <InterimPage title={title} languageCode={code} />;
-}
 
 // ---------------------------------------------------------------------------
 // The kept scroll offset
@@ -742,7 +735,9 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
             title={partnerTile.title}
             subtitle={partnerTile.subtitle}
             icon={BusinessCenterIcon}
-            onTap={push(businessPartnerDashboardPage(code, partnerTile.title))}
+            onTap={push(
+              businessPartnerDashboardPage(code, partnerTile.partnerId, partnerTile.title),
+            )}
           />
         ) : null}
       </TileGrid>

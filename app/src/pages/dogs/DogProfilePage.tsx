@@ -449,7 +449,7 @@ function DogInfoBadge({ icon, label, value }: { icon: ReactNode; label: string; 
         bgcolor: '#fff',
         border: `1px solid ${BEIGE_LINE}`,
         borderRadius: '14px',
-        px: 1,
+        px: 0.75,
         py: 1.25,
         display: 'flex',
         flexDirection: 'column',
@@ -462,7 +462,20 @@ function DogInfoBadge({ icon, label, value }: { icon: ReactNode; label: string; 
       <Typography variant="caption" noWrap sx={{ color: 'text.secondary', maxWidth: '100%' }}>
         {label}
       </Typography>
-      <Typography noWrap sx={{ fontWeight: 800, maxWidth: '100%' }}>
+      {/* Long breed names take a second line before they are cut. */}
+      <Typography
+        sx={{
+          fontWeight: 800,
+          fontSize: 'clamp(14px, 4vw, 16px)',
+          maxWidth: '100%',
+          lineHeight: 1.3,
+          overflowWrap: 'anywhere',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {value}
       </Typography>
     </Box>
@@ -872,7 +885,15 @@ export function DogProfilePage({ languageCode }: { languageCode: string }) {
   const dogsOfLoad = dogsLoad.state === 'done' ? dogsOfReply(dogsLoad.reply) : [];
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', bgcolor: '#FFFBF4' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        // As tall as its content inside the shell, so the sticky title bar stays in view.
+        flex: '1 0 auto',
+        bgcolor: '#FFFBF4',
+      }}
+    >
       <PageAppBar
         title={t('my_dog_title')}
         actions={

@@ -2,6 +2,7 @@
 // breeds catalogue.
 
 import { breedPictureAlias } from '../../i18n/breedTranslations';
+import { lowerSnakeSlug } from '../../services/slug';
 import { textOf } from './dogRecord';
 
 /**
@@ -10,13 +11,7 @@ import { textOf } from './dogRecord';
  * and an empty text the German Shepherd.
  */
 export function breedToKey(text: string): string {
-  const key = text
-    .trim()
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '_')
-    .replace(/_+/g, '_')
-    .replace(/^_/, '')
-    .replace(/_$/, '');
+  const key = lowerSnakeSlug(text);
   if (key === 'mix' || key === 'mutt') return 'mixed_breed_medium';
   return key === '' ? 'german_shepherd' : key;
 }

@@ -82,9 +82,12 @@ export function editDateRange(now: Date = new Date()) {
   return yearRange(now, 10, (y) => formatHealthDate({ year: y + 20, month: 1, day: 1 }));
 }
 
-/** The date picker of the forms and the sheet; resolves with the picked day or undefined. */
-export function pickHealthDate(code: string, fieldText: string): Promise<string | undefined> {
-  const { min, max } = healthDateRange();
+/** The health screen's picker over a range, opening on the field's day (see pickerStart). */
+function pickInRange(
+  code: string,
+  fieldText: string,
+  { min, max }: { min: string; max: string },
+): Promise<string | undefined> {
   return pickDate({
     start: pickerStart(fieldText, min, max),
     min,
@@ -95,15 +98,12 @@ export function pickHealthDate(code: string, fieldText: string): Promise<string 
   });
 }
 
+/** The date picker of the forms and the sheet; resolves with the picked day or undefined. */
+export function pickHealthDate(code: string, fieldText: string): Promise<string | undefined> {
+  return pickInRange(code, fieldText, healthDateRange());
+}
+
 /** The edit dialog's picker for a due date. */
 export function pickEditDate(code: string, fieldText: string): Promise<string | undefined> {
-  const { min, max } = editDateRange();
-  return pickDate({
-    start: pickerStart(fieldText, min, max),
-    min,
-    max,
-    help: healthDatePickerText(code, 'select_date'),
-    cancel: healthDatePickerText(code, 'cancel'),
-    ok: healthDatePickerText(code, 'ok'),
-  });
+  return pickInRange(code, fieldText, editDateRange());
 }

@@ -10,9 +10,9 @@ import {
 import { brivanoNavigator, useMountedCheck } from '../../navigation';
 import { VetPdfReport } from '../../reports/VetPdfReport';
 import { errorText } from '../../services/brivanoApi';
+import { weightTrackerPage } from '../../shell/laterScreens';
 import { ApiPage } from '../../widgets/ApiPage';
 import { BrivanoActiveDogDropdown } from '../../widgets/BrivanoActiveDogDropdown';
-import { InterimPage } from '../../widgets/InterimPage';
 import { CompletedHealthHistoryPage } from './CompletedHealthHistoryPage';
 import { openHealthDocumentsSheet } from './documents';
 import { startEditReminder } from './EditReminderDialog';
@@ -31,7 +31,6 @@ import {
 } from './healthDates';
 import { saveCustomReminder, saveVaccine, type SavingFlag } from './healthEntry';
 import { ReminderFormCard, VaccineFormCard } from './HealthEntryForms';
-import { healthQuickText } from './healthEntryTexts';
 import {
   FormStore,
   initialReminderForm,
@@ -316,8 +315,17 @@ export function HealthPage({ languageCode }: { languageCode: string }) {
   };
 
   const openWeightTracker = () => {
+    const view = lastView.current;
+    if (!view?.dog) return;
+    const birthDate = view.dog.birth_date;
     void brivanoNavigator.push(
-      <InterimPage title={healthQuickText(code, 'weight')} languageCode={code} />,
+      weightTrackerPage(
+        view.dogId,
+        view.dogName,
+        code,
+        view.dog.weight_kg,
+        birthDate == null ? null : String(birthDate),
+      ),
     );
   };
 

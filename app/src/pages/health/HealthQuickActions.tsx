@@ -35,8 +35,8 @@ export function HealthQuickAction({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-start',
-        gap: 1.25,
-        px: 1.5,
+        gap: 1,
+        px: 1.25,
         textAlign: 'left',
         borderRadius: '18px',
         backgroundColor: '#fff',
@@ -46,8 +46,8 @@ export function HealthQuickAction({
     >
       <Box
         sx={{
-          width: 40,
-          height: 40,
+          width: 36,
+          height: 36,
           flexShrink: 0,
           borderRadius: '12px',
           display: 'flex',
@@ -64,8 +64,10 @@ export function HealthQuickAction({
           flex: 1,
           minWidth: 0,
           fontWeight: 700,
-          fontSize: 14,
+          // A little smaller on narrow phones, so that long words of a label still fit.
+          fontSize: 'clamp(12.5px, 3.6vw, 14px)',
           lineHeight: 1.25,
+          overflowWrap: 'anywhere',
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

@@ -78,7 +78,7 @@ const LOCAL_TEXTS: TextTable<LocalKey> = {
   fr: {
     reminder_type_label: 'Type de rappel',
     reminder_type_vaccine: 'Vaccin',
-    reminder_type_deworming: 'Vermifuge / parasites internes',
+    reminder_type_deworming: 'Vermifugation / parasites internes',
     reminder_type_flea_tick: 'Puces et tiques',
     reminder_type_vet_check: 'Visite vétérinaire',
     reminder_type_dental: 'Soins dentaires',
@@ -218,28 +218,28 @@ const ACTION_TEXTS: TextTable<ActionKey> = {
     choose_date: 'Neues Datum wählen',
   },
   it: {
-    done: 'Conferma fatto',
+    done: 'Conferma come fatto',
     reschedule: 'Riprogramma',
     done_ok: 'Promemoria confermato.',
     reschedule_ok: 'Promemoria riprogrammato.',
     choose_date: 'Scegli una nuova data',
   },
   fr: {
-    done: 'Confirmer fait',
+    done: 'Confirmer comme fait',
     reschedule: 'Reporter',
     done_ok: 'Rappel confirmé.',
     reschedule_ok: 'Rappel reporté.',
     choose_date: 'Choisir une nouvelle date',
   },
   es: {
-    done: 'Confirmar hecho',
+    done: 'Confirmar como hecho',
     reschedule: 'Reprogramar',
     done_ok: 'Recordatorio confirmado.',
     reschedule_ok: 'Recordatorio reprogramado.',
     choose_date: 'Elige una nueva fecha',
   },
   pt: {
-    done: 'Confirmar feito',
+    done: 'Confirmar como feito',
     reschedule: 'Reagendar',
     done_ok: 'Lembrete confirmado.',
     reschedule_ok: 'Lembrete reagendado.',
@@ -260,7 +260,7 @@ const ACTION_TEXTS: TextTable<ActionKey> = {
     choose_date: 'Wybierz nową datę',
   },
   mk: {
-    done: 'Потврди завршено',
+    done: 'Потврди како завршено',
     reschedule: 'Презакажи',
     done_ok: 'Потсетникот е потврден.',
     reschedule_ok: 'Потсетникот е презакажан.',
@@ -681,7 +681,7 @@ const SAVE_MESSAGES: TextTable<SaveKey> = {
     reminder_saved: 'Podsetnik je uspešno sačuvan.',
     reminder_updated: 'Podsetnik je uspešno ažuriran.',
     reminder_duplicate: 'Ovaj podsetnik već postoji.',
-    save_error: 'Čuvanje nije uspelo. Pokušajte ponovo.',
+    save_error: 'Čuvanje nije uspelo. Pokušaj ponovo.',
   },
   hr: {
     vaccine_saved: 'Cijepljenje je uspješno spremljeno.',
@@ -689,7 +689,7 @@ const SAVE_MESSAGES: TextTable<SaveKey> = {
     reminder_saved: 'Podsjetnik je uspješno spremljen.',
     reminder_updated: 'Podsjetnik je uspješno ažuriran.',
     reminder_duplicate: 'Ovaj podsjetnik već postoji.',
-    save_error: 'Spremanje nije uspjelo. Pokušajte ponovno.',
+    save_error: 'Spremanje nije uspjelo. Pokušaj ponovno.',
   },
 };
 

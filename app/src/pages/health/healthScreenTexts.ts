@@ -106,7 +106,7 @@ const UI_TEXTS: TextTable<UiKey> = {
     title: 'Zdravlje',
     health: 'Zdravlje',
     add_vaccine_record: 'Dodaj zapis o cijepljenju',
-    vaccine_subtitle: 'Vrsta, datum primanja i sljedeći rok',
+    vaccine_subtitle: 'Vrsta, datum primitka i sljedeći rok',
     add_reminder: 'Dodaj podsjetnik',
   },
 };
@@ -181,9 +181,9 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     today: 'Aujourd’hui',
     overdue: 'En retard',
     active: 'Actifs',
-    attention: 'À surveiller',
+    attention: 'Attention requise',
     attention_subtitle: 'Activités de santé en retard',
-    next_for: 'Prochainement pour',
+    next_for: 'À venir pour',
     no_upcoming: 'Aucune activité de santé à venir.',
     due_today: 'Prévu aujourd’hui',
     tomorrow: 'Demain',
@@ -196,7 +196,7 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     active: 'Activos',
     attention: 'Requiere atención',
     attention_subtitle: 'Actividades de salud vencidas',
-    next_for: 'Próximo para',
+    next_for: 'Lo próximo para',
     no_upcoming: 'No hay actividades de salud próximas.',
     due_today: 'Vence hoy',
     tomorrow: 'Mañana',
@@ -209,7 +209,7 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     active: 'Attivi',
     attention: 'Richiede attenzione',
     attention_subtitle: 'Attività sanitarie scadute',
-    next_for: 'Prossimi per',
+    next_for: 'In arrivo per',
     no_upcoming: 'Nessuna attività sanitaria in programma.',
     due_today: 'Scade oggi',
     tomorrow: 'Domani',
@@ -222,7 +222,7 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     active: 'Ativos',
     attention: 'Precisa de atenção',
     attention_subtitle: 'Atividades de saúde em atraso',
-    next_for: 'Próximo para',
+    next_for: 'A seguir para',
     no_upcoming: 'Sem atividades de saúde próximas.',
     due_today: 'Para hoje',
     tomorrow: 'Amanhã',
@@ -495,7 +495,7 @@ const CENTRE_TEXTS: TextTable<CentreKey> = {
     hc_vaccine_subtitle: 'Szczepienia podstawowe i coroczne dawki przypominające',
     hc_deworming_subtitle: 'Pasożyty wewnętrzne i tabletki',
     hc_flea_tick_subtitle: 'Spot-on, tabletka, spray lub obroża',
-    hc_vet_subtitle: 'Rutynowy przegląd i kontrola',
+    hc_vet_subtitle: 'Rutynowe badanie i kontrola',
     hc_dental_subtitle: 'Higiena jamy ustnej i kontrola kamienia',
     hc_medication_subtitle: 'Terapia, dawka i następny termin',
     hc_allergy_subtitle: 'Jedzenie, leki, skóra lub ukąszenia',
@@ -506,7 +506,7 @@ const CENTRE_TEXTS: TextTable<CentreKey> = {
   mk: {
     health_center_title: 'Центар за превентивно здравје',
     health_center_subtitle:
-      'Следете вакцини, паразити, ветеринарски прегледи, нега на забите и тежина на едно место.',
+      'Следи вакцини, паразити, ветеринарски прегледи, нега на забите и тежина на едно место.',
     hc_weight_title: 'Тежина',
     hc_vaccine_subtitle: 'Основни и годишни ревакцини',
     hc_deworming_subtitle: 'Внатрешни паразити и таблети',
@@ -522,7 +522,7 @@ const CENTRE_TEXTS: TextTable<CentreKey> = {
   sr: {
     health_center_title: 'Centar za preventivno zdravlje',
     health_center_subtitle:
-      'Pratite vakcine, parazite, veterinarske preglede, negu zuba i težinu na jednom mestu.',
+      'Prati vakcine, parazite, veterinarske preglede, negu zuba i težinu na jednom mestu.',
     hc_weight_title: 'Težina',
     hc_vaccine_subtitle: 'Osnovne i godišnje revakcinacije',
     hc_deworming_subtitle: 'Unutrašnji paraziti i tablete',
@@ -538,7 +538,7 @@ const CENTRE_TEXTS: TextTable<CentreKey> = {
   hr: {
     health_center_title: 'Centar za preventivno zdravlje',
     health_center_subtitle:
-      'Pratite cijepljenja, parazite, veterinarske preglede, njegu zuba i težinu na jednom mjestu.',
+      'Prati cijepljenja, parazite, veterinarske preglede, njegu zuba i težinu na jednom mjestu.',
     hc_weight_title: 'Težina',
     hc_vaccine_subtitle: 'Osnovna i godišnja docjepljivanja',
     hc_deworming_subtitle: 'Unutarnji paraziti i tablete',

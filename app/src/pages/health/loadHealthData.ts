@@ -17,6 +17,7 @@ import {
   currentUserId,
   displayDogName,
 } from '../../services/activeDog';
+import { lowerSnakeSlug } from '../../services/slug';
 import { emptyPedigree, loadOwnerDogs, postDogRecord } from '../dogs/dogRecord';
 import { readOnboardingDogAnswers } from '../dogs/onboardingAnswers';
 import {
@@ -26,17 +27,6 @@ import {
   type HealthBundle,
   type JsonMap,
 } from './healthLists';
-
-/** Lower case; every run of characters other than a-z and 0-9 one "_", none at the ends. */
-function slugOf(text: string): string {
-  return text
-    .trim()
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '_')
-    .replace(/_+/g, '_')
-    .replace(/^_/, '')
-    .replace(/_$/, '');
-}
 
 /** The bundle of a screen with nobody signed in: no dog, and nothing asked. */
 export function signedOutHealthBundle(): HealthBundle {
@@ -51,7 +41,7 @@ export function signedOutHealthBundle(): HealthBundle {
 export function firstDogRecord(userId: string): JsonObject {
   const answers = readOnboardingDogAnswers();
   const name = answers.dogName || 'Rex';
-  const breed = slugOf(answers.breed) || 'german_shepherd';
+  const breed = lowerSnakeSlug(answers.breed) || 'german_shepherd';
   return {
     id: brivanoSafeDogIdFromName(name),
     owner_id: userId,

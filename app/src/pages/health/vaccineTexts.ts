@@ -72,7 +72,7 @@ const VACCINE_NAMES: Readonly<Record<string, Translations>> = {
     fr: 'Rappel annuel',
     es: 'Refuerzo anual',
     pt: 'Reforço anual',
-    da: 'Årlig booster',
+    da: 'Årlig genvaccination',
     pl: 'Coroczne szczepienie przypominające',
     mk: 'Годишна ревакцина',
     sr: 'Godišnja revakcinacija',

@@ -75,7 +75,7 @@ export const HEALTH_DOC_TEXTS: Record<string, Record<HealthDocTextKey, string>> 
   },
   de: {
     documents: 'Tierärztliche Dokumente',
-    documents_subtitle: 'Heimtierausweis, Impfkarte, Untersuchungen, Laborbefunde und Rechnungen',
+    documents_subtitle: 'Heimtierausweis, Impfpass, Untersuchungen, Laborbefunde und Rechnungen',
     upload_document: 'Dokument hochladen',
     documents_count: 'Dokumente',
     no_documents: 'Noch keine tierärztlichen Dokumente hochgeladen',
@@ -92,7 +92,7 @@ export const HEALTH_DOC_TEXTS: Record<string, Record<HealthDocTextKey, string>> 
     choose_type: 'Dokumenttyp',
     vet_exam: 'Tierärztliche Untersuchung',
     passport: 'Heimtierausweis',
-    vaccine_card: 'Impfkarte',
+    vaccine_card: 'Impfpass',
     lab_result: 'Laborbefund',
     therapy: 'Therapie',
     bill: 'Rechnung / Quittung',

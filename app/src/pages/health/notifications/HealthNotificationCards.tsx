@@ -94,13 +94,17 @@ export function HealthNotificationCompactCard({
           trailing={
             <Stack
               direction="row"
-              spacing={0.5}
+              spacing={0.25}
               sx={{ alignItems: 'center', minWidth: 0, maxWidth: '40%' }}
             >
               <Typography variant="body2" noWrap sx={{ fontWeight: 600 }}>
                 {healthNotificationSettingsLabel(controller.languageCode)}
               </Typography>
-              {expanded ? <KeyboardArrowUpIcon /> : <ChevronRightIcon />}
+              {expanded ? (
+                <KeyboardArrowUpIcon fontSize="small" />
+              ) : (
+                <ChevronRightIcon fontSize="small" />
+              )}
             </Stack>
           }
         />

@@ -119,7 +119,7 @@ export const HEALTH_NOTIFICATION_TEXTS: Table = {
   },
   pt: {
     title: 'Notificações',
-    subtitle: 'Escolhe como queres receber os lembretes.',
+    subtitle: 'Escolha como pretende receber os lembretes.',
     enable: 'Ativar notificações',
     phone: 'Notificação no telemóvel',
     email: 'Notificação por e-mail',
