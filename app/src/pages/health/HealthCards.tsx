@@ -210,18 +210,25 @@ export function HealthReminderCard({
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, ...clamp(2) }}>{title}</Typography>
+          {/* The badge floats at the right: the title goes beside it or, when its first word
+              does not fit there, under it, and the lines below use the full width. */}
+          {dueForm ? (
+            <Box sx={{ float: 'right', ml: 1, mb: 0.5 }}>
+              <ReminderStatusBadge text={reminderStatusText(code, item)} color={color} />
+            </Box>
+          ) : null}
+          <Typography sx={{ fontWeight: 700, overflowWrap: 'break-word', ...clamp(2) }}>
+            {title}
+          </Typography>
           <Typography
             variant="body2"
             color="text.secondary"
-            sx={{ whiteSpace: 'pre-line', ...clamp(dueForm ? 4 : 6) }}
+            sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', ...clamp(dueForm ? 4 : 6) }}
           >
             {subtitle}
           </Typography>
         </Box>
-        {dueForm ? (
-          <ReminderStatusBadge text={reminderStatusText(code, item)} color={color} />
-        ) : (
+        {dueForm ? null : (
           <>
             <IconButton
               size="small"

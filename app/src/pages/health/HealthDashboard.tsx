@@ -98,11 +98,12 @@ export function DueReminderActionCard({
   return (
     <Box data-testid="due-action-card" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <HealthReminderCard languageCode={code} item={item} dueForm />
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      {/* Side by side when both fit; on a narrow screen one above the other. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         <Button
           variant="contained"
           startIcon={<CheckCircleIcon />}
-          sx={{ flex: 1 }}
+          sx={{ flex: '1 1 150px' }}
           onClick={() => onConfirm?.(item)}
         >
           {reminderActionText(code, 'done')}
@@ -110,7 +111,7 @@ export function DueReminderActionCard({
         <Button
           variant="outlined"
           startIcon={<EventRepeatIcon />}
-          sx={{ flex: 1 }}
+          sx={{ flex: '1 1 150px' }}
           onClick={() => onReschedule?.(item)}
         >
           {reminderActionText(code, 'reschedule')}

@@ -197,9 +197,12 @@ export function HealthCenterSection({
         <Box
           sx={{
             display: 'grid',
-            gridTemplateColumns: '1fr',
+            // minmax(0, …): a long one-line title is cut, it never widens the column.
+            gridTemplateColumns: 'minmax(0, 1fr)',
             gap: '12px',
-            '@container (min-width: 521px)': { gridTemplateColumns: '1fr 1fr' },
+            '@container (min-width: 521px)': {
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            },
           }}
         >
           {CENTRE_TOPICS.map((topic) => {
@@ -328,6 +331,25 @@ export function PreventiveAgeCalendar({
               {CALENDAR_ICONS[row.item.icon]}
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
+              {/* The pill floats at the right, so the lines under it use the full width. */}
+              <Box
+                data-testid="calendar-status"
+                sx={{
+                  float: 'right',
+                  ml: 1,
+                  mb: 0.5,
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: 999,
+                  fontSize: 11,
+                  fontWeight: 800,
+                  whiteSpace: 'nowrap',
+                  color: row.color,
+                  backgroundColor: tint(row.color, 0.12),
+                }}
+              >
+                {row.statusText}
+              </Box>
               <Typography sx={{ fontWeight: 700 }}>{row.title}</Typography>
               <Typography variant="body2" color="text.secondary">
                 {row.description}
@@ -335,22 +357,6 @@ export function PreventiveAgeCalendar({
               <Typography variant="caption" sx={{ color: row.color, fontWeight: 600 }}>
                 {row.detailLine}
               </Typography>
-            </Box>
-            <Box
-              data-testid="calendar-status"
-              sx={{
-                flexShrink: 0,
-                px: 1,
-                py: 0.25,
-                borderRadius: 999,
-                fontSize: 11,
-                fontWeight: 800,
-                whiteSpace: 'nowrap',
-                color: row.color,
-                backgroundColor: tint(row.color, 0.12),
-              }}
-            >
-              {row.statusText}
             </Box>
           </ButtonBase>
         ))}

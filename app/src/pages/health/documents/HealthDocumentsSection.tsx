@@ -277,7 +277,13 @@ export function HealthDocumentsSection({
   const count = docs?.length ?? 0;
   return (
     <Card sx={{ p: 2 }} data-testid="health-documents">
-      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+      {/* The upload button moves under the title when the row is too narrow for both. */}
+      <Stack
+        direction="row"
+        spacing={1.5}
+        useFlexGap
+        sx={{ alignItems: 'center', flexWrap: 'wrap' }}
+      >
         <Box
           sx={{
             width: 44,
@@ -292,7 +298,7 @@ export function HealthDocumentsSection({
         >
           <FolderOpenIcon />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: '1 1 130px', minWidth: 0, overflowWrap: 'anywhere' }}>
           <Typography sx={{ fontWeight: 700 }}>{t('documents')}</Typography>
           <Typography variant="body2" color="text.secondary" data-testid="health-documents-count">
             {`${t('documents_count')}: ${count}/${MAX_HEALTH_DOCS}`}
@@ -303,6 +309,7 @@ export function HealthDocumentsSection({
           startIcon={<UploadFileIcon />}
           disabled={docs === null}
           onClick={() => void upload(count)}
+          sx={{ flexShrink: 0, ml: 'auto' }}
         >
           {t('upload_document')}
         </Button>
