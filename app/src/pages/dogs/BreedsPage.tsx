@@ -16,6 +16,7 @@ import {
   type BreedCardView,
   type BreedMetric,
 } from './breedsPageLogic';
+import { PAGE_STACK_SX } from '../../widgets/pageColumn';
 
 const BEIGE_LINE = '#F1DDBA';
 const AMBER = '#FFB84D';
@@ -46,20 +47,7 @@ function BreedCatalogue({ reply, code }: { reply: ApiEnvelope; code: string }) {
   const catalogue = breedCatalogueOf(reply);
   const counts = breedSizeCounts(catalogue.map(([, record]) => record));
   return (
-    <Box
-      data-testid="breeds-page"
-      sx={{
-        p: 2,
-        pb: 4,
-        maxWidth: 720,
-        width: '100%',
-        mx: 'auto',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-      }}
-    >
+    <Box data-testid="breeds-page" sx={PAGE_STACK_SX}>
       <Paper
         elevation={0}
         data-testid="breeds-banner"

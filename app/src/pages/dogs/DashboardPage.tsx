@@ -60,6 +60,7 @@ import {
   welcomeLine,
   type HomeBundle,
 } from './dashboardLogic';
+import { PAGE_STACK_SX } from '../../widgets/pageColumn';
 
 const INK = '#2B2118';
 const ACCENT = '#B86E00';
@@ -565,21 +566,7 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
   });
 
   return (
-    <Box
-      ref={listRef}
-      data-testid="dashboard-page"
-      sx={{
-        p: 2,
-        pb: 4,
-        maxWidth: 720,
-        width: '100%',
-        mx: 'auto',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-      }}
-    >
+    <Box ref={listRef} data-testid="dashboard-page" sx={PAGE_STACK_SX}>
       <Paper
         elevation={0}
         data-testid="dashboard-banner"

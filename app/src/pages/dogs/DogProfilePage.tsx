@@ -72,6 +72,7 @@ import {
 import { breedToKey, catalogueName, catalogueOf, resolveBreedChoice } from './dogProfileBreeds';
 import { isOnboardingDone, readOnboardingDogAnswers } from './onboardingAnswers';
 import { PartnerReferralCard } from './PartnerReferralCard';
+import { PAGE_COLUMN_SX } from '../../widgets/pageColumn';
 
 // ---------------------------------------------------------------------------
 // The screen's own texts: key, then language.
@@ -902,7 +903,7 @@ export function DogProfilePage({ languageCode }: { languageCode: string }) {
           </IconButton>
         }
       />
-      <Box sx={{ p: 2, pb: 4, maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
+      <Box sx={PAGE_COLUMN_SX}>
         {selector && (
           <BrivanoActiveDogDropdown
             languageCode={code}
