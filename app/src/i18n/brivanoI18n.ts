@@ -8,20 +8,16 @@
 
 import type { BrivanoLanguage } from './languages';
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 type TextTable = Readonly<Partial<Record<string, Readonly<Partial<Record<string, string>>>>>>;
 
 function lookup(table: TextTable, code: string, key: string): string {
-  const texts = hasOwn(table, code) ? table[code] : undefined;
-  if (texts !== undefined && hasOwn(texts, key)) {
+  const texts = Object.hasOwn(table, code) ? table[code] : undefined;
+  if (texts !== undefined && Object.hasOwn(texts, key)) {
     const text = texts[key];
     if (text !== undefined) return text;
   }
   const english = table.en;
-  if (english !== undefined && hasOwn(english, key)) {
+  if (english !== undefined && Object.hasOwn(english, key)) {
     const text = english[key];
     if (text !== undefined) return text;
   }

@@ -12,12 +12,8 @@
 /** A health item as the screens receive it: a reminder, a vaccine plan item or a preventive plan item. */
 export type HealthItem = Readonly<Record<string, unknown>>;
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return hasOwn(table, key) ? table[key] : undefined;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /** The text form of a JSON value; undefined when the value is missing (or null). */
@@ -37,7 +33,7 @@ function textForm(value: unknown): string | undefined {
 /** The text form of the first of `keys` that the item holds. */
 function firstTextForm(item: HealthItem, keys: readonly string[]): string | undefined {
   for (const key of keys) {
-    const text = hasOwn(item, key) ? textForm(item[key]) : undefined;
+    const text = Object.hasOwn(item, key) ? textForm(item[key]) : undefined;
     if (text !== undefined) return text;
   }
   return undefined;

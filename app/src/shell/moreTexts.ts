@@ -342,20 +342,16 @@ export const MORE_TEXTS: Readonly<Record<string, MoreTexts>> = {
   hr,
 };
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 /**
  * The More page's text: the code is lower-cased but not trimmed; that language's
  * text, else the English one, else the key itself.
  */
 export function moreText(code: string, key: string): string {
   const language = code.toLowerCase();
-  if (hasOwn(MORE_TEXTS, language)) {
+  if (Object.hasOwn(MORE_TEXTS, language)) {
     const texts: Readonly<Record<string, string>> = MORE_TEXTS[language];
-    if (hasOwn(texts, key)) return texts[key];
+    if (Object.hasOwn(texts, key)) return texts[key];
   }
   const english: Readonly<Record<string, string>> = MORE_TEXTS.en;
-  return hasOwn(english, key) ? english[key] : key;
+  return Object.hasOwn(english, key) ? english[key] : key;
 }

@@ -330,22 +330,18 @@ export const SETTINGS_TEXTS: Readonly<Record<string, SettingsTexts>> = {
   hr,
 };
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 /**
  * The table of a page language (already normalised by the page): that language's,
  * or the English one when the language has none.
  */
 export function settingsTexts(language: string): Readonly<Record<string, string>> {
-  return hasOwn(SETTINGS_TEXTS, language) ? SETTINGS_TEXTS[language] : SETTINGS_TEXTS.en;
+  return Object.hasOwn(SETTINGS_TEXTS, language) ? SETTINGS_TEXTS[language] : SETTINGS_TEXTS.en;
 }
 
 /** The text of `key` in the page language's table, or the key itself. */
 export function settingsText(language: string, key: string): string {
   const texts = settingsTexts(language);
-  return hasOwn(texts, key) ? texts[key] : key;
+  return Object.hasOwn(texts, key) ? texts[key] : key;
 }
 
 /** The settings screen's language list, in its own order. */

@@ -31,17 +31,13 @@ export const SHELL_TEXTS: Readonly<
   hr: { coming_soon: 'Uskoro', invite_copied: 'Pozivnica je kopirana u međuspremnik' },
 };
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 /** The shell text of `key`; the code is trimmed and lower-cased; English, then the key. */
 export function shellText(code: string | undefined, key: string): string {
   const language = (code ?? 'en').trim().toLowerCase();
-  const texts: Readonly<Record<string, string>> = hasOwn(SHELL_TEXTS, language)
+  const texts: Readonly<Record<string, string>> = Object.hasOwn(SHELL_TEXTS, language)
     ? SHELL_TEXTS[language as BrivanoLanguage]
     : SHELL_TEXTS.en;
-  if (hasOwn(texts, key)) return texts[key];
+  if (Object.hasOwn(texts, key)) return texts[key];
   const english: Readonly<Record<string, string>> = SHELL_TEXTS.en;
-  return hasOwn(english, key) ? english[key] : key;
+  return Object.hasOwn(english, key) ? english[key] : key;
 }

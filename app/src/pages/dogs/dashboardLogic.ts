@@ -12,10 +12,6 @@ import {
 } from '../../services/activeDog';
 import { BrivanoApi, enc, type JsonObject } from '../../services/brivanoApi';
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 function isObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -103,7 +99,7 @@ const ALL_DOGS: SmallTable = {
 
 function smallTableText(table: SmallTable, code: string): string {
   const key = code.toLowerCase();
-  return hasOwn(table, key) ? table[key] : table.en;
+  return Object.hasOwn(table, key) ? table[key] : table.en;
 }
 
 /** "My dogs" in the page language (lower-cased code), English for another language. */
@@ -294,9 +290,9 @@ export const DASHBOARD_BREED_NAMES: Readonly<Record<string, BreedNames>> = {
  */
 export function localBreedName(code: string, breed: unknown): string {
   const key = textOf(breed).trim().toLowerCase();
-  if (hasOwn(DASHBOARD_BREED_NAMES, key)) {
+  if (Object.hasOwn(DASHBOARD_BREED_NAMES, key)) {
     const names = DASHBOARD_BREED_NAMES[key];
-    if (hasOwn(names, code) && names[code] !== '') return names[code];
+    if (Object.hasOwn(names, code) && names[code] !== '') return names[code];
   }
   if (key === '') return '-';
   return key

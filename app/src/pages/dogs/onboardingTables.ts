@@ -779,18 +779,14 @@ export const onboardingWizardTexts: Readonly<
   },
 };
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 function lookupOwn(
   table: Readonly<Record<string, Readonly<Record<string, string>>>>,
   language: string,
   key: string,
 ): string | undefined {
-  if (!hasOwn(table, language)) return undefined;
+  if (!Object.hasOwn(table, language)) return undefined;
   const texts = table[language];
-  return hasOwn(texts, key) ? texts[key] : undefined;
+  return Object.hasOwn(texts, key) ? texts[key] : undefined;
 }
 
 /**
@@ -1026,7 +1022,7 @@ const translatedDialogTexts: Readonly<
 /** Lower-cased but not trimmed: a code with blanks around it gets English. */
 function dialogTexts(languageCode: string): OnboardingDialogTexts {
   const language = languageCode.toLowerCase();
-  return hasOwn(translatedDialogTexts, language)
+  return Object.hasOwn(translatedDialogTexts, language)
     ? translatedDialogTexts[language as keyof typeof translatedDialogTexts]
     : englishDialogTexts;
 }

@@ -7,10 +7,6 @@
 //
 // Everything here is pure: constant tables and the arguments, nothing else.
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 // ---------------------------------------------------------------------------
 // Business partner pages (translations keyed by the English wording)
 // ---------------------------------------------------------------------------
@@ -493,10 +489,10 @@ export function businessPartnerUserText(code: string, mkText: string, enText: st
   const language = code.trim().toLowerCase();
   if (language === 'mk') return mkText;
   if (language === 'en') return enText;
-  if (!hasOwn(BUSINESS_PARTNER_TRANSLATIONS, language)) return enText;
+  if (!Object.hasOwn(BUSINESS_PARTNER_TRANSLATIONS, language)) return enText;
   const table: Readonly<Record<string, string>> =
     BUSINESS_PARTNER_TRANSLATIONS[language as BusinessPartnerTranslatedLanguage];
-  return hasOwn(table, enText) ? table[enText] : enText;
+  return Object.hasOwn(table, enText) ? table[enText] : enText;
 }
 
 // ---------------------------------------------------------------------------
@@ -589,11 +585,11 @@ export const RECOMMENDED_PARTNERS_TEXTS: Readonly<
  */
 export function recommendedPartnersT(code: string, key: string): string {
   const language = code.toLowerCase();
-  if (hasOwn(RECOMMENDED_PARTNERS_TEXTS, language)) {
+  if (Object.hasOwn(RECOMMENDED_PARTNERS_TEXTS, language)) {
     const table: Readonly<Record<string, string>> =
       RECOMMENDED_PARTNERS_TEXTS[language as RecommendedPartnersLanguage];
-    if (hasOwn(table, key)) return table[key];
+    if (Object.hasOwn(table, key)) return table[key];
   }
   const english: Readonly<Record<string, string>> = RECOMMENDED_PARTNERS_TEXTS.en;
-  return hasOwn(english, key) ? english[key] : key;
+  return Object.hasOwn(english, key) ? english[key] : key;
 }

@@ -6,10 +6,6 @@
 //
 // Everything here is pure: constant tables and the arguments, nothing else.
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 // ---------------------------------------------------------------------------
 // Text table (eleven languages, every key in each)
 // ---------------------------------------------------------------------------
@@ -440,14 +436,14 @@ const gpsTrackerKeyAliases: Readonly<Record<string, GpsTrackerTextKey>> = {
  */
 export function gpsTrackerText(key: string, code: string): string {
   const language = code.toLowerCase();
-  const lookupKey = hasOwn(gpsTrackerKeyAliases, key) ? gpsTrackerKeyAliases[key] : key;
-  if (hasOwn(GPS_TRACKER_TEXTS, language)) {
+  const lookupKey = Object.hasOwn(gpsTrackerKeyAliases, key) ? gpsTrackerKeyAliases[key] : key;
+  if (Object.hasOwn(GPS_TRACKER_TEXTS, language)) {
     const table: Readonly<Record<string, string>> =
       GPS_TRACKER_TEXTS[language as GpsTrackerLanguage];
-    if (hasOwn(table, lookupKey)) return table[lookupKey];
+    if (Object.hasOwn(table, lookupKey)) return table[lookupKey];
   }
   const english: Readonly<Record<string, string>> = GPS_TRACKER_TEXTS.en;
-  return hasOwn(english, lookupKey) ? english[lookupKey] : key;
+  return Object.hasOwn(english, lookupKey) ? english[lookupKey] : key;
 }
 
 // ---------------------------------------------------------------------------

@@ -6,10 +6,6 @@
 //
 // Everything here is pure: constant tables and the arguments, nothing else.
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 /** The kinds of places, in the order of the dashboard's grid. */
 export const NEARBY_PLACE_TYPES = [
   'vet_clinic',
@@ -153,12 +149,12 @@ export const NEARBY_MAPS_QUERIES: NearbyPhraseTable = {
  */
 export function nearbyMapsQuery(code: string, placeType: string): string {
   const language = code.trim().toLowerCase();
-  if (hasOwn(NEARBY_MAPS_QUERIES, language)) {
+  if (Object.hasOwn(NEARBY_MAPS_QUERIES, language)) {
     const table: Readonly<Record<string, string>> = NEARBY_MAPS_QUERIES[language as NearbyLanguage];
-    if (hasOwn(table, placeType)) return table[placeType];
+    if (Object.hasOwn(table, placeType)) return table[placeType];
   }
   const english: Readonly<Record<string, string>> = NEARBY_MAPS_QUERIES.en;
-  return hasOwn(english, placeType) ? english[placeType] : placeType;
+  return Object.hasOwn(english, placeType) ? english[placeType] : placeType;
 }
 
 const mapsSearchBase = 'https://www.google.com/maps/search/?api=1&query=';
