@@ -2,7 +2,7 @@
 // is part of the Gradle project, the committed plugin lists are what `cap update` makes, and the
 // manifest declares exactly the permissions those plugins need.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -73,6 +73,13 @@ for (const p of declared)
   if (!needed.has(p)) problems.push(`the manifest declares ${p}, which no plugin in use needs`);
 
 // Regenerate the plugin lists and compare them with the committed ones.
+const cli = path.resolve(appDir, '..', 'node_modules', '@capacitor', 'cli', 'package.json');
+if (!existsSync(cli) && !existsSync(path.join(appDir, 'node_modules', '@capacitor', 'cli'))) {
+  console.error(
+    'Android project check: the Capacitor CLI is not installed; run npm install first.',
+  );
+  process.exit(1);
+}
 execFileSync('npx', ['cap', 'update', 'android'], { cwd: appDir, stdio: 'ignore' });
 for (const rel of GENERATED) {
   if (read(rel) !== committed[rel])
