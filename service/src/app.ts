@@ -10,7 +10,7 @@ import { assertPrivateFilesUnserved, type ServiceConfig } from './config.js';
 import { migrateToLatest, openDatabase, type Db } from './db/index.js';
 import { installGuard } from './auth/guard.js';
 import { HttpError, SESSION_HEADER } from './http/errors.js';
-import { RateLimiter } from './http/rateLimit.js';
+import { RateLimiter, type AttemptStore } from './http/rateLimit.js';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
 import { registerAreaRoutes } from './areas/index.js';
 
@@ -19,13 +19,19 @@ declare module 'fastify' {
     config: ServiceConfig;
     db: Db;
     mailer: Mailer;
-    credentialLimiter: RateLimiter;
+    /** Credential attempts per account (an address, an account id). */
+    credentialLimiter: AttemptStore;
+    /** Credential attempts per network address: looser, since many people may share one. */
+    addressLimiter: AttemptStore;
   }
 }
 
 export interface BuildOptions {
   mailer?: Mailer;
 }
+
+/** Per-address limits are looser than per-account ones: many people may share one address. */
+const ADDRESS_LIMIT_FACTOR = 20;
 
 const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -80,6 +86,13 @@ export async function buildApp(
   app.decorate(
     'credentialLimiter',
     new RateLimiter(config.credentialRateLimit, config.credentialRateWindowMs),
+  );
+  app.decorate(
+    'addressLimiter',
+    new RateLimiter(
+      config.credentialRateLimit * ADDRESS_LIMIT_FACTOR,
+      config.credentialRateWindowMs,
+    ),
   );
   app.addHook('onClose', async () => {
     await db.destroy();

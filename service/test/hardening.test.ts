@@ -1,0 +1,177 @@
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { readOutbox } from '../src/mail/index.js';
+import { makeApp, makeUser, callAs, type TestApp } from './helpers.js';
+
+function post(app: FastifyInstance, url: string, payload: object, headers = {}) {
+  return app.inject({ method: 'POST', url, payload, headers });
+}
+
+async function mailsTo(t: TestApp, address: string) {
+  return (await readOutbox(path.join(t.dataDir, 'outbox'))).filter((m) => m.to === address);
+}
+
+describe('password-reset links', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await makeApp({ allowedOrigins: ['https://app.brivano.example'] });
+  });
+  afterAll(() => t.close());
+
+  it.each([
+    'evil.example/.localhost',
+    'evil.example?.localhost',
+    'evil.example#.localhost',
+    'evil.example\\.localhost',
+    'user@evil.example/.localhost',
+    'evil.example',
+    'localhost.evil.example',
+    'evil.example:80/.localhost:3000',
+    'app.brivano.example',
+  ])('mails no link when the request claims the host %s', async (host) => {
+    const { user } = await makeUser(t.app);
+    const res = await post(t.app, '/auth/forgot-password', { email: user.email }, { host });
+    expect(res.json().status).toBe('success');
+    expect(await mailsTo(t, user.email)).toHaveLength(0);
+  });
+
+  it.each([
+    ['localhost', 'http://localhost'],
+    ['localhost:5173', 'http://localhost:5173'],
+    ['127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ['[::1]:8080', 'http://[::1]:8080'],
+  ])('builds the link on the loopback host %s', async (host, base) => {
+    const { user } = await makeUser(t.app);
+    await post(t.app, '/auth/forgot-password', { email: user.email }, { host });
+    const [mail] = await mailsTo(t, user.email);
+    expect(mail.text).toContain(`${base}/auth/reset-password?token=`);
+  });
+
+  it('builds the link on an allowed origin and on the configured public address', async () => {
+    const { user } = await makeUser(t.app);
+    await post(
+      t.app,
+      '/auth/forgot-password',
+      { email: user.email },
+      { host: 'app.brivano.example', 'x-forwarded-proto': 'https' },
+    );
+    // Without a trusted proxy the request is plain http, which the allow-list does not name.
+    expect(await mailsTo(t, user.email)).toHaveLength(0);
+
+    const proxied = await makeApp({
+      allowedOrigins: ['https://app.brivano.example'],
+      trustProxy: true,
+    });
+    const configured = await makeApp({ publicBaseUrl: 'https://brivano.example' });
+    try {
+      for (const [app, host, base] of [
+        [proxied, 'app.brivano.example', 'https://app.brivano.example'],
+        [configured, 'evil.example/.localhost', 'https://brivano.example'],
+      ] as const) {
+        const { user: owner } = await makeUser(app.app);
+        await post(
+          app.app,
+          '/auth/forgot-password',
+          { email: owner.email },
+          { host, 'x-forwarded-proto': 'https' },
+        );
+        const [mail] = await mailsTo(app, owner.email);
+        expect(mail?.text).toContain(`${base}/auth/reset-password?token=`);
+      }
+    } finally {
+      await proxied.close();
+      await configured.close();
+    }
+  });
+});
+
+describe('credential limits under parallel and serial attempts', () => {
+  let t: TestApp;
+  const LIMIT = 10;
+  beforeAll(async () => {
+    t = await makeApp({ credentialRateLimit: LIMIT });
+  });
+  afterAll(() => t.close());
+
+  const TOO_MANY = 'Too many attempts. Please try again later.';
+
+  it('checks at most the limit of 50 parallel sign-ins, the right password last', async () => {
+    const { user, password } = await makeUser(t.app);
+    const attempts = Array.from({ length: 50 }, (_, i) =>
+      post(t.app, '/auth/login', {
+        email: user.email,
+        password: i === 49 ? password : `wrong-${i}`,
+      }),
+    );
+    const replies = (await Promise.all(attempts)).map((r) => r.json());
+    const checked = replies.filter((r) => r.message !== TOO_MANY);
+    expect(checked.length).toBeLessThanOrEqual(LIMIT);
+    expect(replies.some((r) => r.status === 'success')).toBe(false);
+    expect(replies[49]).toMatchObject({ status: 'error', message: TOO_MANY });
+  });
+
+  type Route = {
+    name: string;
+    attempt: (u: Awaited<ReturnType<typeof makeUser>>, password: string) => Promise<unknown>;
+    refused: (body: Record<string, unknown>) => boolean;
+  };
+  const routes: Route[] = [
+    {
+      name: 'sign-in',
+      attempt: (u, password) =>
+        post(t.app, '/auth/login', { email: u.user.email, password }).then((r) => r.json()),
+      refused: (b) => b.message === TOO_MANY,
+    },
+    {
+      name: 'password change',
+      attempt: (u, password) =>
+        callAs(t.app, u, 'POST', '/auth/change-password', {
+          current_password: password,
+          new_password: 'Another-Secret9',
+        }).then((r) => r.json()),
+      refused: (b) => b.message === TOO_MANY,
+    },
+    {
+      name: 'account deletion',
+      attempt: (u, password) =>
+        callAs(t.app, u, 'POST', '/account/delete', {
+          email: u.user.email,
+          password,
+          confirmation: 'DELETE',
+        }).then((r) => r.json()),
+      refused: (b) => b.message === TOO_MANY,
+    },
+  ];
+
+  it.each(routes)('$name: refuses the attempt after the limit, in parallel and in turn', async (route) => {
+    const parallel = await makeUser(t.app);
+    const together = (await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        route.attempt(parallel, i === 49 ? parallel.password : `wrong-${i}`),
+      ),
+    )) as Record<string, unknown>[];
+    expect(together.filter((b) => !route.refused(b)).length).toBeLessThanOrEqual(LIMIT);
+    expect(route.refused(together[49])).toBe(true);
+
+    const serial = await makeUser(t.app);
+    for (let i = 0; i < LIMIT; i++) {
+      const body = (await route.attempt(serial, `wrong-${i}`)) as Record<string, unknown>;
+      expect(route.refused(body), `attempt ${i + 1}`).toBe(false);
+    }
+    const next = (await route.attempt(serial, serial.password)) as Record<string, unknown>;
+    expect(route.refused(next)).toBe(true);
+    expect(next.retry_after_seconds).toBeGreaterThan(0);
+  });
+
+  it('lets the owner in after failures below the limit, and starts the count again', async () => {
+    const u = await makeUser(t.app);
+    for (let i = 0; i < LIMIT - 1; i++) await routes[0].attempt(u, `wrong-${i}`);
+    const right = (await routes[0].attempt(u, u.password)) as Record<string, unknown>;
+    expect(right.status).toBe('success');
+    for (let i = 0; i < LIMIT - 1; i++) {
+      const body = (await routes[0].attempt(u, `wrong-${i}`)) as Record<string, unknown>;
+      expect(body.message).not.toBe(TOO_MANY);
+    }
+  });
+});
