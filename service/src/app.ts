@@ -1,6 +1,6 @@
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -10,6 +10,7 @@ import { assertPrivateFilesUnserved, type ServiceConfig } from './config.js';
 import { migrateToLatest, openDatabase, type Db } from './db/index.js';
 import { installGuard } from './auth/guard.js';
 import { HttpError, SESSION_HEADER } from './http/errors.js';
+import { MAX_PATH_ID_LENGTH, ROUTER_MAX_PARAM_LENGTH, unboundedParams } from './http/ids.js';
 import { RateLimiter, type AttemptStore } from './http/rateLimit.js';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
 import { registerAreaRoutes } from './areas/index.js';
@@ -32,6 +33,8 @@ export interface BuildOptions {
 
 /** Per-address limits are looser than per-account ones: many people may share one address. */
 const ADDRESS_LIMIT_FACTOR = 20;
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -71,6 +74,19 @@ export async function buildApp(
           },
     trustProxy: config.trustProxy,
     bodyLimit: 1024 * 1024,
+    routerOptions: { maxParamLength: ROUTER_MAX_PARAM_LENGTH },
+    // What the router refuses (a malformed escape, an overlong parameter) is answered in
+    // the service's own shape, like every other error.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode ?? 400;
+      void (reply as FastifyReply)
+        .code(status)
+        .type(JSON_TYPE)
+        .send({
+          status: 'error',
+          message: status === 414 ? 'Path too long' : 'Invalid request path',
+        });
+    },
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
@@ -124,7 +140,24 @@ export async function buildApp(
       throw new HttpError(403, 'Origin not allowed');
     }
   });
+  // A DELETE carries no body: one that does is refused before anything reads it.
+  app.addHook('onRequest', async (request) => {
+    if (request.method !== 'DELETE') return;
+    const length = Number(request.headers['content-length'] ?? 0);
+    if (length > 0 || request.headers['transfer-encoding'] !== undefined) {
+      throw new HttpError(400, 'Invalid request: a DELETE carries no body');
+    }
+  });
   installGuard(app);
+  // Every id a route's schema accepts must get past the router to that schema.
+  app.addHook('onRoute', (route) => {
+    const params = unboundedParams((route.schema as { params?: unknown } | undefined)?.params);
+    if (params.length > 0) {
+      throw new Error(
+        `${route.method} ${route.url}: bound ${params.join(', ')} to ${MAX_PATH_ID_LENGTH} characters`,
+      );
+    }
+  });
   // Media and the app itself are public; the file servers register these routes.
   app.addHook('onRoute', (route) => {
     if (route.url === '/static/*' || route.url === '/*' || route.url === '/') {

@@ -144,25 +144,28 @@ describe('credential limits under parallel and serial attempts', () => {
     },
   ];
 
-  it.each(routes)('$name: refuses the attempt after the limit, in parallel and in turn', async (route) => {
-    const parallel = await makeUser(t.app);
-    const together = (await Promise.all(
-      Array.from({ length: 50 }, (_, i) =>
-        route.attempt(parallel, i === 49 ? parallel.password : `wrong-${i}`),
-      ),
-    )) as Record<string, unknown>[];
-    expect(together.filter((b) => !route.refused(b)).length).toBeLessThanOrEqual(LIMIT);
-    expect(route.refused(together[49])).toBe(true);
+  it.each(routes)(
+    '$name: refuses the attempt after the limit, in parallel and in turn',
+    async (route) => {
+      const parallel = await makeUser(t.app);
+      const together = (await Promise.all(
+        Array.from({ length: 50 }, (_, i) =>
+          route.attempt(parallel, i === 49 ? parallel.password : `wrong-${i}`),
+        ),
+      )) as Record<string, unknown>[];
+      expect(together.filter((b) => !route.refused(b)).length).toBeLessThanOrEqual(LIMIT);
+      expect(route.refused(together[49])).toBe(true);
 
-    const serial = await makeUser(t.app);
-    for (let i = 0; i < LIMIT; i++) {
-      const body = (await route.attempt(serial, `wrong-${i}`)) as Record<string, unknown>;
-      expect(route.refused(body), `attempt ${i + 1}`).toBe(false);
-    }
-    const next = (await route.attempt(serial, serial.password)) as Record<string, unknown>;
-    expect(route.refused(next)).toBe(true);
-    expect(next.retry_after_seconds).toBeGreaterThan(0);
-  });
+      const serial = await makeUser(t.app);
+      for (let i = 0; i < LIMIT; i++) {
+        const body = (await route.attempt(serial, `wrong-${i}`)) as Record<string, unknown>;
+        expect(route.refused(body), `attempt ${i + 1}`).toBe(false);
+      }
+      const next = (await route.attempt(serial, serial.password)) as Record<string, unknown>;
+      expect(route.refused(next)).toBe(true);
+      expect(next.retry_after_seconds).toBeGreaterThan(0);
+    },
+  );
 
   it('lets the owner in after failures below the limit, and starts the count again', async () => {
     const u = await makeUser(t.app);
@@ -173,5 +176,154 @@ describe('credential limits under parallel and serial attempts', () => {
       const body = (await routes[0].attempt(u, `wrong-${i}`)) as Record<string, unknown>;
       expect(body.message).not.toBe(TOO_MANY);
     }
+  });
+});
+
+describe('long ids stay reachable', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await makeApp();
+  });
+  afterAll(() => t.close());
+
+  it('serves a dog with the longest id and a reminder of the app form on every route', async () => {
+    const owner = await makeUser(t.app);
+    const dogId = `d${'x'.repeat(159)}`;
+    const dog = await callAs(t.app, owner, 'POST', '/dogs', { id: dogId, name: 'Long' });
+    expect(dog.json().data.id).toBe(dogId);
+    for (const url of [
+      `/dogs/${dogId}/reminders`,
+      `/dogs/${dogId}/vaccine-plan`,
+      `/dogs/${dogId}/health-documents`,
+      `/vaccines/${dogId}`,
+      `/reminders/due?dog_id=${dogId}`,
+    ]) {
+      expect((await callAs(t.app, owner, 'GET', url)).statusCode, url).toBe(200);
+    }
+    const reminderId = `reminder_${dogId}_${Date.now()}`;
+    const body = {
+      id: reminderId,
+      dog_id: dogId,
+      title: 'Vet',
+      reminder_type: 'vet_check',
+      due_date: '2025-06-01',
+    };
+    expect((await callAs(t.app, owner, 'POST', '/reminders', body)).statusCode).toBe(200);
+    const steps: Array<[string, string, object | undefined]> = [
+      ['PUT', `/reminders/${reminderId}`, { ...body, title: 'Vet again' }],
+      ['POST', `/reminders/${reminderId}/reschedule`, { due_date: '2025-06-03' }],
+      ['POST', `/reminders/${reminderId}/complete`, {}],
+      ['DELETE', `/reminders/${reminderId}`, undefined],
+    ];
+    for (const [method, url, payload] of steps) {
+      const res = await callAs(t.app, owner, method as 'PUT', url, payload);
+      expect(res.statusCode, `${method} ${url}: ${res.body}`).toBe(200);
+    }
+    // A reminder whose id the service makes is reachable too.
+    const made = await callAs(t.app, owner, 'POST', '/reminders', { ...body, id: undefined });
+    const madeId = made.json().data.id as string;
+    expect((await callAs(t.app, owner, 'DELETE', `/reminders/${madeId}`)).statusCode).toBe(200);
+    expect((await callAs(t.app, owner, 'DELETE', `/dogs/${dogId}`)).statusCode).toBe(200);
+  });
+
+  it('gives a fresh id within the limit when the longest id is taken, and it stays reachable', async () => {
+    const [first, second] = [await makeUser(t.app), await makeUser(t.app)];
+    const dogId = `e${'y'.repeat(159)}`;
+    await callAs(t.app, first, 'POST', '/dogs', { id: dogId, name: 'First' });
+    const fresh = (
+      await callAs(t.app, second, 'POST', '/dogs', { id: dogId, name: 'Second' })
+    ).json().data.id as string;
+    expect(fresh).not.toBe(dogId);
+    expect(fresh.length).toBeLessThanOrEqual(160);
+    const reminderId = `reminder_${fresh}_${Date.now()}`;
+    const create = await callAs(t.app, second, 'POST', '/reminders', {
+      id: reminderId,
+      dog_id: fresh,
+      title: 'Vet',
+      reminder_type: 'vet_check',
+      due_date: '2025-06-01',
+    });
+    expect(create.statusCode).toBe(200);
+    const done = await callAs(t.app, second, 'POST', `/reminders/${reminderId}/complete`, {});
+    expect(done.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a path parameter longer than any id', `/reminders/${'z'.repeat(5000)}/complete`, 'POST'],
+    ['a malformed escape', '/dogs/%E0%A4%A/reminders', 'GET'],
+  ])('answers %s in the service JSON shape', async (_name, url, method) => {
+    const owner = await makeUser(t.app);
+    const res = await callAs(
+      t.app,
+      owner,
+      method as 'GET',
+      url,
+      method === 'POST' ? {} : undefined,
+    );
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.statusCode).toBeLessThan(500);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(Object.keys(res.json()).sort()).toEqual(['message', 'status']);
+    expect(res.json().status).toBe('error');
+  });
+});
+
+describe('reminder dates and bodies of deletes', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await makeApp();
+  });
+  afterAll(() => t.close());
+
+  it('refuses an impossible completed_date whatever completed says', async () => {
+    const owner = await makeUser(t.app);
+    const dogId = (await callAs(t.app, owner, 'POST', '/dogs', { id: 'cd_dog', name: 'C' })).json()
+      .data.id as string;
+    const base = {
+      dog_id: dogId,
+      title: 'Vet',
+      reminder_type: 'vet_check',
+      due_date: '2025-06-01',
+    };
+    for (const completed of [false, undefined]) {
+      const res = await callAs(t.app, owner, 'POST', '/reminders', {
+        ...base,
+        id: `r_cd_${String(completed)}`,
+        completed,
+        completed_date: '2025-02-30',
+      });
+      expect(res.statusCode, res.body).toBe(400);
+    }
+    const stored = await callAs(t.app, owner, 'POST', '/reminders', { ...base, id: 'r_cd_ok' });
+    expect(stored.statusCode).toBe(200);
+    const put = await callAs(t.app, owner, 'PUT', '/reminders/r_cd_ok', {
+      ...base,
+      completed: false,
+      completed_date: '2025-02-30',
+    });
+    expect(put.statusCode).toBe(400);
+    const list = await callAs(t.app, owner, 'GET', `/dogs/${dogId}/reminders`);
+    expect(list.json().data.map((r: { id: string }) => r.id)).toEqual(['r_cd_ok']);
+  });
+
+  it('refuses a DELETE with a body and keeps the record', async () => {
+    const owner = await makeUser(t.app);
+    const dogId = (await callAs(t.app, owner, 'POST', '/dogs', { id: 'del_dog', name: 'D' })).json()
+      .data.id as string;
+    for (const [payload, type] of [
+      ['{}', 'application/json'],
+      ['x', 'text/plain'],
+    ]) {
+      const res = await t.app.inject({
+        method: 'DELETE',
+        url: `/dogs/${dogId}`,
+        headers: { cookie: owner.cookie, 'content-type': type },
+        payload,
+      });
+      expect(res.statusCode, res.body).toBe(400);
+      expect(res.json().status).toBe('error');
+    }
+    expect((await callAs(t.app, owner, 'GET', '/dogs')).json().count).toBe(1);
+    expect((await callAs(t.app, owner, 'DELETE', `/dogs/${dogId}`)).statusCode).toBe(200);
   });
 });

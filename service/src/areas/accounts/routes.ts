@@ -426,8 +426,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       if (request.body.user_id !== undefined && request.body.user_id !== actor.id)
         throw refusal(403, 'not_own_account');
       const check = await beginCheck(`change:${actor.id}`, request);
-      if (check.wait !== null)
-        throw refusal(400, 'too_many', { retry_after_seconds: check.wait });
+      if (check.wait !== null) throw refusal(400, 'too_many', { retry_after_seconds: check.wait });
       if (!(await verifyPassword(request.body.current_password, actor.password_hash)))
         throw refusal(400, 'current_wrong');
       await check.succeeded();
@@ -464,8 +463,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       if (request.body.confirmation.trim() !== 'DELETE') throw refusal(400, 'confirm_delete');
       if (normaliseEmail(request.body.email) !== actor.email) throw refusal(400, 'email_mismatch');
       const check = await beginCheck(`delete:${actor.id}`, request);
-      if (check.wait !== null)
-        throw refusal(400, 'too_many', { retry_after_seconds: check.wait });
+      if (check.wait !== null) throw refusal(400, 'too_many', { retry_after_seconds: check.wait });
       if (!(await verifyPassword(request.body.password, actor.password_hash)))
         throw refusal(401, 'current_wrong');
       await check.succeeded();
