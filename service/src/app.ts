@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { assertPrivateFilesUnserved, type ServiceConfig } from './config.js';
 import { migrateToLatest, openDatabase, type Db } from './db/index.js';
+import { privateFolder } from './db/privateFiles.js';
 import { installGuard } from './auth/guard.js';
 import { HttpError, SESSION_HEADER } from './http/errors.js';
 import { MAX_PATH_ID_LENGTH, ROUTER_MAX_PARAM_LENGTH, unboundedParams } from './http/ids.js';
@@ -54,9 +55,10 @@ export async function buildApp(
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
   assertPrivateFilesUnserved(config);
+  // The data is the service user's alone: 0700 folders, 0600 files.
+  await privateFolder(config.dataDir);
   if (config.databaseFile !== ':memory:')
-    await fs.mkdir(path.dirname(config.databaseFile), { recursive: true });
-  await fs.mkdir(config.dataDir, { recursive: true });
+    await fs.mkdir(path.dirname(config.databaseFile), { recursive: true, mode: 0o700 });
   const db = openDatabase(config.databaseFile);
   await migrateToLatest(db);
 
@@ -166,6 +168,10 @@ export async function buildApp(
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    // A refusal that comes before the body has arrived (an upload refused early, say)
+    // closes the connection after its reply, so the client is not left sending into a
+    // request nobody reads.
+    if (!request.raw.complete) reply.header('Connection', 'close');
     if (error instanceof HttpError) {
       reply.headers(error.headers);
       return reply

@@ -1,6 +1,12 @@
+import { mkdtempSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../src/app.js';
+import { testConfig } from '../src/config.js';
 import { readOutbox } from '../src/mail/index.js';
 import { makeApp, makeUser, callAs, type TestApp } from './helpers.js';
 
@@ -325,5 +331,184 @@ describe('reminder dates and bodies of deletes', () => {
     }
     expect((await callAs(t.app, owner, 'GET', '/dogs')).json().count).toBe(1);
     expect((await callAs(t.app, owner, 'DELETE', `/dogs/${dogId}`)).statusCode).toBe(200);
+  });
+});
+
+describe('uploads that go wrong', () => {
+  let t: TestApp;
+  let owner: Awaited<ReturnType<typeof makeUser>>;
+  const BOUNDARY = 'hardeningBoundary42';
+  beforeAll(async () => {
+    t = await makeApp();
+    owner = await makeUser(t.app);
+    await callAs(t.app, owner, 'POST', '/dogs', { id: 'up_dog', name: 'Up' });
+  });
+  afterAll(() => t.close());
+
+  const filePart = (fields: Record<string, string>, content: Buffer, end = true) =>
+    Buffer.concat([
+      ...Object.entries(fields).map(([name, value]) =>
+        Buffer.from(
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+        ),
+      ),
+      Buffer.from(
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="scan.pdf"\r\n` +
+          'Content-Type: application/pdf\r\n\r\n%PDF-1.4\n',
+      ),
+      content,
+      Buffer.from(end ? `\r\n--${BOUNDARY}--\r\n` : ''),
+    ]);
+
+  const storedFiles = () =>
+    readdirSync(t.app.config.documentsDir).filter((name) => !name.startsWith('.'));
+
+  it.each([
+    ['without a boundary', 'multipart/form-data', filePart({}, Buffer.alloc(100, 65))],
+    [
+      'that ends inside the file',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      filePart({}, Buffer.alloc(5000, 65), false),
+    ],
+  ])('answers a multipart body %s with 400 and stores nothing', async (_name, type, payload) => {
+    const res = await callAs(
+      t.app,
+      owner,
+      'POST',
+      '/dogs/up_dog/health-documents/upload',
+      payload,
+      {
+        'content-type': type,
+      },
+    );
+    expect(res.statusCode, res.body).toBe(400);
+    expect(res.json().status).toBe('error');
+    expect(storedFiles()).toEqual([]);
+    const list = await callAs(t.app, owner, 'GET', '/dogs/up_dog/health-documents');
+    expect(list.json().count).toBe(0);
+  });
+
+  it('answers an upload refused while its body still arrives, and frees the connection', async () => {
+    await t.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = t.app.server.address() as AddressInfo;
+    const manyFields = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`f${i}`, 'x']));
+    const payload = filePart(manyFields, Buffer.alloc(15 * 1024 * 1024, 65));
+    const agent = new http.Agent({ keepAlive: true });
+    try {
+      const outcome = await new Promise<{ status: number; settled: string }>((resolve, reject) => {
+        const request = http.request({
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path: '/dogs/up_dog/health-documents/upload',
+          agent,
+          headers: {
+            cookie: owner.cookie,
+            'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+            'content-length': payload.length,
+          },
+        });
+        const timer = setTimeout(() => reject(new Error('the connection was left hanging')), 5000);
+        let status = 0;
+        const settle = (how: string) => {
+          if (!status) return;
+          clearTimeout(timer);
+          resolve({ status, settled: how });
+        };
+        request.on('response', (res) => {
+          status = res.statusCode ?? 0;
+          res.resume();
+          res.on('end', () => {
+            if (request.writableFinished) settle('drained');
+          });
+        });
+        request.on('finish', () => settle('drained'));
+        request.on('close', () => settle('closed'));
+        request.on('error', () => settle('closed'));
+        request.end(payload);
+      });
+      expect(outcome.status).toBeGreaterThanOrEqual(400);
+      expect(outcome.status).toBeLessThan(500);
+    } finally {
+      agent.destroy();
+    }
+    expect(storedFiles()).toEqual([]);
+  });
+});
+
+describe('files and data at start', () => {
+  const dirs: string[] = [];
+  afterAll(() => {
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  });
+  const fileBacked = async (dataDir?: string) => {
+    const dir = dataDir ?? mkdtempSync(path.join(os.tmpdir(), 'brivano-hardening-'));
+    if (!dataDir) dirs.push(dir);
+    const app = await buildApp(
+      testConfig(path.join(dir, 'data'), {
+        databaseFile: path.join(dir, 'data', 'brivano.sqlite'),
+      }),
+    );
+    await app.ready();
+    return { app, dir };
+  };
+
+  it('removes leftover temporary files and files no row names, and keeps the rest', async () => {
+    const first = await fileBacked();
+    const owner = await makeUser(first.app);
+    await callAs(first.app, owner, 'POST', '/dogs', { id: 'sw_dog', name: 'S' });
+    const boundary = 'sweepBoundary';
+    const upload = await callAs(
+      first.app,
+      owner,
+      'POST',
+      '/dogs/sw_dog/health-documents/upload',
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\n` +
+          `Content-Type: application/pdf\r\n\r\n%PDF-1.4 kept\r\n--${boundary}--\r\n`,
+      ),
+      { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    );
+    expect(upload.statusCode, upload.body).toBe(200);
+    const docs = first.app.config.documentsDir;
+    const kept = readdirSync(docs).filter((n) => !n.startsWith('.'));
+    expect(kept).toHaveLength(1);
+    expect(kept[0]).toMatch(/^[0-9a-f]{32}\.pdf$/);
+    // What a stop in the middle of uploads leaves behind.
+    const orphan = `${'a'.repeat(32)}.pdf`;
+    const partial = `${'b'.repeat(32)}.jpg.part`;
+    writeFileSync(path.join(docs, orphan), 'no row');
+    writeFileSync(path.join(docs, partial), 'half');
+    // A row whose file was not renamed into place yet.
+    renameSync(path.join(docs, kept[0]), path.join(docs, `${kept[0]}.part`));
+    await first.app.close();
+
+    const second = await fileBacked(first.dir);
+    try {
+      expect(readdirSync(docs).filter((n) => !n.startsWith('.'))).toEqual(kept);
+      const list = await callAs(second.app, owner, 'GET', '/dogs/sw_dog/health-documents');
+      expect(list.json().count).toBe(1);
+    } finally {
+      await second.app.close();
+    }
+  });
+
+  it('keeps the database, its WAL and the data folder readable by the service user only', async () => {
+    const { app, dir } = await fileBacked();
+    try {
+      const data = path.join(dir, 'data');
+      const modeOf = (file: string) => statSync(file).mode & 0o777;
+      const owner = await makeUser(app);
+      await callAs(app, owner, 'POST', '/dogs', { id: 'perm_dog', name: 'P' });
+      await post(app, '/auth/forgot-password', { email: owner.user.email }, { host: 'localhost' });
+      const [mail] = readdirSync(app.config.outboxDir);
+      expect(modeOf(path.join(app.config.outboxDir, mail)).toString(8)).toBe('600');
+      for (const folder of [data, app.config.outboxDir, app.config.documentsDir])
+        expect(modeOf(folder).toString(8), folder).toBe('700');
+      for (const file of ['brivano.sqlite', 'brivano.sqlite-wal', 'brivano.sqlite-shm'])
+        expect(modeOf(path.join(data, file)).toString(8), file).toBe('600');
+    } finally {
+      await app.close();
+    }
   });
 });
