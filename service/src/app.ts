@@ -11,6 +11,12 @@ import { migrateToLatest, openDatabase, type Db } from './db/index.js';
 import { privateFolder } from './db/privateFiles.js';
 import { installGuard } from './auth/guard.js';
 import { HttpError, SESSION_HEADER } from './http/errors.js';
+import {
+  appPageHeaders,
+  everyReplyHeaders,
+  installReplyHeaders,
+  JSON_REPLY_HEADERS,
+} from './http/securityHeaders.js';
 import { MAX_PATH_ID_LENGTH, ROUTER_MAX_PARAM_LENGTH, unboundedParams } from './http/ids.js';
 import { RateLimiter, type AttemptStore } from './http/rateLimit.js';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
@@ -81,8 +87,10 @@ export async function buildApp(
     // the service's own shape, like every other error.
     frameworkErrors: (error, _request, reply) => {
       const status = error.statusCode ?? 400;
+      // The router's refusals skip the reply hooks: they get the same headers here.
       void (reply as FastifyReply)
         .code(status)
+        .headers({ ...JSON_REPLY_HEADERS, ...everyReplyHeaders(config) })
         .type(JSON_TYPE)
         .send({
           status: 'error',
@@ -151,6 +159,7 @@ export async function buildApp(
     }
   });
   installGuard(app);
+  installReplyHeaders(app);
   // Every id a route's schema accepts must get past the router to that schema.
   app.addHook('onRoute', (route) => {
     const params = unboundedParams((route.schema as { params?: unknown } | undefined)?.params);
@@ -212,6 +221,7 @@ export async function buildApp(
 
   // The built app at '/', its bundles and pictures under '/assets'.
   if (config.appDir && existsSync(path.join(config.appDir, 'index.html'))) {
+    const pageHeaders = appPageHeaders(config);
     await app.register(fastifyStatic, {
       root: config.appDir,
       prefix: '/',
@@ -219,6 +229,9 @@ export async function buildApp(
       dotfiles: 'deny',
       setHeaders: (res, filePath) => {
         res.setHeader('X-Content-Type-Options', 'nosniff');
+        if (filePath.endsWith('.html')) {
+          for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
+        }
         res.setHeader(
           'Cache-Control',
           filePath.includes(`${path.sep}assets${path.sep}`) &&
