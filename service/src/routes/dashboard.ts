@@ -4,6 +4,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../auth/guard.js';
 import { addDays, requestToday } from '../http/time.js';
 import { readBreedCatalogue } from './breeds.js';
+import { readTrainingContent } from '../areas/training/content.js';
 import { daysAheadOf, daysAheadQuery, dueReminderRows } from './health.js';
 
 /** The home screen's counts for the signed-in account. */
@@ -11,6 +12,7 @@ export async function dashboardRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   // The catalogue is a file shipped with the service; it does not change while it runs.
   const breedsCount = Object.keys(readBreedCatalogue()).length;
+  const trainingLessonsCount = readTrainingContent().lessons.length;
 
   app.get(
     '/dashboard/summary',
@@ -40,8 +42,8 @@ export async function dashboardRoutes(server: FastifyInstance): Promise<void> {
         data: {
           dogs_count: dogs.length,
           breeds_count: breedsCount,
-          // Neither the training lessons nor the lost-dog pages are served yet.
-          training_lessons_count: 0,
+          training_lessons_count: trainingLessonsCount,
+          // The lost-dog pages are not served yet.
           lost_dog_scans_count: 0,
           due_reminders_count: due.length,
         },
