@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deleteAccount } from '../src/accounts/store.js';
+import { deleteAccount } from '../src/areas/accounts/store.js';
 import { careStreak, dayFigures, emptyDay, type CareDay } from '../src/areas/dailyCare/rules.js';
 import {
   callAs,

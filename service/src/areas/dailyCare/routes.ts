@@ -4,7 +4,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
 import { badRequest } from '../../http/errors.js';
 import { addDays, isCalendarDate, requestToday } from '../../http/time.js';
-import { requireOwnedDog } from '../../routes/dogs.js';
+import { requireOwnedDog } from '../dogs/store.js';
 import {
   careReport,
   careStreak,
