@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { readTrainingContent } from './content.js';
+import { readTrainingContent } from './store.js';
 
 /** The training catalogue: the courses and the lessons, in English, for any signed-in account. */
 export async function trainingRoutes(server: FastifyInstance): Promise<void> {
