@@ -2,23 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrivanoNavigator, NavigatorHost, overlays } from '../../navigation';
 import { fakeHttp } from '../../platform/http';
-import { fakeLocation, type Position } from '../../platform/location';
+import { fakeLocation } from '../../platform/location';
 import { fakeMap, restoreMapForTest, type FakeMapRecord } from '../../platform/map';
 import { Prefs, usePreferencesForTest } from '../../platform/preferences';
 import * as history from './walkHistory';
 import { WalkTrackerPage } from './WalkTrackerPage';
+import { fixNorth, TEST_LAT as LAT, TEST_LNG as LNG } from './walkTestFixes';
 
-const LAT = 41.9965;
-const LNG = 21.4314;
-const M_PER_DEG = (6_378_137 * Math.PI) / 180;
-const fixAt = (north: number, extra: Partial<Position> = {}): Position => ({
-  latitude: LAT + north / M_PER_DEG,
-  longitude: LNG,
-  accuracy: 5,
-  speed: 1,
-  timestamp: 0,
-  ...extra,
-});
+const fixAt = fixNorth;
 
 let map: FakeMapRecord;
 let dogs: unknown[];

@@ -10,23 +10,9 @@ import {
   type WalkAction,
   type WalkState,
 } from './walkRecording';
+import { fixNorth, TEST_LAT as LAT, TEST_LNG as LNG, M_PER_DEG } from './walkTestFixes';
 
-const LAT = 41.9965;
-const LNG = 21.4314;
-/** Metres per degree of latitude on the sphere the distances use. */
-const M_PER_DEG = (6_378_137 * Math.PI) / 180;
-
-/** A fix `north` metres north of the start. */
-function fix(north: number, extra: Partial<Position> = {}): Position {
-  return {
-    latitude: LAT + north / M_PER_DEG,
-    longitude: LNG,
-    accuracy: 5,
-    speed: 1,
-    timestamp: 0,
-    ...extra,
-  };
-}
+const fix = fixNorth;
 
 function run(actions: WalkAction[], from: WalkState = initialWalkState): WalkState {
   return actions.reduce(walkReducer, from);
