@@ -48,7 +48,7 @@ const titledInterim = ({ languageCode, title }: TitledInterimProps): ReactElemen
   <InterimPage title={title} languageCode={languageCode} />
 );
 
-// The pages are made once, so that every opening of a screen shows the same component.
+// Pages that open both as a tab body and as a full page: one component for both.
 const dashboardPage = lazyScreen(() =>
   import('../pages/dogs/DashboardPage').then((m) => m.DashboardPage),
 );
