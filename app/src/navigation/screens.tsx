@@ -13,13 +13,28 @@ import { recommendedPartnersT } from '../pages/partners/partnerTexts';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import { lazyPage } from './lazyPage';
 
-/** A screen whose code is loaded on first use; the navigator shows a spinner until then. */
+/**
+ * A screen whose code is loaded on first use. Until then the navigator shows a spinner, or
+ * `loading` where the screen gives one.
+ */
 function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  loading?: ReactElement,
 ): (props: P) => ReactElement {
   const Page = lazyPage(load) as ComponentType<P>;
-  return (props) => <Page {...props} />;
+  if (!loading) return (props) => <Page {...props} />;
+  function LoadingScreen(props: P) {
+    return (
+      <Suspense fallback={loading}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return (props) => <LoadingScreen {...props} />;
 }
+
+/** A blank screen in a colour, for a screen that should not open on a spinner. */
+const blank = (color: string) => <Box sx={{ height: '100dvh', bgcolor: color }} />;
 
 /** An interim screen titled with the label of whatever opens it. */
 interface TitledInterimProps {
@@ -58,24 +73,13 @@ const dogProfilePage = lazyScreen(() =>
 const healthPage = lazyScreen(() => import('../pages/health/HealthPage').then((m) => m.HealthPage));
 const breedsPage = lazyScreen(() => import('../pages/dogs/BreedsPage').then((m) => m.BreedsPage));
 
-const shellFrame = lazyScreen(() => import('../shell/AppShellFrame').then((m) => m.AppShellFrame));
-type ShellProps = Parameters<typeof shellFrame>[0];
-
-/** The shell loads on first use; until then the screen stays blank in the shell's colour. */
-function AppShell(props: ShellProps) {
-  return (
-    <Suspense fallback={<Box sx={{ height: '100dvh', bgcolor: '#FFFBF4' }} />}>
-      {shellFrame(props)}
-    </Suspense>
-  );
-}
-
 export const screens = {
   // Signing in.
 
-  /** The splash picture; the start-up check follows it. */
-  splash: lazyScreen(() =>
-    import('../pages/accounts/BrivanoSplashPage').then((m) => m.BrivanoSplashPage),
+  /** The splash picture; the start-up check follows it. It opens on its own colour. */
+  splash: lazyScreen(
+    () => import('../pages/accounts/BrivanoSplashPage').then((m) => m.BrivanoSplashPage),
+    blank('#FFF4E0'),
   ),
   /** The start-up check: language choice, wizard or shell. */
   startup: lazyScreen(() => import('../pages/accounts/StartupPage').then((m) => m.StartupPage)),
@@ -108,8 +112,11 @@ export const screens = {
 
   // The signed-in frame and its tab bodies (shown inside the shell, titled by their tab).
 
-  /** The frame of a signed-in user, opened on a tab (0 to 8); it starts on a blank page. */
-  shell: (props: ShellProps): ReactElement => <AppShell {...props} />,
+  /** The frame of a signed-in user, opened on a tab (0 to 8); it opens on its own colour. */
+  shell: lazyScreen(
+    () => import('../shell/AppShellFrame').then((m) => m.AppShellFrame),
+    blank('#FFFBF4'),
+  ),
   /** Tab 0: the home dashboard. */
   dashboardTab: dashboardPage,
   /** Tab 1: the dog profile. */
