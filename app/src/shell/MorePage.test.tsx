@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrivanoNavigator, NavigatorHost, overlays } from '../navigation';
 import { deleteAccountText } from '../pages/accounts/authTexts';
+import {
+  BrivanoSettingsPage,
+  type BrivanoSettingsPageProps,
+} from '../pages/accounts/BrivanoSettingsPage';
 import { fakeHttp } from '../platform/http';
 import { usePreferencesForTest } from '../platform/preferences';
 import { MorePage, moreSavedScrollOffset, setMoreSavedScrollOffsetForTest } from './MorePage';
@@ -30,6 +34,8 @@ vi.mock('../navigation/screens', async (importOriginal) => {
       dogProfile: page('dog'),
       onboarding: () => <Probe name="onboarding" />,
       deleteAccount: page('delete'),
+      // The real settings page, drawn at once, so the test can use the actions it was given.
+      settings: (props: BrivanoSettingsPageProps) => <BrivanoSettingsPage {...props} />,
       dailyCare: later('daily-care'),
       community: later('community'),
       grooming: later('grooming'),
