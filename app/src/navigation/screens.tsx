@@ -72,6 +72,9 @@ const dogProfilePage = lazyScreen(() =>
 );
 const healthPage = lazyScreen(() => import('../pages/health/HealthPage').then((m) => m.HealthPage));
 const breedsPage = lazyScreen(() => import('../pages/dogs/BreedsPage').then((m) => m.BreedsPage));
+const walkTrackerPage = lazyScreen(() =>
+  import('../pages/walks/WalkTrackerPage').then((m) => m.WalkTrackerPage),
+);
 
 export const screens = {
   // Signing in.
@@ -157,7 +160,7 @@ export const screens = {
     import('../pages/health/CompletedHealthHistoryPage').then((m) => m.CompletedHealthHistoryPage),
   ),
 
-  // Interim full pages pushed from the More page, titled with the label of their card.
+  // Pages pushed from the More page; an interim one is titled with the label of its card.
 
   /** The daily care checklist. */
   dailyCare: titledInterim,
@@ -169,8 +172,9 @@ export const screens = {
   feeding: titledInterim,
   /** The lost-dog QR page. */
   lostDog: titledInterim,
-  /** The live walk tracker. */
-  walkTracker: titledInterim,
+  /** The live walk tracker (it has a title of its own). */
+  walkTracker: ({ languageCode }: TitledInterimProps): ReactElement =>
+    walkTrackerPage({ languageCode }),
   /** The find-my-dog page. */
   findMyDog: titledInterim,
   /** The recommended GPS trackers. */
