@@ -11,6 +11,7 @@ import { migrateToLatest, openDatabase, type Db } from './db/index.js';
 import { privateFolder } from './db/privateFiles.js';
 import { installGuard } from './auth/guard.js';
 import { HttpError, SESSION_HEADER } from './http/errors.js';
+import { originOf } from './http/publicAddress.js';
 import {
   appPageHeaders,
   everyReplyHeaders,
@@ -44,17 +45,6 @@ const ADDRESS_LIMIT_FACTOR = 20;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
-
-/** The origin of an address ("https://host:port"), or null for none or a malformed one. */
-function originOf(address: string): string | null {
-  if (!address) return null;
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
 
 export async function buildApp(
   config: ServiceConfig,

@@ -34,6 +34,17 @@ export function publicAddress(
   return origin && config.allowedOrigins.includes(origin) ? origin : null;
 }
 
+/** The origin of an address ("https://host:port"), or null for none or a malformed one. */
+export function originOf(address: string): string | null {
+  if (!address) return null;
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
 /** Whether the service's public address is https: its cookie and HSTS follow from that. */
 export function publicAddressIsHttps(config: Pick<ServiceConfig, 'publicBaseUrl'>): boolean {
   return /^https:\/\//i.test(config.publicBaseUrl);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceConfig } from '../config.js';
-import { publicAddressIsHttps } from './publicAddress.js';
+import { originOf, publicAddressIsHttps } from './publicAddress.js';
 
 /** The tile server of the app's maps by default (its build setting VITE_BRIVANO_MAP_TILE_URL). */
 export const DEFAULT_MAP_TILE_ORIGINS = ['https://tile.openstreetmap.org'];
@@ -22,15 +22,6 @@ export function mapTileOriginsFrom(value: string | undefined): string[] {
     );
   }
   return origins;
-}
-
-function originOf(address: string): string | null {
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
 }
 
 /**
