@@ -1,4 +1,4 @@
-import type { UsersTable } from '../db/schema.js';
+import type { UsersTable } from '../../db/schema.js';
 
 /** The account facts the app keeps for its signed-in user, as the sign-in reply gives them. */
 export function signedInUserFields(user: UsersTable) {

@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { UsersTable } from '../db/schema.js';
-import { hashPassword, verifyPassword } from '../auth/passwords.js';
-import { asLanguage } from '../http/language.js';
+import type { UsersTable } from '../../db/schema.js';
+import { hashPassword, verifyPassword } from '../../auth/passwords.js';
+import { asLanguage } from '../../http/language.js';
 import { ACCOUNT_MAILS, textIn } from './messages.js';
 import './tables.js';
 

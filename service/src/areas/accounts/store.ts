@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import type { Db } from '../db/index.js';
-import { inTransaction, nowIso, removeFileQuietly } from '../db/index.js';
-import type { UsersTable } from '../db/schema.js';
+import type { Db } from '../../db/index.js';
+import { inTransaction, nowIso, removeFileQuietly } from '../../db/index.js';
+import type { UsersTable } from '../../db/schema.js';
 
 /** A new account id: "u_" and 24 random hex digits. */
 export function newUserId(): string {
@@ -48,6 +48,29 @@ export async function insertUser(
   };
   await db.insertInto('users').values(row).execute();
   return row;
+}
+
+/** A new sign-up for an address nobody has proved yet replaces the unverified account's facts. */
+export async function replaceUnverifiedSignup(
+  db: Db,
+  userId: string,
+  fields: Pick<UsersTable, 'name' | 'phone' | 'country' | 'language' | 'password_hash'>,
+): Promise<void> {
+  await db
+    .updateTable('users')
+    .set({ ...fields, updated_at: nowIso() })
+    .where('id', '=', userId)
+    .where('email_verified', '=', 0)
+    .execute();
+}
+
+/** The account's own new password; a password it had to change is changed with it. */
+export async function setOwnPassword(db: Db, userId: string, passwordHash: string): Promise<void> {
+  await db
+    .updateTable('users')
+    .set({ password_hash: passwordHash, must_change_password: 0, updated_at: nowIso() })
+    .where('id', '=', userId)
+    .execute();
 }
 
 /**

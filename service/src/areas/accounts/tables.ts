@@ -34,7 +34,7 @@ export interface ReferralApplicationsTable {
   applied_at: string;
 }
 
-declare module '../db/schema.js' {
+declare module '../../db/schema.js' {
   interface Database {
     email_verification_codes: EmailVerificationCodesTable;
     password_reset_tokens: PasswordResetTokensTable;

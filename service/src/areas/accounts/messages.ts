@@ -4,7 +4,7 @@ import {
   languageFromHeader,
   type Language,
   type MessageTable,
-} from '../http/language.js';
+} from '../../http/language.js';
 
 /** Replies of the account routes. */
 export const ACCOUNT_MESSAGES = {

@@ -1,4 +1,4 @@
-import type { RateLimiter } from '../http/rateLimit.js';
+import type { RateLimiter } from '../../http/rateLimit.js';
 
 /**
  * Counts failed attempts (wrong passwords, wrong codes) per key with a rate limiter.

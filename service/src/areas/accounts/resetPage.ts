@@ -1,4 +1,4 @@
-import type { Language, MessageTable } from '../http/language.js';
+import type { Language, MessageTable } from '../../http/language.js';
 import { textIn } from './messages.js';
 
 /** Texts of the page that the reset link opens. */

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { actorOf } from '../auth/guard.js';
-import { addDays, requestToday } from '../http/time.js';
-import { readBreedCatalogue } from './breeds.js';
-import { daysAheadOf, daysAheadQuery, dueReminderRows } from './health.js';
+import { actorOf } from '../../auth/guard.js';
+import { addDays, requestToday } from '../../http/time.js';
+import { readBreedCatalogue } from '../breeds/store.js';
+import { daysAheadQuery } from '../health/routes.js';
+import { daysAheadOf } from '../health/rules.js';
+import { ownerCounts } from './store.js';
 
 /** The home screen's counts for the signed-in account. */
 export async function dashboardRoutes(server: FastifyInstance): Promise<void> {
@@ -23,27 +25,20 @@ export async function dashboardRoutes(server: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const days = daysAheadOf(request.query.days_ahead);
-      const ownerId = actorOf(request).id;
-      const dogs = await app.db
-        .selectFrom('dogs')
-        .select('id')
-        .where('owner_id', '=', ownerId)
-        .execute();
-      // The same rows the due list of each dog holds, over all of the owner's dogs.
-      const due = await dueReminderRows(
+      const counts = await ownerCounts(
         app.db,
-        dogs.map((d) => d.id),
+        actorOf(request).id,
         addDays(requestToday(request), days),
       );
       return {
         status: 'success',
         data: {
-          dogs_count: dogs.length,
+          dogs_count: counts.dogs,
           breeds_count: breedsCount,
           // Neither the training lessons nor the lost-dog pages are served yet.
           training_lessons_count: 0,
           lost_dog_scans_count: 0,
-          due_reminders_count: due.length,
+          due_reminders_count: counts.dueReminders,
         },
       };
     },

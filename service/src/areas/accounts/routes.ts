@@ -1,32 +1,30 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { actorOf, clearSessionCookie, setSessionCookie } from '../auth/guard.js';
-import { hashPassword, verifyPassword } from '../auth/passwords.js';
-import { createSession, endSession, endSessionsOf } from '../auth/sessions.js';
+import { actorOf, clearSessionCookie, setSessionCookie } from '../../auth/guard.js';
+import { hashPassword, verifyPassword } from '../../auth/passwords.js';
+import { createSession, endSession, endSessionsOf } from '../../auth/sessions.js';
 import {
   deleteAccount,
   findUserByEmail,
   findUserById,
   insertUser,
   normaliseEmail,
-} from '../accounts/store.js';
-import { checkVerificationCode, issueVerificationCode } from '../accounts/codes.js';
-import { FailureGate } from '../accounts/limits.js';
+  replaceUnverifiedSignup,
+  setOwnPassword,
+} from './store.js';
+import { checkVerificationCode, issueVerificationCode } from './codes.js';
+import { FailureGate } from './limits.js';
 import {
   ACCOUNT_MAILS,
   ACCOUNT_MESSAGES,
   say,
   textIn,
   type AccountMessageKey,
-} from '../accounts/messages.js';
-import { applyReferralCode } from '../accounts/referrals.js';
-import { RESET_PAGE_HEADERS, RESET_PAGE_TEXTS, renderResetPage } from '../accounts/resetPage.js';
-import {
-  accountOfResetToken,
-  createResetToken,
-  resetPasswordWithToken,
-} from '../accounts/resetTokens.js';
+} from './messages.js';
+import { applyReferralCode } from './referrals.js';
+import { RESET_PAGE_HEADERS, RESET_PAGE_TEXTS, renderResetPage } from './resetPage.js';
+import { accountOfResetToken, createResetToken, resetPasswordWithToken } from './resetTokens.js';
 import {
   MAX_COUNTRY_LENGTH,
   MAX_NAME_LENGTH,
@@ -35,13 +33,12 @@ import {
   isEmailAddress,
   isPhoneNumber,
   meetsSignupPasswordRule,
-} from '../accounts/rules.js';
-import { signedInUserFields } from '../accounts/userFields.js';
-import { nowIso } from '../db/index.js';
-import type { UsersTable } from '../db/schema.js';
-import { HttpError } from '../http/errors.js';
-import { asLanguage, languageFromHeader, LANGUAGES, type Language } from '../http/language.js';
-import { RateLimiter } from '../http/rateLimit.js';
+} from './rules.js';
+import { signedInUserFields } from './userFields.js';
+import type { UsersTable } from '../../db/schema.js';
+import { HttpError } from '../../http/errors.js';
+import { asLanguage, languageFromHeader, LANGUAGES, type Language } from '../../http/language.js';
+import { RateLimiter } from '../../http/rateLimit.js';
 
 const Text = (maxLength: number) => Type.String({ maxLength });
 
@@ -63,7 +60,7 @@ function isLoopbackHost(hostname: string): boolean {
   );
 }
 
-export async function authRoutes(instance: FastifyInstance): Promise<void> {
+export async function accountRoutes(instance: FastifyInstance): Promise<void> {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { credentialLimiter } = app;
   const addressLimiter = new RateLimiter(
@@ -125,6 +122,20 @@ export async function authRoutes(instance: FastifyInstance): Promise<void> {
     }
   };
 
+  // Sign-out: idempotent, works without a session.
+  app.post(
+    '/auth/logout',
+    {
+      config: { public: true, allowDuringPasswordChange: true },
+      schema: { body: Type.Optional(Type.Object({}, { additionalProperties: true })) },
+    },
+    async (request, reply) => {
+      if (request.sessionIdHash) await endSession(app.db, request.sessionIdHash);
+      clearSessionCookie(reply);
+      return { status: 'success' };
+    },
+  );
+
   app.post(
     '/auth/signup',
     {
@@ -173,12 +184,7 @@ export async function authRoutes(instance: FastifyInstance): Promise<void> {
       if (existing) {
         // Nobody has proved this address yet: the newest sign-up replaces the unverified one.
         const fields = { name, phone, country, language, password_hash: passwordHash };
-        await app.db
-          .updateTable('users')
-          .set({ ...fields, updated_at: nowIso() })
-          .where('id', '=', existing.id)
-          .where('email_verified', '=', 0)
-          .execute();
+        await replaceUnverifiedSignup(app.db, existing.id, fields);
         user = { ...existing, ...fields };
       } else {
         try {
@@ -447,11 +453,7 @@ export async function authRoutes(instance: FastifyInstance): Promise<void> {
       if (lengthOf(next) < MIN_CHANGED_PASSWORD_LENGTH) throw refusal(400, 'new_too_short');
       if (next === request.body.current_password) throw refusal(400, 'new_same');
       const passwordHash = await hashPassword(next, app.config.scryptLogN);
-      await app.db
-        .updateTable('users')
-        .set({ password_hash: passwordHash, must_change_password: 0, updated_at: nowIso() })
-        .where('id', '=', actor.id)
-        .execute();
+      await setOwnPassword(app.db, actor.id, passwordHash);
       await endSessionsOf(app.db, actor.id, request.sessionIdHash ?? undefined);
       const user = (await findUserById(app.db, actor.id)) ?? actor;
       return {

@@ -1,5 +1,5 @@
-import type { Db } from '../db/index.js';
-import { nowIso } from '../db/index.js';
+import type { Db } from '../../db/index.js';
+import { nowIso } from '../../db/index.js';
 import type { PartnerReferralCodesTable } from './tables.js';
 import './tables.js';
 

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from '../db/index.js';
-import type { UsersTable } from '../db/schema.js';
+import type { Db } from '../../db/index.js';
+import type { UsersTable } from '../../db/schema.js';
 import './tables.js';
 
 export const RESET_LINK_VALID_MS = 30 * 60 * 1000;

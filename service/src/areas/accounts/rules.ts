@@ -1,5 +1,5 @@
-import type { UsersTable } from '../db/schema.js';
-import { isStaff } from '../auth/guard.js';
+import type { UsersTable } from '../../db/schema.js';
+import { isStaff } from '../../auth/guard.js';
 
 const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
