@@ -3,24 +3,22 @@
 #   docker run -d --name brivano -p 8080:8080 -v brivano-data:/data brivano
 # Settings are environment variables (README); put a TLS proxy in front (README, "Running on a server").
 
-# Build: every dependency, then the app (Vite) and the compiled service (service/dist).
-FROM node:20-bookworm AS build
+# The package manifests, so that the installs below are cached until a dependency changes.
+FROM node:20-bookworm AS manifests
 WORKDIR /src
 COPY package.json package-lock.json ./
 COPY app/package.json app/
 COPY service/package.json service/
 COPY e2e/package.json e2e/
+
+# Build: every dependency, then the app (Vite) and the compiled service (service/dist).
+FROM manifests AS build
 RUN npm ci --no-audit --no-fund
 COPY . .
 RUN npm run build
 
 # The service's production dependencies alone (better-sqlite3 built for this Node).
-FROM node:20-bookworm AS deps
-WORKDIR /src
-COPY package.json package-lock.json ./
-COPY app/package.json app/
-COPY service/package.json service/
-COPY e2e/package.json e2e/
+FROM manifests AS deps
 RUN npm ci --omit=dev --workspace service --no-audit --no-fund
 
 FROM node:20-bookworm-slim
