@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './accounts/routes.js';
 import { breedRoutes } from './breeds/routes.js';
+import { dailyCareRoutes } from './dailyCare/routes.js';
 import { dashboardRoutes } from './dashboard/routes.js';
 import { dogRoutes } from './dogs/routes.js';
 import { healthDocumentRoutes } from './healthDocuments/routes.js';
 import { healthRoutes } from './health/routes.js';
+import { trainingRoutes } from './training/routes.js';
 
 /**
  * Every area's routes, the one place they are registered. A new area lives in
@@ -18,6 +20,8 @@ const AREA_ROUTES = [
   healthRoutes,
   healthDocumentRoutes,
   dashboardRoutes,
+  dailyCareRoutes,
+  trainingRoutes,
   // A new area adds its routes here.
 ] as const;
 
