@@ -5,7 +5,11 @@ import { usePageRoute, useMountedCheck } from '../../navigation';
 import { Prefs } from '../../platform/preferences';
 import { AppShell } from '../../shell/AppShell';
 import { BrivanoOnboardingPage } from '../dogs/BrivanoOnboardingPage';
-import { isOnboardingDone, markOnboardingDone } from '../dogs/onboardingAnswers';
+import {
+  adoptOnboardingAnswers,
+  isOnboardingDone,
+  markOnboardingDone,
+} from '../dogs/onboardingAnswers';
 import { LanguagePage } from './LanguagePage';
 import { brivanoUserHasBackendDog } from './serviceSession';
 
@@ -30,6 +34,7 @@ export function StartupPage() {
     const checkSession = async () => {
       const userId = Prefs.getString('user_id') ?? '';
       const languageCode = storedLanguageCode();
+      await adoptOnboardingAnswers(userId);
       let onboardingDone = isOnboardingDone();
       if (userId !== '' && (await brivanoUserHasBackendDog(userId))) {
         onboardingDone = true;
