@@ -24,6 +24,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import RouteIcon from '@mui/icons-material/Route';
 import StopIcon from '@mui/icons-material/Stop';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import { showBottomSheet, showDialog, showSnackBar, useMountedCheck } from '../../navigation';
 import { MapView, type MapMarker, type MapPolyline, type MarkerIcon } from '../../platform/map';
 import { PageAppBar } from '../../widgets/PageAppBar';
 import { formatDistance, formatDogCalories, formatDuration, formatWalkSteps } from './walkFormat';
@@ -31,6 +32,7 @@ import {
   estimatedDogCalories,
   estimatedStepsForDistance,
   pointOf,
+  WALK_DEFAULT_TARGET,
   type WalkState,
 } from './walkRecording';
 import { walkMetricText, walkT, walkThemeText } from './walkTexts';
@@ -44,14 +46,13 @@ import {
   type WalkThemeMode,
 } from './walkTheme';
 import { useWalkTracker, type DogMarkerPictures } from './useWalkTracker';
+import { walkIdOf, type StoredWalk } from './walkHistory';
+import { walkExtraText } from './walkHistoryTexts';
+import { DeleteWalkDialog, WalkHistorySheet } from './WalkHistorySheet';
 
 export interface WalkTrackerPageProps {
   languageCode: string;
 }
-
-/** Where the map looks before the first fix. */
-export const WALK_DEFAULT_TARGET = { lat: 41.9981, lng: 21.4254 };
-const ROUTE_COLOUR = '#12A56B';
 
 /** The dog's picture: a walk frame while it moves, else the standing dog, else a green pin. */
 export function currentDogIcon(walk: WalkState, pictures: DogMarkerPictures): MarkerIcon {
@@ -68,7 +69,7 @@ export function routePolylines(walk: WalkState): MapPolyline[] {
           {
             id: `walk_route_${i}`,
             points: segment,
-            color: ROUTE_COLOUR,
+            color: WALK_GREEN,
             width: 6,
             cap: 'butt' as const,
             joint: 'miter' as const,
@@ -209,6 +210,37 @@ export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
   const [valuesRef, valuesHeight] = useHeight();
   const [statusRef, statusHeight] = useHeight();
   const position = walk.currentPosition;
+  const isShown = useMountedCheck();
+
+  const deleteWalkHistoryEntry = async (entry: StoredWalk, closeSheet: () => void) => {
+    const confirmed = await showDialog<boolean>((close) => (
+      <DeleteWalkDialog languageCode={languageCode} close={close} />
+    ));
+    if (confirmed !== true) return;
+    await tracker.deleteWalk(walkIdOf(entry));
+    if (!isShown()) return;
+    closeSheet();
+    showSnackBar(walkExtraText(languageCode, 'deleted'));
+  };
+
+  const openWalkHistorySheet = () => {
+    const now = new Date();
+    void showBottomSheet(
+      (close) => (
+        <WalkHistorySheet
+          languageCode={languageCode}
+          walks={tracker.history}
+          dogWeightKg={dog.weightKg}
+          dark={dark}
+          now={now}
+          onOpen={(entry) => tracker.openWalkHistoryDetail(entry)}
+          onDelete={(entry) => void deleteWalkHistoryEntry(entry, () => close())}
+          close={() => close()}
+        />
+      ),
+      { bare: true },
+    );
+  };
 
   const markers: MapMarker[] = position
     ? [
@@ -262,6 +294,7 @@ export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
                 color="inherit"
                 aria-label={t('history')}
                 data-testid="walk-history-button"
+                onClick={openWalkHistorySheet}
               >
                 <HistoryIcon />
               </IconButton>

@@ -227,6 +227,14 @@ export function useWalkTracker(languageCode: string) {
     [isShown],
   );
 
+  /** Opens a stored walk on its own map, above the history sheet. */
+  const openWalkHistoryDetail = useCallback(
+    (entry: StoredWalk) => {
+      void { languageCode, walk: { ...entry }, themeMode };
+    },
+    [languageCode, themeMode],
+  );
+
   const centerMap = useCallback(async () => {
     const fix = recorder.state.currentPosition;
     if (fix === null) await initLocation();
@@ -316,6 +324,7 @@ export function useWalkTracker(languageCode: string) {
     pauseOrResumeWalk,
     finishWalk,
     deleteWalk,
+    openWalkHistoryDetail,
     centerMap,
     chooseThemeMode,
     onMapCreated,
