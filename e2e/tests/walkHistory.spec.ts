@@ -129,7 +129,9 @@ test('an owner looks through the walk history, opens walks on the map and delete
   await rows.nth(3).getByRole('button', { name: 'Open map' }).click();
   await page.getByRole('menuitem', { name: 'Open map' }).click();
   await expect(page.getByText('This walk has no saved route.')).toBeVisible();
-  await expect(page.locator('.brivano-map-marker')).toHaveCount(0);
+  await expect(
+    page.getByTestId('walk-history-map-page').locator('.brivano-map-marker'),
+  ).toHaveCount(0);
   await shot(page, 'no-route');
   await page.getByTestId('walk-history-map-page').getByRole('button', { name: 'Back' }).click();
 

@@ -21,6 +21,7 @@ import {
   type WalkPalette,
 } from './walkTheme';
 import { WALK_DEFAULT_TARGET } from './walkRecording';
+import { useHeight } from './useHeight';
 
 export interface WalkHistoryMapPageProps {
   languageCode: string;
@@ -81,6 +82,7 @@ export function WalkHistoryMapPage({ languageCode, walk, themeMode }: WalkHistor
   const points = segments.flat();
   const fitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pointsKey = JSON.stringify(points);
+  const [detailRef, detailHeight] = useHeight();
 
   const onMapCreated = useCallback(
     (controller: MapController) => {
@@ -159,7 +161,7 @@ export function WalkHistoryMapPage({ languageCode, walk, themeMode }: WalkHistor
             polylines={polylines}
             style={dark ? WALK_DARK_MAP_STYLE : null}
             onMapCreated={onMapCreated}
-            insets={{ bottom: 190 }}
+            insets={{ bottom: detailHeight + 12 }}
           />
         </Box>
         {points.length === 0 ? (
@@ -180,6 +182,7 @@ export function WalkHistoryMapPage({ languageCode, walk, themeMode }: WalkHistor
           </Box>
         ) : null}
         <Box
+          ref={detailRef}
           data-testid="walk-history-detail"
           sx={{
             ...card,

@@ -73,6 +73,14 @@ export interface WalkHistorySheetProps {
   onOpen: (walk: StoredWalk) => void;
   onDelete: (walk: StoredWalk) => void;
   close: () => void;
+  /** Where a sheet opened again after a walk's map starts: its size and chart metric. */
+  memory?: WalkSheetMemory;
+}
+
+/** What the sheet keeps while it is closed to show a walk's map. */
+export interface WalkSheetMemory {
+  fraction: number;
+  metric: WalkChartMetric;
 }
 
 /** The date of a walk's start: "Today", "Yesterday", dd.MM.yyyy or "-". */
@@ -82,8 +90,9 @@ export function formatWalkHistoryDate(languageCode: string, text: string, now: D
 }
 
 /** The sheet follows a drag of its top edge; let go below the least size and it closes. */
-function useSheetDrag(close: () => void) {
-  const [fraction, setFraction] = useState(SHEET_OPEN);
+function useSheetDrag(close: () => void, memory?: WalkSheetMemory) {
+  const [fraction, setFraction] = useState(memory?.fraction ?? SHEET_OPEN);
+  if (memory) memory.fraction = fraction;
   const drag = useRef<{ y: number; from: number; to: number } | null>(null);
   const height = () => (typeof window === 'undefined' ? 800 : window.innerHeight || 800);
   return {
@@ -196,14 +205,17 @@ function SevenDayChart({
   dogWeightKg,
   now,
   palette,
+  memory,
 }: {
   languageCode: string;
   walks: readonly StoredWalk[];
   dogWeightKg: number | null;
   now: Date;
   palette: WalkPalette;
+  memory?: WalkSheetMemory;
 }) {
-  const [metric, setMetric] = useState<WalkChartMetric>('distance');
+  const [metric, setMetric] = useState<WalkChartMetric>(memory?.metric ?? 'distance');
+  if (memory) memory.metric = metric;
   const days = sevenDayWalkChartData(walks, now, dogWeightKg);
   const values = days.map((d) => walkChartMetricValue(d, metric));
   const max = values.reduce((m, v) => Math.max(m, v), 0);
@@ -392,7 +404,7 @@ function WalkRow({
 export function WalkHistorySheet(props: WalkHistorySheetProps) {
   const { languageCode, walks, dogWeightKg, dark, now } = props;
   const palette = walkPalette(dark);
-  const { fraction, handlers } = useSheetDrag(props.close);
+  const { fraction, handlers } = useSheetDrag(props.close, props.memory);
   const s = (key: string) => walkStatisticsText(languageCode, key);
   return (
     <Box
@@ -463,6 +475,7 @@ export function WalkHistorySheet(props: WalkHistorySheetProps) {
           dogWeightKg={dogWeightKg}
           now={now}
           palette={palette}
+          memory={props.memory}
         />
         {walks.length === 0 ? (
           <Box

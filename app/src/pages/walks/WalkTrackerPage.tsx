@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Avatar,
   Box,
@@ -46,9 +46,15 @@ import {
   type WalkThemeMode,
 } from './walkTheme';
 import { useWalkTracker, type DogMarkerPictures } from './useWalkTracker';
+import { useHeight } from './useHeight';
 import { walkIdOf, type StoredWalk } from './walkHistory';
 import { walkExtraText } from './walkHistoryTexts';
-import { DeleteWalkDialog, WalkHistorySheet } from './WalkHistorySheet';
+import {
+  DeleteWalkDialog,
+  SHEET_OPEN,
+  WalkHistorySheet,
+  type WalkSheetMemory,
+} from './WalkHistorySheet';
 
 export interface WalkTrackerPageProps {
   languageCode: string;
@@ -186,20 +192,6 @@ function ThemeMenu({
   );
 }
 
-/** The height of an element as it is laid out. */
-function useHeight(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, height];
-}
-
 /** The live walk: a map with the route and the dog, the status, the values and the controls. */
 export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
   const tracker = useWalkTracker(languageCode);
@@ -223,8 +215,12 @@ export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
     showSnackBar(walkExtraText(languageCode, 'deleted'));
   };
 
-  const openWalkHistorySheet = () => {
-    const now = new Date();
+  /**
+   * The history sheet. A walk's map opens as a page of its own: the sheet steps aside for it
+   * and comes back, as it was, when the map is closed.
+   */
+  const openWalkHistorySheet = (memory?: WalkSheetMemory, now = new Date()) => {
+    const kept: WalkSheetMemory = memory ?? { fraction: SHEET_OPEN, metric: 'distance' };
     void showBottomSheet(
       (close) => (
         <WalkHistorySheet
@@ -233,7 +229,13 @@ export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
           dogWeightKg={dog.weightKg}
           dark={dark}
           now={now}
-          onOpen={(entry) => tracker.openWalkHistoryDetail(entry)}
+          memory={kept}
+          onOpen={(entry) => {
+            close();
+            void tracker.openWalkHistoryDetail(entry).then(() => {
+              if (isShown()) openWalkHistorySheet(kept, now);
+            });
+          }}
           onDelete={(entry) => void deleteWalkHistoryEntry(entry, () => close())}
           close={() => close()}
         />
@@ -294,7 +296,7 @@ export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
                 color="inherit"
                 aria-label={t('history')}
                 data-testid="walk-history-button"
-                onClick={openWalkHistorySheet}
+                onClick={() => openWalkHistorySheet()}
               >
                 <HistoryIcon />
               </IconButton>
