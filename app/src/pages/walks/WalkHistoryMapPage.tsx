@@ -17,6 +17,8 @@ import {
   isWalkDark,
   WALK_DARK_MAP_STYLE,
   WALK_GREEN,
+  walkFloatingCard,
+  walkMapPageSx,
   walkPalette,
   type WalkPalette,
 } from './walkTheme';
@@ -133,25 +135,10 @@ export function WalkHistoryMapPage({ languageCode, walk, themeMode }: WalkHistor
       infoWindow: { title: t('finish'), anchor: { x: 0.5, y: 0 } },
     });
 
-  const card = {
-    bgcolor: palette.card,
-    color: palette.text,
-    borderRadius: 4,
-    boxShadow: '0 6px 20px rgba(0,0,0,0.16)',
-    border: palette.cardBorder ? `1px solid ${palette.cardBorder}` : 'none',
-  };
+  const card = walkFloatingCard(palette);
 
   return (
-    <Box
-      data-testid="walk-history-map-page"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        bgcolor: palette.background,
-      }}
-    >
+    <Box data-testid="walk-history-map-page" sx={walkMapPageSx(palette)}>
       <PageAppBar title={t('map_title')} backgroundColor={palette.card} color={palette.text} flat />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <Box sx={{ position: 'absolute', inset: 0 }}>

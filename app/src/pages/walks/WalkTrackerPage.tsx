@@ -41,6 +41,8 @@ import {
   WALK_DARK_MAP_STYLE,
   WALK_GREEN,
   WALK_RED,
+  walkFloatingCard,
+  walkMapPageSx,
   walkPalette,
   type WalkPalette,
   type WalkThemeMode,
@@ -258,26 +260,10 @@ export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
       ]
     : [];
 
-  const cardSx = {
-    bgcolor: palette.card,
-    color: palette.text,
-    borderRadius: 4,
-    boxShadow: '0 6px 20px rgba(0,0,0,0.16)',
-    border: palette.cardBorder ? `1px solid ${palette.cardBorder}` : 'none',
-  };
+  const cardSx = walkFloatingCard(palette);
 
   return (
-    <Box
-      data-testid="walk-tracker-page"
-      data-theme-mode={themeMode}
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        bgcolor: palette.background,
-      }}
-    >
+    <Box data-testid="walk-tracker-page" data-theme-mode={themeMode} sx={walkMapPageSx(palette)}>
       <PageAppBar
         title={t('title')}
         backgroundColor={palette.card}
