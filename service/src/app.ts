@@ -19,7 +19,7 @@ import {
   JSON_REPLY_HEADERS,
 } from './http/securityHeaders.js';
 import { MAX_PATH_ID_LENGTH, ROUTER_MAX_PARAM_LENGTH, unboundedParams } from './http/ids.js';
-import { RateLimiter, type AttemptStore } from './http/rateLimit.js';
+import { DatabaseAttemptStore, type AttemptStore } from './http/rateLimit.js';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
 import { registerAreaRoutes } from './areas/index.js';
 
@@ -37,6 +37,11 @@ declare module 'fastify' {
 
 export interface BuildOptions {
   mailer?: Mailer;
+  /**
+   * An open database to use instead of the configured one (tests: an in-process PostgreSQL,
+   * or one database shared by two instances). The service migrates it but leaves it open.
+   */
+  database?: Db;
 }
 
 /** Per-address limits are looser than per-account ones: many people may share one address. */
@@ -53,9 +58,10 @@ export async function buildApp(
   assertPrivateFilesUnserved(config);
   // The data is the service user's alone: 0700 folders, 0600 files.
   await privateFolder(config.dataDir);
-  if (config.databaseFile !== ':memory:')
+  const ownsDatabase = !options.database;
+  if (ownsDatabase && !config.databaseUrl && config.databaseFile !== ':memory:')
     await fs.mkdir(path.dirname(config.databaseFile), { recursive: true, mode: 0o700 });
-  const db = openDatabase(config.databaseFile);
+  const db = options.database ?? openDatabase(config);
   await migrateToLatest(db);
 
   const app = Fastify({
@@ -101,17 +107,24 @@ export async function buildApp(
   );
   app.decorate(
     'credentialLimiter',
-    new RateLimiter(config.credentialRateLimit, config.credentialRateWindowMs),
+    new DatabaseAttemptStore(
+      db,
+      'credential',
+      config.credentialRateLimit,
+      config.credentialRateWindowMs,
+    ),
   );
   app.decorate(
     'addressLimiter',
-    new RateLimiter(
+    new DatabaseAttemptStore(
+      db,
+      'address',
       config.credentialRateLimit * ADDRESS_LIMIT_FACTOR,
       config.credentialRateWindowMs,
     ),
   );
   app.addHook('onClose', async () => {
-    await db.destroy();
+    if (ownsDatabase) await db.destroy();
   });
 
   if (config.allowedOrigins.length > 0) {

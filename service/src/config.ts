@@ -10,8 +10,12 @@ export interface ServiceConfig {
   port: number;
   /** Folder that holds the database, the outbox and the uploaded documents. */
   dataDir: string;
-  /** File of the embedded database; ':memory:' for tests. */
+  /** File of the embedded database; ':memory:' for tests. Unused when `databaseUrl` is set. */
   databaseFile: string;
+  /** `postgres://...` address (BRIVANO_DATABASE_URL): selects PostgreSQL; null keeps SQLite. */
+  databaseUrl: string | null;
+  /** Most PostgreSQL connections one instance keeps open. */
+  databasePoolSize: number;
   /** The only folder served under /static. */
   staticDir: string;
   /** The built app served at '/', or null when the service runs alone. */
@@ -53,6 +57,23 @@ function intFrom(
   return n;
 }
 
+/**
+ * The PostgreSQL address, or null for the embedded database. Several instances may share a
+ * PostgreSQL database, so they must also share the key that signs document addresses: one
+ * made at random by each instance would make every other instance's addresses invalid.
+ */
+function databaseUrlFrom(env: NodeJS.ProcessEnv): string | null {
+  const url = env.BRIVANO_DATABASE_URL?.trim();
+  if (!url) return null;
+  if (!/^postgres(ql)?:\/\//i.test(url)) {
+    throw new Error('BRIVANO_DATABASE_URL must be a postgres:// address');
+  }
+  if (!env.BRIVANO_SIGNING_SECRET?.trim()) {
+    throw new Error('BRIVANO_SIGNING_SECRET must be set when the database is PostgreSQL');
+  }
+  return url;
+}
+
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
   const dataDir = path.resolve(env.BRIVANO_DATA_DIR ?? path.join(serviceRoot, 'data'));
   const appDirDefault = path.resolve(serviceRoot, '..', 'app', 'dist');
@@ -61,6 +82,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     port: intFrom('PORT', env.PORT, 8080, 0, 65535),
     dataDir,
     databaseFile: env.BRIVANO_DATABASE_FILE ?? path.join(dataDir, 'brivano.sqlite'),
+    databaseUrl: databaseUrlFrom(env),
+    databasePoolSize: intFrom(
+      'BRIVANO_DATABASE_POOL_SIZE',
+      env.BRIVANO_DATABASE_POOL_SIZE,
+      10,
+      1,
+      1000,
+    ),
     staticDir: path.resolve(env.BRIVANO_STATIC_DIR ?? path.join(serviceRoot, 'static')),
     appDir: env.BRIVANO_APP_DIR === '' ? null : path.resolve(env.BRIVANO_APP_DIR ?? appDirDefault),
     outboxDir: path.join(dataDir, 'outbox'),
@@ -110,7 +139,7 @@ export function assertPrivateFilesUnserved(config: ServiceConfig): void {
   const served = [config.staticDir, config.appDir].filter((d): d is string => d !== null);
   const privateFolders = [config.outboxDir, config.documentsDir, config.uploadsDir];
   const kept = [config.dataDir, ...privateFolders];
-  if (config.databaseFile !== ':memory:') kept.push(path.resolve(config.databaseFile));
+  if (!config.databaseUrl && config.databaseFile !== ':memory:') kept.push(path.resolve(config.databaseFile));
   for (const folder of served) {
     const clash =
       kept.find((file) => isInside(folder, file)) ??
@@ -122,5 +151,5 @@ export function assertPrivateFilesUnserved(config: ServiceConfig): void {
 /** A configuration for tests: in-memory database, temporary data folder, cheap hashing. */
 export function testConfig(dataDir: string, overrides: Partial<ServiceConfig> = {}): ServiceConfig {
   const base = loadConfig({ BRIVANO_DATA_DIR: dataDir, BRIVANO_APP_DIR: '' });
-  return { ...base, databaseFile: ':memory:', scryptLogN: 10, logLevel: 'silent', ...overrides };
+  return { ...base, databaseFile: ':memory:', databaseUrl: null, scryptLogN: 10, logLevel: 'silent', ...overrides };
 }

@@ -9,6 +9,7 @@ import { hashPassword } from '../src/auth/passwords.js';
 import { createSession, SESSION_COOKIE } from '../src/auth/sessions.js';
 import { insertUser } from '../src/areas/accounts/store.js';
 import type { UsersTable } from '../src/db/schema.js';
+import { freshTestDatabase } from './engine.js';
 
 export interface TestApp {
   app: FastifyInstance;
@@ -16,13 +17,20 @@ export interface TestApp {
   close(): Promise<void>;
 }
 
-/** A service on an in-memory database and a temporary data folder. */
+/**
+ * A service on a fresh database of the suite's engine (in-memory SQLite unless
+ * BRIVANO_TEST_DATABASE says otherwise) and a temporary data folder.
+ */
 export async function makeApp(
   overrides: Partial<ServiceConfig> = {},
   setup?: (app: FastifyInstance) => void | Promise<void>,
 ): Promise<TestApp> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'brivano-test-'));
-  const app = await buildApp(testConfig(dataDir, overrides));
+  const database = await freshTestDatabase();
+  const app = await buildApp(
+    testConfig(dataDir, overrides),
+    database ? { database: database.db } : {},
+  );
   if (setup) await setup(app);
   await app.ready();
   return {
@@ -30,6 +38,7 @@ export async function makeApp(
     dataDir,
     async close() {
       await app.close();
+      await database?.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -5,12 +5,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { buildApp } from '../src/app.js';
 import { assertPrivateFilesUnserved, loadConfig, testConfig } from '../src/config.js';
-import { openDatabase } from '../src/db/index.js';
+import { openDatabase, type Db } from '../src/db/index.js';
 import { hashPassword, verifyPassword } from '../src/auth/passwords.js';
 import { createSession } from '../src/auth/sessions.js';
 import { findUserByEmail, insertUser } from '../src/areas/accounts/store.js';
 import { runStaffCommand } from '../src/cli/staffCommand.js';
 import { makeApp, makeUser, type TestApp } from './helpers.js';
+import { testEngine } from './engine.js';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -212,29 +213,16 @@ describe('account deletion', () => {
   const NOT_OF_AN_ACCOUNT = new Set([
     'users',
     'partner_referral_codes',
+    'attempt_windows',
     'kysely_migration',
     'kysely_migration_lock',
   ]);
 
   it('reaches every table of an account through cascading references', async () => {
-    const tables = (
-      await sql<{ name: string }>`
-        SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'
-      `.execute(t.app.db)
-    ).rows.map((r) => r.name);
+    const { tables, parents } = await foreignKeys(t.app.db);
     expect(tables).toEqual(
       expect.arrayContaining(['sessions', 'dogs', 'reminders', 'vaccines', 'health_documents']),
     );
-    const parents = new Map<string, { table: string; onDelete: string }[]>();
-    for (const table of tables) {
-      const keys = await sql<{ table: string; on_delete: string }>`
-        SELECT "table", on_delete FROM pragma_foreign_key_list(${table})
-      `.execute(t.app.db);
-      parents.set(
-        table,
-        keys.rows.map((k) => ({ table: k.table, onDelete: k.on_delete })),
-      );
-    }
     const reachesUsers = (table: string, seen = new Set<string>()): boolean => {
       if (table === 'users') return true;
       if (seen.has(table)) return false;
@@ -247,6 +235,43 @@ describe('account deletion', () => {
     expect(orphans).toEqual([]);
   });
 });
+
+/** Every table of the service's database, with the tables each one refers to. */
+async function foreignKeys(db: Db) {
+  const parents = new Map<string, { table: string; onDelete: string }[]>();
+  if (testEngine() !== 'sqlite') {
+    const keys = await sql<{ child: string; parent: string; on_delete: string }>`
+      SELECT child.relname AS child, parent.relname AS parent,
+        CASE c.confdeltype WHEN 'c' THEN 'CASCADE' ELSE c.confdeltype::text END AS on_delete
+      FROM pg_constraint c
+      JOIN pg_class child ON child.oid = c.conrelid
+      JOIN pg_class parent ON parent.oid = c.confrelid
+      WHERE c.contype = 'f' AND child.relnamespace = current_schema()::regnamespace
+    `.execute(db);
+    const tables = await sql<{ name: string }>`
+      SELECT tablename AS name FROM pg_tables WHERE schemaname = current_schema()
+    `.execute(db);
+    for (const { name } of tables.rows) parents.set(name, []);
+    for (const k of keys.rows)
+      parents.get(k.child)?.push({ table: k.parent, onDelete: k.on_delete });
+    return { tables: [...parents.keys()], parents };
+  }
+  const tables = (
+    await sql<{ name: string }>`
+      SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'
+    `.execute(db)
+  ).rows.map((r) => r.name);
+  for (const table of tables) {
+    const keys = await sql<{ table: string; on_delete: string }>`
+      SELECT "table", on_delete FROM pragma_foreign_key_list(${table})
+    `.execute(db);
+    parents.set(
+      table,
+      keys.rows.map((k) => ({ table: k.table, onDelete: k.on_delete })),
+    );
+  }
+  return { tables, parents };
+}
 
 describe('cross-origin app', () => {
   it('lets an allow-listed origin use every method and see that its session is gone', async () => {
@@ -369,7 +394,11 @@ describe('staff command', () => {
     return { code, lines, asked };
   };
   const withDb = async <T>(work: (db: ReturnType<typeof openDatabase>) => Promise<T>) => {
-    const db = openDatabase(path.join(dataDir, 'fresh', 'brivano.sqlite'));
+    const db = openDatabase({
+      databaseFile: path.join(dataDir, 'fresh', 'brivano.sqlite'),
+      databaseUrl: null,
+      databasePoolSize: 1,
+    });
     try {
       return await work(db);
     } finally {

@@ -64,10 +64,10 @@ export async function runStaffCommand(args: string[], io: StaffCommandIo): Promi
     return hashPassword(password, config.scryptLogN);
   };
 
-  if (config.databaseFile !== ':memory:') {
+  if (!config.databaseUrl && config.databaseFile !== ':memory:') {
     await fs.mkdir(path.dirname(path.resolve(config.databaseFile)), { recursive: true });
   }
-  const db = openDatabase(config.databaseFile);
+  const db = openDatabase(config);
   try {
     await migrateToLatest(db);
     const existing = await findUserByEmail(db, email);

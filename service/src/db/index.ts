@@ -2,9 +2,13 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import SQLite from 'better-sqlite3';
+import pg from 'pg';
 import {
   Kysely,
   Migrator,
+  PostgresAdapter,
+  PostgresDialect,
+  sql,
   SqliteDialect,
   type Migration,
   type MigrationProvider,
@@ -16,11 +20,26 @@ import { privateDatabaseFile, restrictDatabaseCompanions } from './privateFiles.
 export type Db = Kysely<Database>;
 export type Tx = Transaction<Database>;
 
+/** Where the data lives: a PostgreSQL server when `databaseUrl` is set, else the embedded file. */
+export interface DatabaseSettings {
+  /** File of the embedded database; ':memory:' for tests. */
+  databaseFile: string;
+  /** `postgres://...` address of a PostgreSQL database, or null for the embedded one. */
+  databaseUrl: string | null;
+  /** Most connections one process keeps open to PostgreSQL. */
+  databasePoolSize: number;
+}
+
 /**
- * Opens the embedded database. This is the only place that knows the engine: a
- * PostgreSQL dialect would be chosen here and the routes would not change.
+ * Opens the database. This is the only place that knows the engine: the areas write
+ * queries that both engines answer alike and never ask which one runs.
  */
-export function openDatabase(file: string): Db {
+export function openDatabase(settings: DatabaseSettings): Db {
+  if (settings.databaseUrl) return openPostgres(settings.databaseUrl, settings.databasePoolSize);
+  return openSqlite(settings.databaseFile);
+}
+
+function openSqlite(file: string): Db {
   const onDisk = file !== ':memory:' && file !== '';
   if (onDisk) privateDatabaseFile(file);
   const sqlite = new SQLite(file);
@@ -29,6 +48,26 @@ export function openDatabase(file: string): Db {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+}
+
+/**
+ * PostgreSQL type ids whose texts are read as numbers, as SQLite gives them: counts and
+ * sums (int8) and averages (numeric). Every such value the service keeps fits a double.
+ */
+export const NUMERIC_TYPE_IDS = [20, 1700] as const;
+
+const postgresTypes = {
+  getTypeParser(id: number, format?: 'text' | 'binary') {
+    if ((NUMERIC_TYPE_IDS as readonly number[]).includes(id)) return (text: string) => Number(text);
+    return pg.types.getTypeParser(id, format);
+  },
+} as pg.CustomTypesConfig;
+
+function openPostgres(url: string, poolSize: number): Db {
+  const pool = new pg.Pool({ connectionString: url, max: poolSize, types: postgresTypes });
+  // A connection that drops while idle is replaced by the pool; it must not end the process.
+  pool.on('error', () => {});
+  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
 }
 
 const migrationFolder = path.join(path.dirname(fileURLToPath(import.meta.url)), 'migrations');
@@ -49,11 +88,24 @@ const folderMigrations: MigrationProvider = {
   },
 };
 
+/** Whether the database is PostgreSQL (a server or the in-process one); only for this module. */
+function isPostgres(db: Db): boolean {
+  return db.getExecutor().adapter instanceof PostgresAdapter;
+}
+
+async function currentSchema(db: Db): Promise<string> {
+  const { rows } = await sql<{ name: string }>`select current_schema() as name`.execute(db);
+  return rows[0]?.name ?? 'public';
+}
+
 /** Runs every migration of the migrations folder that has not run yet, in name order. */
 export async function migrateToLatest(db: Db): Promise<void> {
   const migrator = new Migrator({
     db,
     provider: folderMigrations,
+    // On PostgreSQL the migrator's own tables live in the schema the service uses, so that a
+    // same-named table of another schema is never taken for them.
+    ...(isPostgres(db) ? { migrationTableSchema: await currentSchema(db) } : {}),
   });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');

@@ -8,6 +8,7 @@ import type { Generated } from 'kysely';
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
+  attempt_windows: AttemptWindowsTable;
 }
 
 export interface UsersTable {
@@ -34,6 +35,14 @@ export interface SessionsTable {
   created_at: string;
   expires_at: string;
   last_used_at: string;
+}
+
+/** Attempts counted under one key of one limit, in the window that began at `window_start` (ms). */
+export interface AttemptWindowsTable {
+  scope: string;
+  key: string;
+  window_start: number;
+  count: number;
 }
 
 /** A row id the database makes itself. */

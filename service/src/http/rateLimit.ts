@@ -1,11 +1,13 @@
+import type { Db } from '../db/index.js';
+
 export type AttemptResult = { allowed: true } | { allowed: false; retryAfterSeconds: number };
 
 /**
  * Where credential attempts are counted. An attempt is taken before the work it guards
  * (a password check, a mail) and only while the key has some left, so parallel requests
  * cannot pass the limit: at most `limit` attempts are ever taken per key and window. An
- * attempt that turns out not to count is given back. The counts live in memory here; a
- * store shared by several processes (the database) implements the same three calls.
+ * attempt that turns out not to count is given back. {@link RateLimiter} counts in one
+ * process's memory; {@link DatabaseAttemptStore} in the database, shared by every instance.
  */
 export interface AttemptStore {
   /** Takes one attempt under the key, or refuses with the wait until the window ends. */
@@ -63,6 +65,104 @@ export class RateLimiter implements AttemptStore {
   private sweep(now: number): void {
     for (const [key, w] of this.windows)
       if (now - w.start >= this.windowMs) this.windows.delete(key);
+  }
+}
+
+/** How many reservations a store makes between two removals of ended windows. */
+const SWEEP_EVERY = 200;
+
+/**
+ * A fixed-window counter kept in the database, so that every instance of the service counts
+ * against one limit. Each call is one statement: the row of a key is taken, renewed or
+ * refused atomically, so parallel attempts on any number of instances never pass the limit.
+ */
+export class DatabaseAttemptStore implements AttemptStore {
+  private reservations = 0;
+
+  constructor(
+    private readonly db: Db,
+    /** Names the limit: stores of different limits share the table, not their counts. */
+    private readonly scope: string,
+    private readonly limit: number,
+    private readonly windowMs: number,
+  ) {}
+
+  async reserve(key: string, now = Date.now()): Promise<AttemptResult> {
+    const ended = now - this.windowMs;
+    this.reservations += 1;
+    if (this.reservations % SWEEP_EVERY === 0) await this.sweep(ended);
+    const taken = await this.db
+      .insertInto('attempt_windows')
+      .values({ scope: this.scope, key, window_start: now, count: 1 })
+      .onConflict((oc) =>
+        oc
+          .columns(['scope', 'key'])
+          .doUpdateSet((eb) => {
+            const windowOver = eb('attempt_windows.window_start', '<=', ended);
+            return {
+              window_start: eb
+                .case()
+                .when(windowOver)
+                .then(now)
+                .else(eb.ref('attempt_windows.window_start'))
+                .end(),
+              count: eb
+                .case()
+                .when(windowOver)
+                .then(1)
+                .else(eb('attempt_windows.count', '+', 1))
+                .end(),
+            };
+          })
+          .where((eb) =>
+            eb.or([
+              eb('attempt_windows.window_start', '<=', ended),
+              eb('attempt_windows.count', '<', this.limit),
+            ]),
+          ),
+      )
+      .returning('window_start')
+      .executeTakeFirst();
+    if (taken) return { allowed: true };
+    const row = await this.db
+      .selectFrom('attempt_windows')
+      .select('window_start')
+      .where('scope', '=', this.scope)
+      .where('key', '=', key)
+      .executeTakeFirst();
+    const start = Number(row?.window_start ?? now);
+    return {
+      allowed: false,
+      retryAfterSeconds: Math.max(1, Math.ceil((start + this.windowMs - now) / 1000)),
+    };
+  }
+
+  async release(key: string, now = Date.now()): Promise<void> {
+    await this.db
+      .updateTable('attempt_windows')
+      .set((eb) => ({ count: eb('count', '-', 1) }))
+      .where('scope', '=', this.scope)
+      .where('key', '=', key)
+      .where('window_start', '>', now - this.windowMs)
+      .where('count', '>', 0)
+      .execute();
+  }
+
+  async reset(key: string): Promise<void> {
+    await this.db
+      .deleteFrom('attempt_windows')
+      .where('scope', '=', this.scope)
+      .where('key', '=', key)
+      .execute();
+  }
+
+  /** Removes the rows of this limit whose window ended before `ended`. */
+  private async sweep(ended: number): Promise<void> {
+    await this.db
+      .deleteFrom('attempt_windows')
+      .where('scope', '=', this.scope)
+      .where('window_start', '<=', ended)
+      .execute();
   }
 }
 

@@ -10,7 +10,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .addColumn('breed', 'text', (c) => c.notNull().defaultTo(''))
     .addColumn('gender', 'text', (c) => c.notNull().defaultTo(''))
     .addColumn('birth_date', 'text', (c) => c.notNull().defaultTo(''))
-    .addColumn('weight_kg', 'real', (c) => c.notNull().defaultTo(0))
+    .addColumn('weight_kg', 'double precision', (c) => c.notNull().defaultTo(0))
     .addColumn('microchip_number', 'text', (c) => c.notNull().defaultTo(''))
     .addColumn('owner_name', 'text', (c) => c.notNull().defaultTo(''))
     .addColumn('owner_phone', 'text', (c) => c.notNull().defaultTo(''))

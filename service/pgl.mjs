@@ -1,0 +1,11 @@
+import { PGlite } from '@electric-sql/pglite';
+let t=Date.now();
+const a = await PGlite.create({ parsers: {20: Number} });
+console.log('create', Date.now()-t); t=Date.now();
+await a.query('create table x(id int)');
+const b = await a.clone();
+console.log('clone', Date.now()-t); t=Date.now();
+const r = await b.query('select count(*) as n from x');
+console.log(r.rows, typeof r.rows[0].n);
+const c = await PGlite.create({ parsers: {20: Number} });
+console.log('create2', Date.now()-t);
