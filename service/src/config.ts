@@ -139,7 +139,8 @@ export function assertPrivateFilesUnserved(config: ServiceConfig): void {
   const served = [config.staticDir, config.appDir].filter((d): d is string => d !== null);
   const privateFolders = [config.outboxDir, config.documentsDir, config.uploadsDir];
   const kept = [config.dataDir, ...privateFolders];
-  if (!config.databaseUrl && config.databaseFile !== ':memory:') kept.push(path.resolve(config.databaseFile));
+  if (!config.databaseUrl && config.databaseFile !== ':memory:')
+    kept.push(path.resolve(config.databaseFile));
   for (const folder of served) {
     const clash =
       kept.find((file) => isInside(folder, file)) ??
@@ -151,5 +152,12 @@ export function assertPrivateFilesUnserved(config: ServiceConfig): void {
 /** A configuration for tests: in-memory database, temporary data folder, cheap hashing. */
 export function testConfig(dataDir: string, overrides: Partial<ServiceConfig> = {}): ServiceConfig {
   const base = loadConfig({ BRIVANO_DATA_DIR: dataDir, BRIVANO_APP_DIR: '' });
-  return { ...base, databaseFile: ':memory:', databaseUrl: null, scryptLogN: 10, logLevel: 'silent', ...overrides };
+  return {
+    ...base,
+    databaseFile: ':memory:',
+    databaseUrl: null,
+    scryptLogN: 10,
+    logLevel: 'silent',
+    ...overrides,
+  };
 }

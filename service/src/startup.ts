@@ -58,7 +58,11 @@ export function dataFolderProblem(
   } catch (error) {
     return `the data folder ${dir} is not writable: ${cause(error)}`;
   }
-  if (!config.databaseUrl && config.databaseFile !== ':memory:' && existsSync(config.databaseFile)) {
+  if (
+    !config.databaseUrl &&
+    config.databaseFile !== ':memory:' &&
+    existsSync(config.databaseFile)
+  ) {
     try {
       accessSync(config.databaseFile, constants.R_OK | constants.W_OK);
     } catch (error) {

@@ -9,7 +9,8 @@ import type { Database } from '../src/db/schema.js';
  * The engine the service suite runs on, from BRIVANO_TEST_DATABASE:
  * - unset or `sqlite`: the embedded database in memory (the service opens it itself);
  * - `pglite`: PostgreSQL in this process, a fresh one per service;
- * - `postgres`: the server of BRIVANO_TEST_DATABASE_URL, a fresh schema per service.
+ * - `postgres`: the server of BRIVANO_TEST_DATABASE_URL (a throw-away one: each test process
+ *   leaves a database of its own there), a fresh schema per service.
  */
 export type TestEngine = 'sqlite' | 'pglite' | 'postgres';
 
@@ -39,22 +40,26 @@ export async function freshTestDatabase(
   return freshServerSchema();
 }
 
-let template: Promise<PGlite> | null = null;
+let template: Promise<File | Blob> | null = null;
+
+const parsers = Object.fromEntries(NUMERIC_TYPE_IDS.map((id) => [id, Number]));
 
 /**
- * Starting PostgreSQL in WebAssembly takes seconds, copying a started one well under one:
- * each test file starts one, migrates it, and gives every service a copy.
+ * Starting PostgreSQL in WebAssembly and migrating it takes seconds, starting one from a copy
+ * of a migrated data folder well under one: each test file migrates one and gives every
+ * service a copy.
  */
-async function migratedTemplate(): Promise<PGlite> {
-  const parsers = Object.fromEntries(NUMERIC_TYPE_IDS.map((id) => [id, Number]));
+async function migratedTemplate(): Promise<File | Blob> {
   const pglite = await PGlite.create({ parsers });
   await migrateToLatest(new Kysely<Database>({ dialect: new PGliteDialect(pglite) }));
-  return pglite;
+  const folder = await pglite.dumpDataDir('none');
+  await pglite.close();
+  return folder;
 }
 
 async function freshPglite(): Promise<TestDatabase> {
   template ??= migratedTemplate();
-  const pglite = (await (await template).clone()) as PGlite;
+  const pglite = await PGlite.create({ loadDataDir: await template, parsers });
   const db = new Kysely<Database>({ dialect: new PGliteDialect(pglite) });
   return {
     db,
@@ -72,15 +77,34 @@ function serverUrl(): string {
   return url;
 }
 
-let admin: Db | null = null;
+let workerUrl: Promise<URL> | null = null;
+let worker: Db | null = null;
 
-/** One schema per service on the test server: the services of one run never see each other. */
+/**
+ * Each test process works in a database of its own on the server (one run's files never
+ * read each other's catalogue while one drops a schema), one schema per service in it.
+ */
+async function workerDatabase(): Promise<URL> {
+  const url = new URL(serverUrl());
+  const admin = openDatabase({ databaseFile: '', databaseUrl: url.href, databasePoolSize: 1 });
+  const name = `brivano_test_${randomBytes(6).toString('hex')}`;
+  try {
+    await sql`create database ${sql.id(name)}`.execute(admin);
+  } finally {
+    await admin.destroy();
+  }
+  url.pathname = `/${name}`;
+  return url;
+}
+
 async function freshServerSchema(): Promise<TestDatabase> {
-  const url = serverUrl();
-  admin ??= openDatabase({ databaseFile: '', databaseUrl: url, databasePoolSize: 2 });
+  workerUrl ??= workerDatabase();
+  const base = await workerUrl;
+  worker ??= openDatabase({ databaseFile: '', databaseUrl: base.href, databasePoolSize: 2 });
+  const admin = worker;
   const schema = `t_${randomBytes(8).toString('hex')}`;
   await sql`create schema ${sql.id(schema)}`.execute(admin);
-  const scoped = new URL(url);
+  const scoped = new URL(base);
   scoped.searchParams.set('options', `-c search_path=${schema}`);
   const open = () =>
     openDatabase({ databaseFile: '', databaseUrl: scoped.href, databasePoolSize: 4 });
@@ -96,7 +120,7 @@ async function freshServerSchema(): Promise<TestDatabase> {
     async close() {
       for (const other of others) await other.destroy();
       await db.destroy();
-      if (admin) await sql`drop schema ${sql.id(schema)} cascade`.execute(admin);
+      await sql`drop schema ${sql.id(schema)} cascade`.execute(admin);
     },
   };
 }

@@ -4,6 +4,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
 import {
+  type ColumnDefinitionBuilder,
   Kysely,
   Migrator,
   PostgresAdapter,
@@ -88,8 +89,24 @@ const folderMigrations: MigrationProvider = {
   },
 };
 
-/** Whether the database is PostgreSQL (a server or the in-process one); only for this module. */
-function isPostgres(db: Db): boolean {
+/** A database of any tables: the service's, or the untyped one a migration gets. */
+type AnyDatabase = { getExecutor(): { adapter: unknown } };
+
+/**
+ * The column definition of a row id the database makes itself, for a migration:
+ * `.addColumn('id', 'integer', autoIdColumn(db))`. SQLite's `autoincrement` and
+ * PostgreSQL's identity column both hand out increasing ids that are never reused. Read the
+ * id of a new row with `returning('id')`: an insert id is SQLite's alone.
+ */
+export function autoIdColumn(db: AnyDatabase) {
+  return (column: ColumnDefinitionBuilder) =>
+    isPostgres(db)
+      ? column.primaryKey().generatedByDefaultAsIdentity()
+      : column.primaryKey().autoIncrement();
+}
+
+/** Whether the database is PostgreSQL (a server or the in-process one). */
+function isPostgres(db: AnyDatabase): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }
 
@@ -98,8 +115,29 @@ async function currentSchema(db: Db): Promise<string> {
   return rows[0]?.name ?? 'public';
 }
 
+const ORDER_PROBE = ['-', 'B', '_', 'a', 'é'];
+
+/**
+ * Lists are ordered by text columns (dates, ids), and must come out as the embedded engine
+ * orders them: by code point. A PostgreSQL database created with a language's collation
+ * would sort "B" after "a"; the service refuses it rather than show lists in another order.
+ */
+async function assertCodePointOrder(db: Db): Promise<void> {
+  const values = sql.join(ORDER_PROBE.map((v) => sql`(${v})`));
+  const { rows } = await sql<{ v: string }>`
+    select v from (values ${values}) as probe(v) order by v
+  `.execute(db);
+  if (rows.map((r) => r.v).join(' ') !== ORDER_PROBE.join(' ')) {
+    throw new Error(
+      "The database must order texts by code point: create it with LC_COLLATE 'C' " +
+        '(createdb --locale=C --encoding=UTF8 --template=template0)',
+    );
+  }
+}
+
 /** Runs every migration of the migrations folder that has not run yet, in name order. */
 export async function migrateToLatest(db: Db): Promise<void> {
+  if (isPostgres(db)) await assertCodePointOrder(db);
   const migrator = new Migrator({
     db,
     provider: folderMigrations,
