@@ -1,4 +1,4 @@
-// Breed names, texts and labels in the app's languages, and the breed picture paths.
+// Breed names, texts and labels in the app's languages (the picture paths are in breedPictures).
 //
 // The service describes breeds in English only. The lookups below turn a breed key and the
 // service's English text into what a reader of another language sees: a translated text where
@@ -7,16 +7,6 @@
 // Breed keys are matched exactly as given: no trimming, no change of case.
 
 /** The eleven languages of the app. */
-export {
-  BREED_AVATAR_DEFAULT_RADIUS,
-  BREED_AVATAR_DEFAULT_SIZE,
-  BREED_IMAGE_DIRECTORY,
-  BREED_PICTURE_ALIASES,
-  breedPictureAlias,
-  brivanoBreedImageAsset,
-  slugify,
-} from './breedPictures';
-
 export const BREED_APP_LANGUAGES = [
   'en',
   'de',
