@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { readBreedCatalogue } from '../../routes/breeds.js';
+import { readBreedCatalogue } from '../breeds/store.js';
 import {
   ACTIVITY_LEVELS,
   FOOD_TYPES,
