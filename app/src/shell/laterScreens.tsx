@@ -7,6 +7,7 @@ import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import { BreedsPage } from '../pages/dogs/BreedsPage';
 import { DashboardPage } from '../pages/dogs/DashboardPage';
+import { FeedingPage } from '../pages/care/FeedingPage';
 import { healthQuickText } from '../pages/health/healthEntryTexts';
 import { recommendedPartnersT } from '../pages/partners/partnerTexts';
 
@@ -29,7 +30,7 @@ export function trainingTab(code: string): ReactElement {
 
 /** Tab 5: the feeding calculator. */
 export function feedingTab(code: string): ReactElement {
-  return <InterimBody title={BrivanoI18n.t(code, 'feed')} languageCode={code} />;
+  return <FeedingPage languageCode={code} />;
 }
 
 /** Tab 6: the games hub. */
@@ -59,9 +60,9 @@ export function groomingPage(code: string, title: string): ReactElement {
   return <InterimPage title={title} languageCode={code} />;
 }
 
-/** The feeding calculator as a full page. */
-export function feedingPage(code: string, title: string): ReactElement {
-  return <InterimPage title={title} languageCode={code} />;
+/** The feeding calculator as a full page, titled by its own texts. */
+export function feedingPage(code: string, _title: string): ReactElement {
+  return <FeedingPage languageCode={code} />;
 }
 
 /** The lost-dog QR page. */

@@ -148,15 +148,17 @@ function CookedRecipeGuide({ code }: { code: string }) {
           data-testid="feeding-recipe"
           sx={{ p: 1.5, borderRadius: '16px', bgcolor: LIGHT_FILL, border: `1px solid ${LINE}` }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box
               component="span"
               data-testid="feeding-recipe-icons"
-              sx={{ fontSize: 22, whiteSpace: 'pre' }}
+              sx={{ fontSize: 22, whiteSpace: 'pre', flex: '0 0 auto' }}
             >
               {recipe.icons}
             </Box>
-            <Typography sx={{ fontWeight: 800, color: INK }}>{recipe.title}</Typography>
+            <Typography sx={{ fontWeight: 800, color: INK, minWidth: 0 }}>
+              {recipe.title}
+            </Typography>
           </Box>
           <Typography sx={{ fontWeight: 800, color: ACCENT, mt: 0.5 }}>{recipe.ratio}</Typography>
           <Typography variant="body2" sx={{ color: 'text.secondary', mt: 0.5 }}>

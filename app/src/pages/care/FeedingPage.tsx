@@ -116,6 +116,7 @@ export function FeedingPage({ languageCode }: FeedingPageProps) {
   const [loading, setLoading] = useState(false);
   const [recommendation, setRecommendation] = useState<Record<string, unknown> | null>(null);
   const defaultsApplied = useRef(false);
+  const resultRef = useRef<HTMLDivElement>(null);
   // Counts picker changes, so that a reply to inputs changed meanwhile is not shown.
   const pickerChanges = useRef(0);
 
@@ -150,6 +151,11 @@ export function FeedingPage({ languageCode }: FeedingPageProps) {
       defaultsApplied.current = true;
     });
   }, [dog, isShown]);
+
+  // A new result is brought into view: it appears below the button, often off screen.
+  useEffect(() => {
+    if (recommendation) resultRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+  }, [recommendation]);
 
   const choose =
     <T,>(set: (value: T) => void) =>
@@ -379,8 +385,9 @@ export function FeedingPage({ languageCode }: FeedingPageProps) {
 
         {recommendation && (
           <Box
+            ref={resultRef}
             data-testid="feeding-result"
-            sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, scrollMarginTop: 72 }}
           >
             <Typography
               component="h2"
