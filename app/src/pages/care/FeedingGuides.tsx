@@ -13,12 +13,15 @@ import {
 } from '../../content/feedingGuides';
 import { feedingLang, feedingText } from './feedingTranslations';
 import type { FoodType } from './feedingRules';
+import { FEEDING_COLORS } from './feedingColors';
 
-const INK = '#2B2118';
-const ACCENT = '#B86E00';
-const LINE = '#F1E3CA';
-const LIGHT_FILL = '#FFF9EF';
-const NOTE_FILL = '#FFF1D6';
+const {
+  ink: INK,
+  accent: ACCENT,
+  line: LINE,
+  lightFill: LIGHT_FILL,
+  noteFill: NOTE_FILL,
+} = FEEDING_COLORS;
 
 /** The three home-cooked examples of a language; a code outside the eleven gets the English list. */
 export function cookedRecipeItems(code: string): readonly CookedRecipeItem[] {

@@ -46,13 +46,16 @@ import {
   cookedFoodTypeLabel,
   type FeedingTextKey,
 } from './feedingTranslations';
+import { FEEDING_COLORS } from './feedingColors';
 
-const INK = '#2B2118';
-const ACCENT = '#B86E00';
-const AMBER = '#FFB84D';
-const SOFT_FILL = '#FFF4E0';
-const LINE = '#F1E3CA';
-const ERROR_RED = '#D63A3A';
+const {
+  ink: INK,
+  accent: ACCENT,
+  amber: AMBER,
+  softFill: SOFT_FILL,
+  line: LINE,
+  errorRed: ERROR_RED,
+} = FEEDING_COLORS;
 
 type DogRecord = Record<string, unknown>;
 
