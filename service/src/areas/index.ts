@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './accounts/routes.js';
 import { breedRoutes } from './breeds/routes.js';
+import { dailyCareRoutes } from './dailyCare/routes.js';
 import { dashboardRoutes } from './dashboard/routes.js';
 import { dogRoutes } from './dogs/routes.js';
 import { feedingRoutes } from './feeding/routes.js';
@@ -19,6 +20,7 @@ const AREA_ROUTES = [
   healthRoutes,
   healthDocumentRoutes,
   dashboardRoutes,
+  dailyCareRoutes,
   feedingRoutes,
   // A new area adds its routes here.
 ] as const;
