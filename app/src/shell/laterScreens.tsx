@@ -10,6 +10,11 @@ import { DashboardPage } from '../pages/dogs/DashboardPage';
 import { FeedingPage } from '../pages/care/FeedingPage';
 import { healthQuickText } from '../pages/health/healthEntryTexts';
 import { recommendedPartnersT } from '../pages/partners/partnerTexts';
+import { lazyPage } from '../navigation/lazyPage';
+
+const WalkTrackerPage = lazyPage(() =>
+  import('../pages/walks/WalkTrackerPage').then((m) => m.WalkTrackerPage),
+);
 
 // Tab pages, shown inside the shell, titled with their tab's label.
 
@@ -71,8 +76,8 @@ export function lostDogPage(code: string, title: string): ReactElement {
 }
 
 /** The live walk tracker. */
-export function walkTrackerPage(code: string, title: string): ReactElement {
-  return <InterimPage title={title} languageCode={code} />;
+export function walkTrackerPage(code: string, _title: string): ReactElement {
+  return <WalkTrackerPage languageCode={code} />;
 }
 
 /** The find-my-dog page. */
