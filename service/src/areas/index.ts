@@ -7,6 +7,7 @@ import { dogRoutes } from './dogs/routes.js';
 import { feedingRoutes } from './feeding/routes.js';
 import { healthDocumentRoutes } from './healthDocuments/routes.js';
 import { healthRoutes } from './health/routes.js';
+import { trainingRoutes } from './training/routes.js';
 
 /**
  * Every area's routes, the one place they are registered. A new area lives in
@@ -22,6 +23,7 @@ const AREA_ROUTES = [
   dashboardRoutes,
   dailyCareRoutes,
   feedingRoutes,
+  trainingRoutes,
   // A new area adds its routes here.
 ] as const;
 
