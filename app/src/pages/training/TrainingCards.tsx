@@ -166,6 +166,44 @@ function BookmarkTile() {
   );
 }
 
+/**
+ * A card in its own colour whose header expands a white part under it; the header ends in
+ * the bookmark decoration. It starts collapsed.
+ */
+function ExpandableColourCard({
+  color,
+  header,
+  children,
+  ...data
+}: {
+  color: string;
+  header: ReactNode;
+  children: ReactNode;
+  'data-testid': string;
+  [attribute: `data-${string}`]: string;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <Paper
+      elevation={2}
+      {...data}
+      sx={{ borderRadius: '22px', overflow: 'hidden', bgcolor: color }}
+    >
+      <ButtonBase
+        onClick={() => setExpanded((e) => !e)}
+        aria-expanded={expanded}
+        sx={{ width: '100%', p: 1.5, gap: 1.5, justifyContent: 'flex-start', textAlign: 'left' }}
+      >
+        {header}
+        <BookmarkTile />
+      </ButtonBase>
+      <Collapse in={expanded} unmountOnExit>
+        <Box sx={{ bgcolor: '#FFFFFF', p: 1.75, display: 'grid', gap: 1.25 }}>{children}</Box>
+      </Collapse>
+    </Paper>
+  );
+}
+
 function Heading({ children }: { children: ReactNode }) {
   return (
     <Typography component="h3" sx={{ fontWeight: 800, fontSize: 15.5, mt: 0.5 }}>
@@ -354,7 +392,6 @@ export function TrainingLessonCard({
   values: TrainingLessonCardValues;
   onOpenVideo: TrainingVideoOpener;
 }) {
-  const [expanded, setExpanded] = useState(false);
   const view = lessonCardView(values);
   const lang = values.lang;
   const Icon = trainingIcon(values.icon);
@@ -366,107 +403,95 @@ export function TrainingLessonCard({
   };
 
   return (
-    <Paper
-      elevation={2}
+    <ExpandableColourCard
+      color={values.color}
       data-testid="training-lesson-card"
       data-lesson-id={values.lessonId}
-      sx={{ borderRadius: '22px', overflow: 'hidden', bgcolor: values.color }}
-    >
-      <ButtonBase
-        onClick={() => setExpanded((e) => !e)}
-        aria-expanded={expanded}
-        sx={{ width: '100%', p: 1.5, gap: 1.5, justifyContent: 'flex-start', textAlign: 'left' }}
-      >
-        <TrainingIllustrationBox
-          imagePath={trainingLessonThumbAsset(values.lessonId)}
-          icon={Icon}
-        />
-        <Box sx={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
-          <Typography
-            data-testid="training-lesson-title"
-            sx={{
-              fontWeight: 800,
-              fontSize: 17,
-              textShadow: '0 1px 2px rgba(0,0,0,0.25)',
-              ...clamp(view.titleLines),
-            }}
-          >
-            {view.displayTitle}
-          </Typography>
-          <Typography
-            data-testid="training-lesson-line"
-            sx={{
-              fontSize: 13.5,
-              opacity: 0.95,
-              textShadow: '0 1px 2px rgba(0,0,0,0.25)',
-              ...clamp(2),
-            }}
-          >
-            {view.lineUnderTitle}
-          </Typography>
-        </Box>
-        <BookmarkTile />
-      </ButtonBase>
-      <Collapse in={expanded} unmountOnExit>
-        <Box sx={{ bgcolor: '#FFFFFF', p: 1.75, display: 'grid', gap: 1.25 }}>
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <TrainingMiniInfo
-              icon={TimerIcon}
-              label={trainingT(lang, 'duration')}
-              value={values.durationText}
-            />
-            <TrainingMiniInfo
-              icon={CakeIcon}
-              label={trainingT(lang, 'age')}
-              value={values.ageText}
-            />
-          </Box>
-          <Button
-            variant="contained"
-            startIcon={<MenuBookIcon />}
-            onClick={() => openLessonPage(values)}
-            sx={{
-              bgcolor: TRAINING_ACCENT,
-              '&:hover': { bgcolor: '#B97D12' },
-              borderRadius: '14px',
-              py: 1.1,
-            }}
-          >
-            {trainingSlideUiT(lang, 'open')}
-          </Button>
-          {view.showsVideoButton && (
-            <Button
-              variant="contained"
-              color="secondary"
-              startIcon={<PlayArrowIcon />}
-              onClick={watchVideo}
-              sx={{ borderRadius: '14px', py: 1.1 }}
+      header={
+        <>
+          <TrainingIllustrationBox
+            imagePath={trainingLessonThumbAsset(values.lessonId)}
+            icon={Icon}
+          />
+          <Box sx={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
+            <Typography
+              data-testid="training-lesson-title"
+              sx={{
+                fontWeight: 800,
+                fontSize: 17,
+                textShadow: '0 1px 2px rgba(0,0,0,0.25)',
+                ...clamp(view.titleLines),
+              }}
             >
-              {trainingT(lang, 'watch_video')}
-            </Button>
-          )}
-          {!view.guided && (
+              {view.displayTitle}
+            </Typography>
+            <Typography
+              data-testid="training-lesson-line"
+              sx={{
+                fontSize: 13.5,
+                opacity: 0.95,
+                textShadow: '0 1px 2px rgba(0,0,0,0.25)',
+                ...clamp(2),
+              }}
+            >
+              {view.lineUnderTitle}
+            </Typography>
+          </Box>
+        </>
+      }
+    >
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <TrainingMiniInfo
+          icon={TimerIcon}
+          label={trainingT(lang, 'duration')}
+          value={values.durationText}
+        />
+        <TrainingMiniInfo icon={CakeIcon} label={trainingT(lang, 'age')} value={values.ageText} />
+      </Box>
+      <Button
+        variant="contained"
+        startIcon={<MenuBookIcon />}
+        onClick={() => openLessonPage(values)}
+        sx={{
+          bgcolor: TRAINING_ACCENT,
+          '&:hover': { bgcolor: '#B97D12' },
+          borderRadius: '14px',
+          py: 1.1,
+        }}
+      >
+        {trainingSlideUiT(lang, 'open')}
+      </Button>
+      {view.showsVideoButton && (
+        <Button
+          variant="contained"
+          color="secondary"
+          startIcon={<PlayArrowIcon />}
+          onClick={watchVideo}
+          sx={{ borderRadius: '14px', py: 1.1 }}
+        >
+          {trainingT(lang, 'watch_video')}
+        </Button>
+      )}
+      {!view.guided && (
+        <>
+          <Heading>{trainingT(lang, 'steps')}</Heading>
+          {values.steps.map((step, i) => (
+            <BulletText key={i} text={trainingDataT(lang, step)} />
+          ))}
+          {values.mistakes.length > 0 && (
             <>
-              <Heading>{trainingT(lang, 'steps')}</Heading>
-              {values.steps.map((step, i) => (
-                <BulletText key={i} text={trainingDataT(lang, step)} />
+              <Heading>{trainingT(lang, 'common_mistakes')}</Heading>
+              {values.mistakes.map((mistake, i) => (
+                <BulletText key={i} text={trainingDataT(lang, mistake)} />
               ))}
-              {values.mistakes.length > 0 && (
-                <>
-                  <Heading>{trainingT(lang, 'common_mistakes')}</Heading>
-                  {values.mistakes.map((mistake, i) => (
-                    <BulletText key={i} text={trainingDataT(lang, mistake)} />
-                  ))}
-                </>
-              )}
-              {(values.promptText !== '' ||
-                values.voiceoverText !== '' ||
-                values.sceneTexts.length > 0) && <VideoPlan values={values} />}
             </>
           )}
-        </Box>
-      </Collapse>
-    </Paper>
+          {(values.promptText !== '' ||
+            values.voiceoverText !== '' ||
+            values.sceneTexts.length > 0) && <VideoPlan values={values} />}
+        </>
+      )}
+    </ExpandableColourCard>
   );
 }
 
@@ -485,7 +510,6 @@ export function TrainingCourseCard({
   allLessons: readonly unknown[];
   onOpenVideo: TrainingVideoOpener;
 }) {
-  const [expanded, setExpanded] = useState(false);
   const v = courseCardValues(lang, course);
   const c = v.color;
   const CourseIcon = trainingIcon(trainingCourseIcon(v.id));
@@ -502,137 +526,129 @@ export function TrainingCourseCard({
   };
 
   return (
-    <Paper
-      elevation={2}
+    <ExpandableColourCard
+      color={c}
       data-testid="training-course-card"
       data-course-id={v.id}
-      sx={{ borderRadius: '22px', overflow: 'hidden', bgcolor: c }}
-    >
-      <ButtonBase
-        onClick={() => setExpanded((e) => !e)}
-        aria-expanded={expanded}
-        sx={{ width: '100%', p: 1.5, gap: 1.5, justifyContent: 'flex-start', textAlign: 'left' }}
-      >
-        <TrainingIllustrationBox
-          imagePath={trainingCourseAsset(v.id)}
-          icon={CourseIcon}
-          width={72}
-          height={72}
-        />
-        <Box sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', display: 'grid', gap: 0.25 }}>
-          {v.recommended && (
-            <Box
-              data-testid="training-course-active"
-              sx={{
-                justifySelf: 'start',
-                px: 1,
-                py: 0.15,
-                borderRadius: '999px',
-                bgcolor: 'rgba(255, 255, 255, 0.25)',
-                fontSize: 11,
-                fontWeight: 900,
-                letterSpacing: 0.6,
-              }}
+      header={
+        <>
+          <TrainingIllustrationBox
+            imagePath={trainingCourseAsset(v.id)}
+            icon={CourseIcon}
+            width={72}
+            height={72}
+          />
+          <Box sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', display: 'grid', gap: 0.25 }}>
+            {v.recommended && (
+              <Box
+                data-testid="training-course-active"
+                sx={{
+                  justifySelf: 'start',
+                  px: 1,
+                  py: 0.15,
+                  borderRadius: '999px',
+                  bgcolor: 'rgba(255, 255, 255, 0.25)',
+                  fontSize: 11,
+                  fontWeight: 900,
+                  letterSpacing: 0.6,
+                }}
+              >
+                {trainingT(lang, 'active')}
+              </Box>
+            )}
+            <Typography
+              data-testid="training-course-title"
+              noWrap
+              sx={{ fontWeight: 800, fontSize: 17, textShadow: '0 1px 2px rgba(0,0,0,0.25)' }}
             >
-              {trainingT(lang, 'active')}
-            </Box>
-          )}
-          <Typography
-            data-testid="training-course-title"
-            noWrap
-            sx={{ fontWeight: 800, fontSize: 17, textShadow: '0 1px 2px rgba(0,0,0,0.25)' }}
-          >
-            {v.title}
-          </Typography>
-          <Typography
-            sx={{ fontSize: 13.5, textShadow: '0 1px 2px rgba(0,0,0,0.25)', ...clamp(2) }}
-          >
-            {v.subtitle}
-          </Typography>
-        </Box>
-        <BookmarkTile />
-      </ButtonBase>
-      <Collapse in={expanded} unmountOnExit>
-        <Box sx={{ bgcolor: '#FFFFFF', p: 1.75, display: 'grid', gap: 1.25 }}>
-          {v.description !== '' && (
-            <Typography sx={{ fontSize: 14.5, lineHeight: 1.45 }}>{v.description}</Typography>
-          )}
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <TrainingMiniInfo
-              icon={CakeIcon}
-              label={trainingT(lang, 'starting_age')}
-              value={v.startingAgeText}
-              accent={c}
-              edged
-            />
-            <TrainingMiniInfo
-              icon={MenuBookIcon}
-              label={trainingT(lang, 'lessons')}
-              value={String(v.lessonCount)}
-              accent={c}
-              edged
-              testId="training-course-lesson-count"
-            />
+              {v.title}
+            </Typography>
+            <Typography
+              sx={{ fontSize: 13.5, textShadow: '0 1px 2px rgba(0,0,0,0.25)', ...clamp(2) }}
+            >
+              {v.subtitle}
+            </Typography>
           </Box>
-          {v.equipment.length > 0 && (
-            <>
-              <Heading>{trainingT(lang, 'you_will_need')}</Heading>
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
-                {v.equipment.map((item, i) => (
-                  <Box
-                    key={i}
-                    sx={{
-                      px: 1.25,
-                      py: 0.5,
-                      borderRadius: '999px',
-                      bgcolor: `${c}1F`,
-                      fontSize: 13.5,
-                      fontWeight: 600,
-                    }}
-                  >
-                    {item}
-                  </Box>
-                ))}
+        </>
+      }
+    >
+      {v.description !== '' && (
+        <Typography sx={{ fontSize: 14.5, lineHeight: 1.45 }}>{v.description}</Typography>
+      )}
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <TrainingMiniInfo
+          icon={CakeIcon}
+          label={trainingT(lang, 'starting_age')}
+          value={v.startingAgeText}
+          accent={c}
+          edged
+        />
+        <TrainingMiniInfo
+          icon={MenuBookIcon}
+          label={trainingT(lang, 'lessons')}
+          value={String(v.lessonCount)}
+          accent={c}
+          edged
+          testId="training-course-lesson-count"
+        />
+      </Box>
+      {v.equipment.length > 0 && (
+        <>
+          <Heading>{trainingT(lang, 'you_will_need')}</Heading>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
+            {v.equipment.map((item, i) => (
+              <Box
+                key={i}
+                sx={{
+                  px: 1.25,
+                  py: 0.5,
+                  borderRadius: '999px',
+                  bgcolor: `${c}1F`,
+                  fontSize: 13.5,
+                  fontWeight: 600,
+                }}
+              >
+                {item}
               </Box>
-            </>
-          )}
-          {v.benefits.length > 0 && (
-            <>
-              <Heading>{trainingT(lang, 'your_dog_will')}</Heading>
-              {v.benefits.map((item, i) => (
-                <BulletText key={i} text={item} />
-              ))}
-            </>
-          )}
-          {v.lessonChips.length > 0 && (
-            <>
-              <Heading>{trainingT(lang, 'lessons_in_course')}</Heading>
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
-                {v.lessonChips.map(({ lessonId, label }, i) => (
-                  <ButtonBase
-                    key={i}
-                    data-testid="training-lesson-chip"
-                    data-lesson-id={lessonId}
-                    onClick={() => openLesson(lessonId, label)}
-                    sx={{
-                      px: 1.5,
-                      py: 0.6,
-                      borderRadius: '999px',
-                      bgcolor: `${c}1F`,
-                      border: `1px solid ${c}55`,
-                      color: c,
-                      fontWeight: 800,
-                      fontSize: 13.5,
-                    }}
-                  >
-                    {label}
-                  </ButtonBase>
-                ))}
-              </Box>
-            </>
-          )}
-        </Box>
-      </Collapse>
-    </Paper>
+            ))}
+          </Box>
+        </>
+      )}
+      {v.benefits.length > 0 && (
+        <>
+          <Heading>{trainingT(lang, 'your_dog_will')}</Heading>
+          {v.benefits.map((item, i) => (
+            <BulletText key={i} text={item} />
+          ))}
+        </>
+      )}
+      {v.lessonChips.length > 0 && (
+        <>
+          <Heading>{trainingT(lang, 'lessons_in_course')}</Heading>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
+            {v.lessonChips.map(({ lessonId, label }, i) => (
+              <ButtonBase
+                key={i}
+                data-testid="training-lesson-chip"
+                data-lesson-id={lessonId}
+                onClick={() => openLesson(lessonId, label)}
+                sx={{
+                  px: 1.5,
+                  py: 0.6,
+                  borderRadius: '999px',
+                  bgcolor: `${c}1F`,
+                  border: `1px solid ${c}55`,
+                  color: c,
+                  fontWeight: 800,
+                  fontSize: 13.5,
+                }}
+              >
+                {label}
+              </ButtonBase>
+            ))}
+          </Box>
+        </>
+      )}
+    </ExpandableColourCard>
   );
 }
