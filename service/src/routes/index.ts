@@ -6,6 +6,7 @@ import { breedRoutes } from './breeds.js';
 import { healthRoutes } from './health.js';
 import { healthDocumentRoutes } from './healthDocuments.js';
 import { dashboardRoutes } from './dashboard.js';
+import { weightRoutes } from '../areas/weight/routes.js';
 
 /** Every area's routes. Each area adds its own line here. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -16,4 +17,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(healthRoutes);
   await app.register(healthDocumentRoutes);
   await app.register(dashboardRoutes);
+  await app.register(weightRoutes);
 }
