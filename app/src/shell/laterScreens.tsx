@@ -4,10 +4,10 @@
 
 import type { ReactElement } from 'react';
 import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
+import { lazyPage } from '../navigation/lazyPage';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import { BreedsPage } from '../pages/dogs/BreedsPage';
 import { DashboardPage } from '../pages/dogs/DashboardPage';
-import { healthQuickText } from '../pages/health/healthEntryTexts';
 import { recommendedPartnersT } from '../pages/partners/partnerTexts';
 
 // Tab pages, shown inside the shell, titled with their tab's label.
@@ -107,16 +107,28 @@ export function businessPartnerDashboardPage(
 
 // Full pages pushed from the health screen.
 
+const WeightTracker = lazyPage(() =>
+  import('../pages/care/WeightTrackerPage').then((m) => m.WeightTrackerPage),
+);
+
 /**
  * The weight tracker of one dog: its id, display name, the record's weight as the record holds
  * it and its birth date as text (null when missing).
  */
 export function weightTrackerPage(
-  _dogId: string,
-  _dogName: string | null,
+  dogId: string,
+  dogName: string | null,
   code: string,
-  _weightKg: unknown,
-  _birthDate: string | null,
+  weightKg: unknown,
+  birthDate: string | null,
 ): ReactElement {
-  return <InterimPage title={healthQuickText(code, 'weight')} languageCode={code} />;
+  return (
+    <WeightTracker
+      dogId={dogId}
+      dogName={dogName}
+      languageCode={code}
+      weightKg={weightKg}
+      birthDate={birthDate}
+    />
+  );
 }
