@@ -11,6 +11,7 @@ export default tseslint.config(
       '**/data/**',
       'app/public/**',
       'service/static/**',
+      'app/android/**',
     ],
   },
   js.configs.recommended,

@@ -12,7 +12,7 @@ import { installGuard } from './auth/guard.js';
 import { HttpError, SESSION_HEADER } from './http/errors.js';
 import { RateLimiter } from './http/rateLimit.js';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
-import { registerRoutes } from './routes/index.js';
+import { registerAreaRoutes } from './areas/index.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -154,7 +154,9 @@ export async function buildApp(
     setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
   });
 
-  await registerRoutes(app);
+  // The liveness check of whatever watches the service.
+  app.get('/health', { config: { public: true } }, async () => ({ status: 'success' }));
+  await registerAreaRoutes(app);
 
   // The built app at '/', its bundles and pictures under '/assets'.
   if (config.appDir && existsSync(path.join(config.appDir, 'index.html'))) {

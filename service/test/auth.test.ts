@@ -2,8 +2,8 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { readOutbox } from '../src/mail/index.js';
-import { findUserByEmail } from '../src/accounts/store.js';
-import { registerPartnerReferralCode } from '../src/accounts/referrals.js';
+import { findUserByEmail } from '../src/areas/accounts/store.js';
+import { registerPartnerReferralCode } from '../src/areas/accounts/referrals.js';
 import { cookieFrom, makeApp, makeUser, type TestApp } from './helpers.js';
 
 const PASSWORD = 'Sunny-Paws7';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deleteAccount } from '../src/accounts/store.js';
+import { deleteAccount } from '../src/areas/accounts/store.js';
 import { callAs, makeApp, makeUser, type TestApp, type TestUser } from './helpers.js';
 
 let t: TestApp;

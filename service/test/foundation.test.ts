@@ -6,7 +6,7 @@ import { actorOf, assertActs } from '../src/auth/guard.js';
 import { notFound } from '../src/http/errors.js';
 import { hashPassword, verifyPassword } from '../src/auth/passwords.js';
 import { endSessionsOf, hashSessionId, SESSION_COOKIE } from '../src/auth/sessions.js';
-import { deleteAccount } from '../src/accounts/store.js';
+import { deleteAccount } from '../src/areas/accounts/store.js';
 import { languageFromHeader } from '../src/http/language.js';
 import { addDays, daysBetween, dateInZone } from '../src/http/time.js';
 import { RateLimiter } from '../src/http/rateLimit.js';

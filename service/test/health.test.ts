@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { vaccinePlan } from '../src/routes/health.js';
+import { vaccinePlan } from '../src/areas/health/rules.js';
 import { addDays } from '../src/http/time.js';
 import {
   callAs,

@@ -7,7 +7,7 @@ import { buildApp } from '../src/app.js';
 import { testConfig, type ServiceConfig } from '../src/config.js';
 import { hashPassword } from '../src/auth/passwords.js';
 import { createSession, SESSION_COOKIE } from '../src/auth/sessions.js';
-import { insertUser } from '../src/accounts/store.js';
+import { insertUser } from '../src/areas/accounts/store.js';
 import type { UsersTable } from '../src/db/schema.js';
 
 export interface TestApp {

@@ -8,7 +8,7 @@ import { assertPrivateFilesUnserved, loadConfig, testConfig } from '../src/confi
 import { openDatabase } from '../src/db/index.js';
 import { hashPassword, verifyPassword } from '../src/auth/passwords.js';
 import { createSession } from '../src/auth/sessions.js';
-import { findUserByEmail, insertUser } from '../src/accounts/store.js';
+import { findUserByEmail, insertUser } from '../src/areas/accounts/store.js';
 import { runStaffCommand } from '../src/cli/staffCommand.js';
 import { makeApp, makeUser, type TestApp } from './helpers.js';
 

@@ -4,9 +4,9 @@ import { parseArgs } from 'node:util';
 import { loadConfig } from '../config.js';
 import { migrateToLatest, nowIso, openDatabase } from '../db/index.js';
 import { hashPassword } from '../auth/passwords.js';
-import { findUserByEmail, insertUser, normaliseEmail } from '../accounts/store.js';
-import { isEmailAddress } from '../accounts/rules.js';
-import '../accounts/tables.js';
+import { findUserByEmail, insertUser, normaliseEmail } from '../areas/accounts/store.js';
+import { isEmailAddress } from '../areas/accounts/rules.js';
+import '../areas/accounts/tables.js';
 
 export const STAFF_CLI_ROLES = ['super_admin', 'admin', 'moderator', 'support', 'business_manager'];
 

@@ -3,9 +3,9 @@ import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
 import { requestToday } from '../../http/time.js';
-import { requireOwnedDog } from '../../routes/dogs.js';
-import { checkedWeight, MAX_NOTES_LENGTH, MAX_WEIGHT_KG } from './rules.js';
-import { insertWeight, listWeights, weightRecord } from './store.js';
+import { requireOwnedDog } from '../dogs/store.js';
+import { checkedWeight, MAX_NOTES_LENGTH, MAX_WEIGHT_KG, weightRecord } from './rules.js';
+import { insertWeight, listWeights } from './store.js';
 
 const DogPath = Type.Object({ id: Type.String({ minLength: 1, maxLength: 200 }) });
 

@@ -1,5 +1,6 @@
 import { badRequest } from '../../http/errors.js';
 import { isCalendarDate } from '../../http/time.js';
+import type { WeightRecordsTable } from './tables.js';
 
 /** The heaviest weight a record may carry, in kilograms. */
 export const MAX_WEIGHT_KG = 200;
@@ -34,4 +35,19 @@ export function checkedWeight(
     throw badRequest(`Invalid request: notes must be at most ${MAX_NOTES_LENGTH} characters`);
   }
   return { date, weight_kg: weight, notes };
+}
+
+/** A stored record as the database gives it back. */
+export type WeightRow = Omit<WeightRecordsTable, 'id'> & { id: number };
+
+/** A record as the service answers with it; the weight is a JSON number. */
+export function weightRecord(row: WeightRow) {
+  return {
+    id: row.id,
+    dog_id: row.dog_id,
+    date: row.date,
+    weight_kg: row.weight_kg,
+    notes: row.notes,
+    created_at: row.created_at,
+  };
 }

@@ -1,0 +1,93 @@
+// Checks that the Android project matches the app: every Capacitor plugin the app's code imports
+// is part of the Gradle project, the committed plugin lists are what `cap update` makes, and the
+// manifest declares exactly the permissions those plugins need.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const android = path.join(appDir, 'android');
+const GENERATED = ['capacitor.settings.gradle', path.join('app', 'capacitor.build.gradle')];
+
+/** Permissions each plugin needs declared in the app's own manifest. */
+const PLUGIN_PERMISSIONS = {
+  '@capacitor/local-notifications': [
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.SCHEDULE_EXACT_ALARM',
+  ],
+  '@capacitor/geolocation': [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+  ],
+};
+const ALWAYS = ['android.permission.INTERNET'];
+/** Packages that are Capacitor itself, not plugins. */
+const NOT_PLUGINS = new Set(['@capacitor/core', '@capacitor/cli', '@capacitor/android']);
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return sourceFiles(file);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
+  });
+}
+
+function importedPlugins() {
+  const found = new Set();
+  for (const file of sourceFiles(path.join(appDir, 'src'))) {
+    for (const m of readFileSync(file, 'utf8').matchAll(
+      /from\s+['"](@capacitor(?:-community)?\/[\w-]+)['"]|import\(\s*['"](@capacitor(?:-community)?\/[\w-]+)['"]\s*\)/g,
+    )) {
+      const name = m[1] ?? m[2];
+      if (!NOT_PLUGINS.has(name)) found.add(name);
+    }
+  }
+  return [...found].sort();
+}
+
+function gradleName(plugin) {
+  return plugin.replace(/^@/, '').replace('/', '-');
+}
+
+const problems = [];
+const read = (rel) => readFileSync(path.join(android, rel), 'utf8');
+const committed = Object.fromEntries(GENERATED.map((rel) => [rel, read(rel)]));
+const plugins = importedPlugins();
+
+for (const plugin of plugins) {
+  const name = gradleName(plugin);
+  if (!committed[GENERATED[0]].includes(`include ':${name}'`))
+    problems.push(`${plugin} is imported by the app but missing from ${GENERATED[0]}`);
+  if (!committed[GENERATED[1]].includes(`project(':${name}')`))
+    problems.push(`${plugin} is imported by the app but missing from ${GENERATED[1]}`);
+}
+
+const manifest = read(path.join('app', 'src', 'main', 'AndroidManifest.xml'));
+const declared = new Set(
+  [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]),
+);
+const needed = new Set([...ALWAYS, ...plugins.flatMap((p) => PLUGIN_PERMISSIONS[p] ?? [])]);
+for (const p of needed) if (!declared.has(p)) problems.push(`the manifest lacks ${p}`);
+for (const p of declared)
+  if (!needed.has(p)) problems.push(`the manifest declares ${p}, which no plugin in use needs`);
+
+// Regenerate the plugin lists and compare them with the committed ones.
+const cli = path.resolve(appDir, '..', 'node_modules', '@capacitor', 'cli', 'package.json');
+if (!existsSync(cli) && !existsSync(path.join(appDir, 'node_modules', '@capacitor', 'cli'))) {
+  console.error(
+    'Android project check: the Capacitor CLI is not installed; run npm install first.',
+  );
+  process.exit(1);
+}
+execFileSync('npx', ['cap', 'update', 'android'], { cwd: appDir, stdio: 'ignore' });
+for (const rel of GENERATED) {
+  if (read(rel) !== committed[rel])
+    problems.push(`${rel} is out of date: run npm run android:sync -w app and commit the result`);
+}
+
+if (problems.length) {
+  console.error(`Android project check failed:\n- ${problems.join('\n- ')}`);
+  process.exit(1);
+}
+console.log(`Android project check passed (${plugins.length} plugins: ${plugins.join(', ')})`);

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { actorOf } from '../../auth/guard.js';
+import { addDays, requestToday } from '../../http/time.js';
+import { readBreedCatalogue } from '../breeds/store.js';
+import { daysAheadQuery } from '../health/routes.js';
+import { daysAheadOf } from '../health/rules.js';
+import { ownerCounts } from './store.js';
+
+/** The home screen's counts for the signed-in account. */
+export async function dashboardRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
+  // The catalogue is a file shipped with the service; it does not change while it runs.
+  const breedsCount = Object.keys(readBreedCatalogue()).length;
+
+  app.get(
+    '/dashboard/summary',
+    {
+      schema: {
+        querystring: Type.Object({
+          days_ahead: daysAheadQuery,
+        }),
+      },
+    },
+    async (request) => {
+      const days = daysAheadOf(request.query.days_ahead);
+      const counts = await ownerCounts(
+        app.db,
+        actorOf(request).id,
+        addDays(requestToday(request), days),
+      );
+      return {
+        status: 'success',
+        data: {
+          dogs_count: counts.dogs,
+          breeds_count: breedsCount,
+          // Neither the training lessons nor the lost-dog pages are served yet.
+          training_lessons_count: 0,
+          lost_dog_scans_count: 0,
+          due_reminders_count: counts.dueReminders,
+        },
+      };
+    },
+  );
+}

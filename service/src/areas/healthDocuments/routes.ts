@@ -1,0 +1,230 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, createWriteStream, promises as fs } from 'node:fs';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Type, type Static } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { actorOf } from '../../auth/guard.js';
+import { nowIso, removeFileQuietly } from '../../db/index.js';
+import { badRequest, HttpError, notFound } from '../../http/errors.js';
+import { isCalendarDate } from '../../http/time.js';
+import { requireOwnedDog } from '../dogs/store.js';
+import { drain, loadSigningSecret, UploadInspector, zipHasContentTypes } from './files.js';
+import { DOCUMENT_MESSAGES } from './messages.js';
+import {
+  cleanFileName,
+  contentDisposition,
+  DOCUMENT_KINDS,
+  DOCUMENT_TYPES,
+  documentRecord,
+  extensionOf,
+  headMatches,
+  MAX_DOCUMENT_BYTES,
+  MAX_DOCUMENTS_PER_DOG,
+  signatureValid,
+  type DocumentKind,
+} from './rules.js';
+import {
+  deleteDocument,
+  documentCountOf,
+  documentsOfDog,
+  findDocument,
+  insertDocument,
+  registerDocumentFiles,
+} from './store.js';
+import type { HealthDocumentsTable } from './tables.js';
+
+const UploadFields = Type.Object({
+  title: Type.Optional(Type.String({ maxLength: 255 })),
+  doc_type: Type.Optional(
+    Type.Union([...DOCUMENT_TYPES.map((t) => Type.Literal(t)), Type.Literal('')]),
+  ),
+  visit_date: Type.Optional(Type.String({ maxLength: 10 })),
+  vet_name: Type.Optional(Type.String({ maxLength: 100 })),
+  notes: Type.Optional(Type.String({ maxLength: 2000 })),
+});
+type UploadFields = Static<typeof UploadFields>;
+
+/** The text fields that came before the file, one value each. */
+function fieldsOf(raw: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, entry] of Object.entries(raw)) {
+    const value = entry as { type?: string; value?: unknown } | unknown[];
+    if (Array.isArray(value)) {
+      out[name] = value; // repeated: refused by the schema
+    } else if (value && value.type === 'field') {
+      out[name] = value.value;
+    }
+  }
+  return out;
+}
+
+const DogParams = Type.Object({ id: Type.String({ minLength: 1, maxLength: 200 }) });
+const DocumentParams = Type.Object({
+  id: Type.String({ minLength: 1, maxLength: 200 }),
+  docId: Type.String({ minLength: 1, maxLength: 64 }),
+});
+const FileQuery = Type.Object({
+  id: Type.String({ minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' }),
+  expires: Type.String({ pattern: '^[0-9]{1,12}$' }),
+  signature: Type.String({ minLength: 1, maxLength: 100 }),
+});
+
+function limitReached(): HttpError {
+  return new HttpError(400, DOCUMENT_MESSAGES.limit);
+}
+
+export async function healthDocumentRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
+  const documentsDir = app.config.documentsDir;
+  const secret = await loadSigningSecret(app.config.dataDir);
+  await fs.mkdir(documentsDir, { recursive: true });
+  registerDocumentFiles(documentsDir);
+
+  // The dog's documents, newest first, each with a fresh signed address.
+  app.get('/dogs/:id/health-documents', { schema: { params: DogParams } }, async (request) => {
+    const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+    const rows = await documentsOfDog(app.db, dog.id);
+    return {
+      status: 'success',
+      count: rows.length,
+      data: rows.map((r) => documentRecord(r, secret)),
+    };
+  });
+
+  // One file as multipart: the text fields first, then the part "file".
+  app.post(
+    '/dogs/:id/health-documents/upload',
+    { schema: { params: DogParams } },
+    async (request) => {
+      const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+      if (!request.isMultipart()) throw badRequest('Invalid request: expected a multipart upload');
+      if ((await documentCountOf(app.db, dog.id)) >= MAX_DOCUMENTS_PER_DOG) throw limitReached();
+
+      const part = await request.file({
+        limits: { fileSize: MAX_DOCUMENT_BYTES, files: 1, fields: 10, fieldSize: 8192, parts: 12 },
+        throwFileSizeLimit: false,
+      });
+      if (!part) throw badRequest('Invalid request: no file');
+      if (part.fieldname !== 'file') {
+        await drain(part.file);
+        throw badRequest('Invalid request: the file part must be named "file"');
+      }
+
+      const fields = fieldsOf(part.fields as Record<string, unknown>);
+      if (!Value.Check(UploadFields, fields)) {
+        await drain(part.file);
+        throw badRequest('Invalid request: unexpected or invalid fields');
+      }
+      const body = fields as UploadFields;
+      const visitDate = (body.visit_date ?? '').trim();
+      if (visitDate !== '' && !isCalendarDate(visitDate)) {
+        await drain(part.file);
+        throw badRequest('Invalid request: visit_date must be a calendar date YYYY-MM-DD or empty');
+      }
+
+      const fileName = cleanFileName(part.filename ?? '');
+      const extension = extensionOf(fileName) || extensionOf(body.title ?? '');
+      if (!DOCUMENT_KINDS[extension]) {
+        await drain(part.file);
+        throw badRequest('Invalid request: this kind of file is not accepted');
+      }
+
+      const storedName = `${randomBytes(16).toString('hex')}.${extension}`;
+      const target = path.join(documentsDir, storedName);
+      const inspector = new UploadInspector(extension === 'txt');
+      try {
+        await pipeline(
+          part.file,
+          inspector,
+          createWriteStream(target, { flags: 'wx', mode: 0o600 }),
+        );
+        if (part.file.truncated) throw new HttpError(413, DOCUMENT_MESSAGES.too_large);
+        if (inspector.bytes === 0) throw badRequest('Invalid request: the file is empty');
+        const contentOk =
+          headMatches(extension, inspector.head) &&
+          (extension !== 'txt' || inspector.textOk) &&
+          (extension !== 'docx' || (await zipHasContentTypes(target)));
+        if (!contentOk) {
+          throw badRequest('Invalid request: the file content does not match its type');
+        }
+
+        const row: HealthDocumentsTable = {
+          id: `hd_${randomBytes(12).toString('hex')}`,
+          dog_id: dog.id,
+          title: body.title ?? fileName,
+          file_name: fileName,
+          doc_type: body.doc_type || 'other',
+          visit_date: visitDate,
+          vet_name: body.vet_name ?? '',
+          notes: body.notes ?? '',
+          extension,
+          size_bytes: inspector.bytes,
+          stored_name: storedName,
+          created_at: nowIso(),
+        };
+        if (!(await insertDocument(app.db, row))) throw limitReached();
+        return { status: 'success', data: documentRecord(row, secret) };
+      } catch (error) {
+        await removeFileQuietly(target);
+        throw error;
+      }
+    },
+  );
+
+  // Removes the record and, once that is committed, its file.
+  app.delete(
+    '/dogs/:id/health-documents/:docId',
+    { schema: { params: DocumentParams } },
+    async (request) => {
+      const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+      const doc = await findDocument(app.db, request.params.docId, dog.id);
+      if (!doc) throw notFound();
+      await deleteDocument(app.db, documentsDir, doc);
+      return { status: 'success', data: { id: doc.id } };
+    },
+  );
+
+  // The file behind a signed address: opened by outside applications, without a session.
+  app.get(
+    '/health-documents/file',
+    { schema: { querystring: FileQuery }, config: { public: true } },
+    async (request: FastifyRequest<{ Querystring: Static<typeof FileQuery> }>, reply) => {
+      const { id, expires, signature } = request.query;
+      if (!signatureValid(secret, id, expires, signature)) {
+        throw new HttpError(403, DOCUMENT_MESSAGES.link_invalid);
+      }
+      const doc = await findDocument(app.db, id);
+      const kind = doc ? DOCUMENT_KINDS[doc.extension] : undefined;
+      if (!doc || !kind) throw notFound();
+      const file = path.join(documentsDir, doc.stored_name);
+      let size: number;
+      try {
+        size = (await fs.stat(file)).size;
+      } catch {
+        throw notFound();
+      }
+      return sendDocument(reply, file, size, kind, doc.file_name || doc.title);
+    },
+  );
+}
+
+function sendDocument(
+  reply: FastifyReply,
+  file: string,
+  size: number,
+  kind: DocumentKind,
+  fileName: string,
+) {
+  return reply
+    .header('Content-Type', kind.contentType)
+    .header('Content-Length', String(size))
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', 'sandbox')
+    .header('Content-Disposition', contentDisposition(kind.inline, fileName))
+    .header('Cache-Control', 'private, no-store')
+    .header('Referrer-Policy', 'no-referrer')
+    .send(createReadStream(file));
+}

@@ -1,0 +1,146 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { HealthDocumentsTable } from './tables.js';
+
+/** How many documents one dog may keep. */
+export const MAX_DOCUMENTS_PER_DOG = 20;
+/** The largest file accepted, in bytes (20 MiB; a file of exactly this size is accepted). */
+export const MAX_DOCUMENT_BYTES = 20 * 1024 * 1024;
+/** How long a signed document address stays valid. */
+export const SIGNED_URL_SECONDS = 3600;
+
+export const DOCUMENT_TYPES = [
+  'vet_exam',
+  'passport',
+  'vaccine_card',
+  'lab_result',
+  'therapy',
+  'bill',
+  'other',
+] as const;
+
+/** What the service accepts, by extension: the content type it serves and how. */
+export interface DocumentKind {
+  contentType: string;
+  /** Shown in the browser (pictures, PDF) rather than offered as a download. */
+  inline: boolean;
+  /** The file's first bytes as the format begins; null where the whole file decides. */
+  magic: readonly Buffer[] | null;
+}
+
+const JPEG: DocumentKind = {
+  contentType: 'image/jpeg',
+  inline: true,
+  magic: [Buffer.from([0xff, 0xd8, 0xff])],
+};
+
+export const DOCUMENT_KINDS: Readonly<Record<string, DocumentKind>> = {
+  pdf: { contentType: 'application/pdf', inline: true, magic: [Buffer.from('%PDF-', 'latin1')] },
+  jpg: JPEG,
+  jpeg: JPEG,
+  png: {
+    contentType: 'image/png',
+    inline: true,
+    magic: [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+  },
+  // RIFF, four bytes of length, WEBP: checked in `headMatches`.
+  webp: { contentType: 'image/webp', inline: true, magic: null },
+  doc: {
+    contentType: 'application/msword',
+    inline: false,
+    magic: [Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])],
+  },
+  docx: {
+    contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    inline: false,
+    magic: [Buffer.from([0x50, 0x4b, 0x03, 0x04])],
+  },
+  txt: { contentType: 'text/plain; charset=utf-8', inline: false, magic: null },
+};
+
+export function extensionOf(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? '';
+  const dot = base.lastIndexOf('.');
+  return dot < 0 ? '' : base.slice(dot + 1).toLowerCase();
+}
+
+/** Whether a file's first bytes are those its extension promises. */
+export function headMatches(extension: string, head: Buffer): boolean {
+  const kind = DOCUMENT_KINDS[extension];
+  if (!kind) return false;
+  if (extension === 'webp') {
+    return (
+      head.length >= 12 &&
+      head.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      head.subarray(8, 12).toString('latin1') === 'WEBP'
+    );
+  }
+  if (!kind.magic) return true;
+  return kind.magic.some((m) => head.length >= m.length && head.subarray(0, m.length).equals(m));
+}
+
+function signatureOf(secret: Buffer, docId: string, expires: string): string {
+  return createHmac('sha256', secret)
+    .update(`health-document\n${docId}\n${expires}`)
+    .digest('base64url');
+}
+
+/** The service path of a document's file, valid until `expiresAt` (seconds since 1970). */
+export function signedDocumentPath(secret: Buffer, docId: string, expiresAt: number): string {
+  const expires = String(Math.floor(expiresAt));
+  const query = new URLSearchParams({
+    id: docId,
+    expires,
+    signature: signatureOf(secret, docId, expires),
+  });
+  return `/health-documents/file?${query.toString()}`;
+}
+
+/** True when the signature is the one for this id and expiry and the expiry lies ahead. */
+export function signatureValid(
+  secret: Buffer,
+  docId: string,
+  expires: string,
+  signature: string,
+  nowSeconds: number = Date.now() / 1000,
+): boolean {
+  const expected = Buffer.from(signatureOf(secret, docId, expires));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return false;
+  return Number(expires) > nowSeconds;
+}
+
+/** A document as the service answers with it, with a fresh signed address. */
+export function documentRecord(row: HealthDocumentsTable, secret: Buffer) {
+  return {
+    id: row.id,
+    dog_id: row.dog_id,
+    title: row.title,
+    file_name: row.file_name,
+    doc_type: row.doc_type,
+    visit_date: row.visit_date,
+    vet_name: row.vet_name,
+    notes: row.notes,
+    size_bytes: row.size_bytes,
+    content_type: DOCUMENT_KINDS[row.extension]?.contentType ?? 'application/octet-stream',
+    file_url: signedDocumentPath(secret, row.id, Date.now() / 1000 + SIGNED_URL_SECONDS),
+    created_at: row.created_at,
+  };
+}
+
+/** The last segment of a client's file name, without control characters, at most 255 long. */
+export function cleanFileName(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  return base.replace(/[\u0000-\u001f\u007f]/g, '').slice(-255);
+}
+
+/** A Content-Disposition header that survives any file name. */
+export function contentDisposition(inline: boolean, fileName: string): string {
+  const name = fileName || 'document';
+  const fallback = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  const encoded = encodeURIComponent(name).replace(
+    /['()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return `${inline ? 'inline' : 'attachment'}; filename="${fallback}"; filename*=UTF-8''${encoded}`;
+}
