@@ -167,6 +167,30 @@ export function RangeTabs({
   );
 }
 
+/** One line of text whose top left corner is at (left, top). */
+function ChartLabel(props: {
+  left: number;
+  top: number;
+  size: number;
+  weight: number;
+  color: string;
+  children: string;
+}) {
+  return (
+    <text
+      x={props.left}
+      y={props.top}
+      dominantBaseline="text-before-edge"
+      fontSize={props.size}
+      fontWeight={props.weight}
+      fill={props.color}
+      style={{ whiteSpace: 'pre' }}
+    >
+      {props.children}
+    </text>
+  );
+}
+
 const alpha = (hex: string, a: number) => {
   const n = Number.parseInt(hex.slice(1), 16);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${(a / 255).toFixed(4)})`;
@@ -234,36 +258,32 @@ export function WeightChartSvg({
         </>
       )}
       {points.map((p, i) => {
-        const weight = chartWeightLabel(p.weight);
+        const weightText = chartWeightLabel(p.weight);
         const date = chartDateLabel(p.dateText);
-        const weightLeft = labelLeft(p.x, measure(weight, 12, 900), width);
+        const weightLeft = labelLeft(p.x, measure(weightText, 12, 900), width);
         const dateLeft = labelLeft(p.x, measure(date, 11, 700), width);
         return (
           <g key={i} data-testid="chart-point" data-x={p.x} data-y={p.y}>
             <circle cx={p.x} cy={p.y} r={7.2} fill="#FFFFFF" />
             <circle cx={p.x} cy={p.y} r={4.8} fill={WEIGHT_COLORS.gold} />
-            <text
-              x={weightLeft}
-              y={p.y - 28}
-              dominantBaseline="text-before-edge"
-              fontSize={12}
-              fontWeight={900}
-              fill={WEIGHT_COLORS.ink}
-              style={{ whiteSpace: 'pre' }}
+            <ChartLabel
+              left={weightLeft}
+              top={p.y - 28}
+              size={12}
+              weight={900}
+              color={WEIGHT_COLORS.ink}
             >
-              {weight}
-            </text>
-            <text
-              x={dateLeft}
-              y={height - 28}
-              dominantBaseline="text-before-edge"
-              fontSize={11}
-              fontWeight={700}
-              fill={WEIGHT_COLORS.brownGrey}
-              style={{ whiteSpace: 'pre' }}
+              {weightText}
+            </ChartLabel>
+            <ChartLabel
+              left={dateLeft}
+              top={height - 28}
+              size={11}
+              weight={700}
+              color={WEIGHT_COLORS.brownGrey}
             >
               {date}
-            </text>
+            </ChartLabel>
           </g>
         );
       })}

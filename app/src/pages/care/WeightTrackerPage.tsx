@@ -82,6 +82,14 @@ export interface WeightTrackerPageProps {
 
 const PAGE_BACKGROUND = '#FFFBF4';
 
+const CENTRED = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minHeight: 240,
+} as const;
+
 const TONE: Record<TrendTone, { color: string; icon: typeof RemoveIcon }> = {
   up: { color: '#239A4B', icon: ArrowUpwardIcon },
   down: { color: '#C02D70', icon: ArrowDownwardIcon },
@@ -295,29 +303,13 @@ export function WeightTrackerPage({
   let body;
   if (loading) {
     body = (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minHeight: 240,
-        }}
-      >
+      <Box sx={CENTRED}>
         <CircularProgress aria-label="Loading" />
       </Box>
     );
   } else if (error !== null) {
     body = (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minHeight: 240,
-        }}
-      >
+      <Box sx={CENTRED}>
         <Typography data-testid="weight-load-error" sx={{ m: 3, textAlign: 'center' }}>
           {error}
         </Typography>

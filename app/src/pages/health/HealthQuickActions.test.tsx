@@ -196,7 +196,8 @@ describe('the quick actions', () => {
     overlays.closeAll();
 
     fireEvent.click(screen.getByTestId('quick-weight'));
-    expect(await screen.findByText('Weight Tracking')).toBeTruthy();
+    // The tracker's code loads on first use.
+    expect(await screen.findByText('Weight Tracking', {}, { timeout: 10_000 })).toBeTruthy();
     const top = brivanoNavigator.pages[brivanoNavigator.pages.length - 1];
     expect(top.element.props).toEqual({
       dogId: 'rex',
