@@ -2,7 +2,7 @@
 // is part of the Gradle project, the committed plugin lists are what `cap update` makes, and the
 // manifest declares exactly the permissions those plugins need.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -80,7 +80,14 @@ if (!existsSync(cli) && !existsSync(path.join(appDir, 'node_modules', '@capacito
   );
   process.exit(1);
 }
-execFileSync('npx', ['cap', 'update', 'android'], { cwd: appDir, stdio: 'ignore' });
+// The assets folder holds only generated files, so a fresh clone does not have it.
+mkdirSync(path.join(android, 'app', 'src', 'main', 'assets'), { recursive: true });
+try {
+  execFileSync('npx', ['cap', 'update', 'android'], { cwd: appDir, stdio: 'pipe' });
+} catch (error) {
+  console.error(`Android project check: cap update android failed\n${error.stdout ?? ''}`);
+  process.exit(1);
+}
 for (const rel of GENERATED) {
   if (read(rel) !== committed[rel])
     problems.push(`${rel} is out of date: run npm run android:sync -w app and commit the result`);

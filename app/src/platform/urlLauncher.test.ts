@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeUrlLauncher, launchUrl, setUrlLauncherForTest } from './urlLauncher';
+import {
+  capacitorUrlLauncher,
+  fakeUrlLauncher,
+  launchUrl,
+  setUrlLauncherForTest,
+  type AppLauncherPlugin,
+} from './urlLauncher';
 
 afterEach(() => setUrlLauncherForTest(null));
 
@@ -26,5 +32,35 @@ describe('launchUrl', () => {
   it('reports a launcher that cannot open the link', async () => {
     fakeUrlLauncher(false);
     expect(await launchUrl('https://example.com')).toBe(false);
+  });
+});
+
+describe('the Android launcher', () => {
+  function plugin(answer: () => Promise<{ completed: boolean }>) {
+    const asked: string[] = [];
+    const fake: AppLauncherPlugin = {
+      openUrl({ url }) {
+        asked.push(url);
+        return answer();
+      },
+    };
+    setUrlLauncherForTest(capacitorUrlLauncher(async () => fake));
+    return asked;
+  }
+
+  it.each<[string, () => Promise<{ completed: boolean }>, boolean]>([
+    ['opened by another app', async () => ({ completed: true }), true],
+    ['that no app can open', async () => ({ completed: false }), false],
+    ['whose launch fails', () => Promise.reject(new Error('No Activity found')), false],
+  ])('hands the link to the plugin and reports a link %s', async (_l, answer, result) => {
+    const asked = plugin(answer);
+    expect(await launchUrl(' https://example.com/vet ')).toBe(result);
+    expect(asked).toEqual(['https://example.com/vet']);
+  });
+
+  it('never hands the plugin a refused scheme', async () => {
+    const asked = plugin(async () => ({ completed: true }));
+    expect(await launchUrl('intent://scan/#Intent;end')).toBe(false);
+    expect(asked).toEqual([]);
   });
 });

@@ -54,16 +54,33 @@ export const webUrlLauncher: UrlLauncher = {
   },
 };
 
+/** What the launcher needs of the Android app-launcher plugin. */
+export interface AppLauncherPlugin {
+  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
+}
+
+async function loadAppLauncher(): Promise<AppLauncherPlugin> {
+  return (await import('@capacitor/app-launcher')).AppLauncher;
+}
+
 /**
- * In the Android shell a navigation to an outside address is handed to the system, which
- * opens the browser, the mail or phone app or the messenger.
+ * In the Android shell an outside address is handed to the system through the app-launcher
+ * plugin, which opens the browser, the mail or phone app or the messenger; the app's own web
+ * view stays where it is. The plugin's answer is the result: false when nothing could open it.
  */
-export const nativeUrlLauncher: UrlLauncher = {
-  async open(url) {
-    window.location.href = url;
-    return true;
-  },
-};
+export function capacitorUrlLauncher(
+  load: () => Promise<AppLauncherPlugin> = loadAppLauncher,
+): UrlLauncher {
+  return {
+    async open(url) {
+      const plugin = await load();
+      const { completed } = await plugin.openUrl({ url });
+      return completed === true;
+    },
+  };
+}
+
+export const nativeUrlLauncher: UrlLauncher = capacitorUrlLauncher();
 
 let current: UrlLauncher | null = null;
 

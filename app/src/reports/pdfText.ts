@@ -1,11 +1,15 @@
 // Reading values out of JSON records for the reports.
 
+import { localDateText } from './pdfFrame';
+
 export type PdfRecord = Record<string, unknown>;
 
 const DATE_PREFIX = /^\d{4}-\d{2}-\d{2}/;
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
+  // A date value (the preventive calendar's dates) is its local calendar day, not a UTC instant.
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : localDateText(value);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   try {
     return JSON.stringify(value) ?? String(value);

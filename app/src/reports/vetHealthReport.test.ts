@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeShare, setShareForTest } from '../platform/share';
+import { preventiveCalendarItems } from '../pages/health/preventiveCalendar';
 import { setAppAssetReaderForTest } from './pdfAssets';
 import { PanelBook, panelShapes, probePoints } from './pdfFrame';
 import { vetHealthReportBody, vetReportFileName } from './vetHealthReport';
@@ -171,6 +172,30 @@ describe('the report body', () => {
     const all = texts(build(a));
     const summary = all.slice(all.indexOf('Due') - 1, all.indexOf('Due') + 7);
     expect(summary).toEqual(['1', 'Due', '0', 'Upcoming', '62', 'Reminders', '1', 'Notes']);
+  });
+
+  it('dates the preventive calendar rows with the local day the health screen computed', () => {
+    const savedZone = process.env.TZ;
+    process.env.TZ = 'Europe/Belgrade';
+    try {
+      // Exactly what the health screen hands over: the calendar's items with their date values.
+      const dog = { name: 'Rex', birth_date: '2025-03-01' };
+      const calendarItems = preventiveCalendarItems('en', dog, new Date(2025, 5, 1, 12));
+      // The vaccine and due sections are empty panels, so the calendar is the third table.
+      const [, , calendar] = tables(build(args({ dog, calendarItems })));
+      expect(calendar.slice(1).map((row) => row[1])).toEqual([
+        '2025-03-15',
+        '2025-03-29',
+        '2025-04-12',
+        '2025-04-26',
+        '2025-05-10',
+        '2025-05-24',
+        '2025-06-21',
+        '2025-09-01',
+      ]);
+    } finally {
+      process.env.TZ = savedZone;
+    }
   });
 
   it('writes every fixed text in the report language', () => {

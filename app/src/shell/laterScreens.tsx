@@ -9,6 +9,11 @@ import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import { BreedsPage } from '../pages/dogs/BreedsPage';
 import { DashboardPage } from '../pages/dogs/DashboardPage';
 import { recommendedPartnersT } from '../pages/partners/partnerTexts';
+import { lazyPage } from '../navigation/lazyPage';
+
+const WalkTrackerPage = lazyPage(() =>
+  import('../pages/walks/WalkTrackerPage').then((m) => m.WalkTrackerPage),
+);
 
 // Tab pages, shown inside the shell, titled with their tab's label.
 
@@ -70,8 +75,8 @@ export function lostDogPage(code: string, title: string): ReactElement {
 }
 
 /** The live walk tracker. */
-export function walkTrackerPage(code: string, title: string): ReactElement {
-  return <InterimPage title={title} languageCode={code} />;
+export function walkTrackerPage(code: string, _title: string): ReactElement {
+  return <WalkTrackerPage languageCode={code} />;
 }
 
 /** The find-my-dog page. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './accounts/routes.js';
 import { breedRoutes } from './breeds/routes.js';
+import { dailyCareRoutes } from './dailyCare/routes.js';
 import { dashboardRoutes } from './dashboard/routes.js';
 import { dogRoutes } from './dogs/routes.js';
 import { healthDocumentRoutes } from './healthDocuments/routes.js';
@@ -20,6 +21,7 @@ const AREA_ROUTES = [
   healthDocumentRoutes,
   dashboardRoutes,
   weightRoutes,
+  dailyCareRoutes,
   // A new area adds its routes here.
 ] as const;
 

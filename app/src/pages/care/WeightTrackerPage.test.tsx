@@ -1,6 +1,5 @@
-import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { brivanoNavigator, NavigatorHost, overlays } from '../../navigation';
 import { fakeHttp, type HttpRequest } from '../../platform/http';
 import { usePreferencesForTest } from '../../platform/preferences';

@@ -434,6 +434,18 @@ describe('the partner referral card', () => {
       'refused',
     ],
     [
+      'refused inside a 200 reply',
+      { json: { status: 'error', message: 'Unknown code' } },
+      'Referral code is invalid or could not be applied.',
+      'refused',
+    ],
+    [
+      'refused with ok false',
+      { json: { ok: false, partner: { name: 'Vet Clinic' } } },
+      'Referral code is invalid or could not be applied.',
+      'refused',
+    ],
+    [
       'with a partner that is not an object',
       { json: { partner: 'Vet' } },
       'Referral code is invalid or could not be applied.',

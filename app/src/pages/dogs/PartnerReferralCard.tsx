@@ -12,7 +12,7 @@ import HandshakeOutlinedIcon from '@mui/icons-material/HandshakeOutlined';
 import QrCode2Icon from '@mui/icons-material/QrCode2';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutline';
 import { useMountedCheck } from '../../navigation';
-import { BrivanoApi } from '../../services/brivanoApi';
+import { BrivanoApi, envelopeFailed } from '../../services/brivanoApi';
 import { currentUserId } from '../../services/activeDog';
 
 type ReferralKey =
@@ -213,6 +213,8 @@ export function PartnerReferralCard({ languageCode }: { languageCode: string }) 
         referral_code: referralCode,
         source: 'manual',
       });
+      // A 200 reply whose envelope says it failed is a refusal, not an applied code.
+      if (envelopeFailed(reply)) throw new Error('Referral code refused');
       const partnerName = partnerNameOf(reply);
       const already = reply.already_applied === true;
       if (!isMounted()) return;

@@ -1,0 +1,105 @@
+import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { actorOf } from '../../auth/guard.js';
+import { badRequest } from '../../http/errors.js';
+import { addDays, isCalendarDate, requestToday } from '../../http/time.js';
+import { requireOwnedDog } from '../dogs/store.js';
+import {
+  careReport,
+  careStreak,
+  dayRecord,
+  emptyDay,
+  HEALTH_CHECK_KEYS,
+  REPORT_PERIODS,
+  type CareDay,
+  type ReportPeriod,
+} from './rules.js';
+import { careDaysBetween, findCareDay, saveCareDay } from './store.js';
+
+const DogPathId = Type.String({ minLength: 1, maxLength: 200 });
+const DogParams = Type.Object({ id: DogPathId });
+
+/** Task keys: the five the checklist shows and whatever else a client keeps beside them. */
+const TaskKey = Type.String({ pattern: '^[A-Za-z0-9_-]{1,40}$' });
+const MAX_TASK_KEYS = 20;
+
+/** An answer is the label of a chip in the app's language: short, but any text. */
+const Answer = Type.String({ maxLength: 100 });
+
+/** The whole day as the app sends it on every change. */
+const CareDayBody = Type.Object({
+  date: Type.String({ maxLength: 10 }),
+  tasks: Type.Record(TaskKey, Type.Boolean(), {
+    maxProperties: MAX_TASK_KEYS,
+    // Only keys of the pattern are allowed at all.
+    additionalProperties: false,
+  }),
+  notes: Type.String({ maxLength: 2000 }),
+  health_check: Type.Object(
+    Object.fromEntries(HEALTH_CHECK_KEYS.map((k) => [k, Type.Optional(Answer)])),
+    { additionalProperties: false },
+  ),
+});
+
+const ReportQuery = Type.Object({
+  period: Type.Union((Object.keys(REPORT_PERIODS) as ReportPeriod[]).map((p) => Type.Literal(p))),
+});
+
+/** The stored days up to `today` that a streak can reach. */
+async function streakOn(server: FastifyInstance, dogId: string, today: string): Promise<number> {
+  return careStreak(await careDaysBetween(server.db, dogId, null, today), today);
+}
+
+export async function dailyCareRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
+
+  // The day of the service's today, or a fresh one when nothing is stored for it yet.
+  app.get('/dogs/:id/daily-care', { schema: { params: DogParams } }, async (request) => {
+    const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+    const today = requestToday(request);
+    const day = (await findCareDay(app.db, dog.id, today)) ?? emptyDay(today);
+    return { status: 'success', data: dayRecord(dog.id, day, await streakOn(app, dog.id, today)) };
+  });
+
+  // Stores the whole day under the date it names (a day opened before midnight keeps its
+  // date); the last write wins.
+  app.post(
+    '/dogs/:id/daily-care',
+    { schema: { params: DogParams, body: CareDayBody } },
+    async (request) => {
+      const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+      const body = request.body;
+      if (!isCalendarDate(body.date)) {
+        throw badRequest('Invalid request: date must be a calendar date YYYY-MM-DD');
+      }
+      const day: CareDay = {
+        date: body.date,
+        tasks: body.tasks,
+        notes: body.notes,
+        health_check: body.health_check,
+      };
+      await saveCareDay(app.db, dog.id, day);
+      const stored = (await findCareDay(app.db, dog.id, day.date)) ?? day;
+      const today = requestToday(request);
+      return {
+        status: 'success',
+        data: dayRecord(dog.id, stored, await streakOn(app, dog.id, today)),
+      };
+    },
+  );
+
+  // The figures of the week or the 30 days ending today.
+  app.get(
+    '/dogs/:id/daily-care/report',
+    { schema: { params: DogParams, querystring: ReportQuery } },
+    async (request) => {
+      const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+      const period = request.query.period;
+      const today = requestToday(request);
+      const from = addDays(today, -(REPORT_PERIODS[period] - 1));
+      const days = await careDaysBetween(app.db, dog.id, from, today);
+      return { status: 'success', data: careReport(days, today, period) };
+    },
+  );
+}

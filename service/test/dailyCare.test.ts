@@ -1,0 +1,404 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deleteAccount } from '../src/areas/accounts/store.js';
+import { careStreak, dayFigures, emptyDay, type CareDay } from '../src/areas/dailyCare/rules.js';
+import {
+  callAs,
+  type CallArgs,
+  createDog,
+  makeApp,
+  makeUser,
+  pinClock,
+  type TestApp,
+  type TestUser,
+} from './helpers.js';
+
+let t: TestApp;
+let owner: TestUser;
+let dogId: string;
+
+beforeAll(async () => {
+  t = await makeApp();
+});
+beforeEach(async () => {
+  owner = await makeUser(t.app);
+  dogId = await createDog(t.app, owner);
+});
+afterAll(() => t.close());
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const call = (...args: CallArgs) => callAs(t.app, ...args);
+
+const ALL_TASKS = { walk: true, food: true, water: true, training: true, grooming: true };
+const FULL_CHECK = {
+  stool: 'Normal',
+  appetite: 'Normal',
+  energy: 'High',
+  mood: 'Happy',
+  vomiting: 'No',
+};
+
+function body(date: string, fields: Record<string, unknown> = {}) {
+  return { date, tasks: {}, notes: '', health_check: {}, ...fields };
+}
+
+async function saveDay(
+  date: string,
+  fields: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+  user: TestUser = owner,
+  dog: string = dogId,
+) {
+  const res = await call(user, 'POST', `/dogs/${dog}/daily-care`, body(date, fields), headers);
+  expect(res.statusCode, res.body).toBe(200);
+  return res.json().data as Record<string, unknown>;
+}
+
+async function today(headers: Record<string, string> = {}) {
+  const res = await call(owner, 'GET', `/dogs/${dogId}/daily-care`, undefined, headers);
+  expect(res.statusCode, res.body).toBe(200);
+  return res.json().data as Record<string, unknown>;
+}
+
+async function report(period: string, headers: Record<string, string> = {}) {
+  const res = await call(
+    owner,
+    'GET',
+    `/dogs/${dogId}/daily-care/report?period=${period}`,
+    undefined,
+    headers,
+  );
+  expect(res.statusCode, res.body).toBe(200);
+  return res.json().data as Record<string, unknown>;
+}
+
+const day = (date: string, tasks: Record<string, unknown> = {}, check = {}): CareDay => ({
+  ...emptyDay(date),
+  tasks,
+  health_check: check,
+});
+
+describe('counting a care day', () => {
+  it.each([
+    ['nothing', {}, {}, 0, 0],
+    ['one task', { walk: true }, {}, 1, 17],
+    ['two tasks', { walk: true, food: true }, {}, 2, 33],
+    ['three tasks', { walk: true, food: true, water: true }, {}, 3, 50],
+    ['four tasks', { walk: true, food: true, water: true, training: true }, {}, 4, 67],
+    ['all five tasks', ALL_TASKS, {}, 5, 83],
+    ['all five tasks and the health check', ALL_TASKS, FULL_CHECK, 6, 100],
+    ['only the health check', {}, FULL_CHECK, 1, 17],
+    ['a health check with a blank answer', {}, { ...FULL_CHECK, mood: '  ' }, 0, 0],
+    ['a health check missing an answer', {}, { ...FULL_CHECK, vomiting: undefined }, 0, 0],
+    ['values that are not true', { walk: 'true', food: 1, water: false }, {}, 0, 0],
+    ['keys that are not counted', { walk: true, brushing_teeth: true }, {}, 1, 17],
+  ])('%s', (_label, tasks, check, done, score) => {
+    expect(dayFigures(day('2025-06-01', tasks, check))).toEqual({
+      done_count: done,
+      total_count: 6,
+      score,
+    });
+  });
+});
+
+describe('the care streak', () => {
+  const walked = (...dates: string[]) => dates.map((d) => day(d, { walk: true }));
+
+  it.each([
+    ['nothing stored', [], '2025-06-10', 0],
+    ['today only', walked('2025-06-10'), '2025-06-10', 1],
+    ['ending yesterday while today is empty', walked('2025-06-08', '2025-06-09'), '2025-06-10', 2],
+    [
+      'ending yesterday while today is stored with nothing done',
+      [...walked('2025-06-09'), day('2025-06-10', { walk: false })],
+      '2025-06-10',
+      1,
+    ],
+    [
+      'broken by a gap',
+      walked('2025-06-06', '2025-06-08', '2025-06-09', '2025-06-10'),
+      '2025-06-10',
+      3,
+    ],
+    ['ended the day before yesterday', walked('2025-06-07', '2025-06-08'), '2025-06-10', 0],
+    ['across a month boundary', walked('2025-02-27', '2025-02-28', '2025-03-01'), '2025-03-01', 3],
+    ['across a leap day', walked('2024-02-28', '2024-02-29', '2024-03-01'), '2024-03-01', 3],
+    ['across a year boundary', walked('2024-12-31', '2025-01-01'), '2025-01-02', 2],
+    [
+      'across the spring clock change',
+      walked('2025-03-29', '2025-03-30', '2025-03-31'),
+      '2025-03-31',
+      3,
+    ],
+    [
+      'across the autumn clock change',
+      walked('2025-10-25', '2025-10-26', '2025-10-27'),
+      '2025-10-27',
+      3,
+    ],
+  ])('%s', (_label, days, on, streak) => {
+    expect(careStreak(days, on)).toBe(streak);
+  });
+});
+
+describe('GET and POST /dogs/:id/daily-care', () => {
+  it('gives a fresh day for the service’s today until something is stored', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    expect(await today()).toEqual({
+      dog_id: dogId,
+      date: '2025-06-15',
+      tasks: {},
+      notes: '',
+      health_check: {},
+      score: 0,
+      done_count: 0,
+      total_count: 6,
+      streak: 0,
+    });
+  });
+
+  it('stores the whole day and answers with its figures; the day reads back the same', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    const saved = await saveDay('2025-06-15', {
+      tasks: { walk: true, food: false, chew_toy: true },
+      notes: 'Rainy day',
+      health_check: FULL_CHECK,
+    });
+    expect(saved).toEqual({
+      dog_id: dogId,
+      date: '2025-06-15',
+      tasks: { walk: true, food: false, chew_toy: true },
+      notes: 'Rainy day',
+      health_check: FULL_CHECK,
+      score: 33,
+      done_count: 2,
+      total_count: 6,
+      streak: 1,
+    });
+    expect(await today()).toEqual(saved);
+  });
+
+  it('replaces the day on every save: the last write wins', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    await saveDay('2025-06-15', { tasks: ALL_TASKS, health_check: FULL_CHECK });
+    const saved = await saveDay('2025-06-15', { tasks: { water: true } });
+    expect(saved).toMatchObject({ tasks: { water: true }, health_check: {}, score: 17 });
+    expect(await today()).toMatchObject({ tasks: { water: true }, health_check: {} });
+  });
+
+  it('keeps a day opened before midnight under its own date', async () => {
+    // 00:10 on 16 June in Belgrade.
+    pinClock('2025-06-15T22:10:00Z');
+    expect((await today()).date).toBe('2025-06-16');
+    const saved = await saveDay('2025-06-15', { tasks: { walk: true } });
+    expect(saved).toMatchObject({ date: '2025-06-15', done_count: 1, streak: 1 });
+    // Today is still empty; yesterday carries the streak.
+    expect(await today()).toMatchObject({ date: '2025-06-16', tasks: {}, streak: 1 });
+  });
+
+  it('counts "today" in the zone the request names, else in the service’s zone', async () => {
+    pinClock('2025-06-15T23:30:00Z');
+    expect((await today()).date).toBe('2025-06-16');
+    expect((await today({ 'x-brivano-time-zone': 'America/New_York' })).date).toBe('2025-06-15');
+    expect((await today({ 'x-brivano-time-zone': 'Not/AZone' })).date).toBe('2025-06-16');
+  });
+
+  it('carries the streak across a month end and a clock change', async () => {
+    const zone = { 'x-brivano-time-zone': 'Europe/Berlin' };
+    // 00:30 on 31 March 2025 in Berlin; the clocks went forward on the 30th.
+    pinClock('2025-03-30T22:30:00Z');
+    await saveDay('2025-03-29', { tasks: { walk: true } }, zone);
+    expect((await saveDay('2025-03-30', { tasks: { food: true } }, zone)).streak).toBe(2);
+    expect((await saveDay('2025-03-31', { tasks: { water: true } }, zone)).streak).toBe(3);
+    // 08:00 on 1 April.
+    pinClock('2025-04-01T06:00:00Z');
+    expect(await today(zone)).toMatchObject({ date: '2025-04-01', streak: 3 });
+    expect((await saveDay('2025-04-01', { health_check: FULL_CHECK }, zone)).streak).toBe(4);
+  });
+
+  it.each([
+    ['no body at all', undefined],
+    ['a date that is no calendar day', body('2025-02-30')],
+    ['a date in another form', body('15.06.2025')],
+    ['no date', { tasks: {}, notes: '', health_check: {} }],
+    ['tasks that are a list', body('2025-06-15', { tasks: ['walk'] })],
+    ['a task value that is not a boolean', body('2025-06-15', { tasks: { walk: 'yes' } })],
+    ['a task key with other characters', body('2025-06-15', { tasks: { 'walk now': true } })],
+    [
+      'too many task keys',
+      body('2025-06-15', {
+        tasks: Object.fromEntries(Array.from({ length: 21 }, (_, i) => [`task_${i}`, true])),
+      }),
+    ],
+    ['notes that are not text', body('2025-06-15', { notes: 5 })],
+    ['notes that are too long', body('2025-06-15', { notes: 'x'.repeat(2001) })],
+    ['a health check that is text', body('2025-06-15', { health_check: 'fine' })],
+    ['an unknown health question', body('2025-06-15', { health_check: { fever: 'No' } })],
+    ['an answer that is not text', body('2025-06-15', { health_check: { stool: 1 } })],
+    ['an answer that is too long', body('2025-06-15', { health_check: { mood: 'x'.repeat(101) } })],
+  ])('refuses %s with 400 and stores nothing', async (_label, payload) => {
+    pinClock('2025-06-15T10:00:00Z');
+    await saveDay('2025-06-15', { tasks: { walk: true } });
+    const res = await call(owner, 'POST', `/dogs/${dogId}/daily-care`, payload as object);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().status).not.toBe('success');
+    expect(await today()).toMatchObject({ tasks: { walk: true } });
+  });
+
+  it('takes an empty health check answer as unanswered', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    const saved = await saveDay('2025-06-15', { health_check: { ...FULL_CHECK, stool: '' } });
+    expect(saved).toMatchObject({ health_check: { ...FULL_CHECK, stool: '' }, done_count: 0 });
+  });
+});
+
+describe('GET /dogs/:id/daily-care/report', () => {
+  // Today is 15 June 2025; the week runs from 9 June, the month from 17 May.
+  async function storeMonth() {
+    pinClock('2025-06-15T10:00:00Z');
+    await saveDay('2025-06-15', { tasks: ALL_TASKS, health_check: FULL_CHECK }); // 100
+    await saveDay('2025-06-14', { tasks: { walk: true, food: true, water: true } }); // 50
+    await saveDay('2025-06-13', { tasks: { walk: false }, notes: 'only a note' }); // untracked
+    await saveDay('2025-06-12', { tasks: { walk: true } }); // 17
+    await saveDay('2025-06-11', { tasks: { walk: true }, health_check: FULL_CHECK }); // 33
+    await saveDay('2025-06-08', { tasks: { walk: true } }); // 17, before the week
+    await saveDay('2025-06-07', { tasks: { walk: true } }); // 17
+    await saveDay('2025-06-06', { tasks: { walk: true } }); // 17
+    await saveDay('2025-05-17', { tasks: { grooming: true } }); // 17, first day of the month
+    await saveDay('2025-05-16', { tasks: ALL_TASKS }); // outside both
+    await saveDay('2025-06-16', { tasks: ALL_TASKS }); // after today: outside both
+  }
+
+  it('sums the seven days ending today', async () => {
+    await storeMonth();
+    const week = await report('week');
+    expect(week).toMatchObject({
+      start_date: '2025-06-09',
+      end_date: '2025-06-15',
+      range_days: 7,
+      tracked_days: 4,
+      average_score: 50,
+      full_score_days: 1,
+      best_streak: 2,
+      task_counts: { walk: 4, food: 2, water: 2, training: 1, grooming: 1 },
+    });
+    const days = week.days as Array<Record<string, unknown>>;
+    expect(days.map((d) => [d.date, d.tracked, d.score])).toEqual([
+      ['2025-06-15', true, 100],
+      ['2025-06-14', true, 50],
+      ['2025-06-13', false, 0],
+      ['2025-06-12', true, 17],
+      ['2025-06-11', true, 33],
+      ['2025-06-10', false, 0],
+      ['2025-06-09', false, 0],
+    ]);
+  });
+
+  it('sums the 30 days ending today, rounding the average half up', async () => {
+    await storeMonth();
+    const month = await report('month');
+    expect(month).toMatchObject({
+      start_date: '2025-05-17',
+      end_date: '2025-06-15',
+      range_days: 30,
+      tracked_days: 8,
+      // (100 + 50 + 17 + 33 + 17 + 17 + 17 + 17) / 8 = 33.5
+      average_score: 34,
+      full_score_days: 1,
+      best_streak: 3,
+      task_counts: { walk: 7, food: 2, water: 2, training: 1, grooming: 2 },
+    });
+    const days = month.days as Array<Record<string, unknown>>;
+    expect(days).toHaveLength(30);
+    expect(days[0].date).toBe('2025-06-15');
+    expect(days[29]).toMatchObject({ date: '2025-05-17', tracked: true, score: 17 });
+  });
+
+  it('answers an untracked period with zeros and every day untracked', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    const week = await report('week');
+    expect(week).toMatchObject({
+      tracked_days: 0,
+      average_score: 0,
+      full_score_days: 0,
+      best_streak: 0,
+      task_counts: { walk: 0, food: 0, water: 0, training: 0, grooming: 0 },
+    });
+    expect((week.days as Array<{ tracked: boolean }>).every((d) => !d.tracked)).toBe(true);
+  });
+
+  it('counts the calendar days across a clock change', async () => {
+    const zone = { 'x-brivano-time-zone': 'Europe/Berlin' };
+    pinClock('2025-10-28T10:00:00Z');
+    const week = await report('week', zone);
+    expect((week.days as Array<{ date: string }>).map((d) => d.date)).toEqual([
+      '2025-10-28',
+      '2025-10-27',
+      '2025-10-26',
+      '2025-10-25',
+      '2025-10-24',
+      '2025-10-23',
+      '2025-10-22',
+    ]);
+  });
+
+  it.each([['period=year'], ['period=WEEK'], ['period='], ['']])(
+    'refuses the query "%s" with 400',
+    async (query) => {
+      const res = await call(owner, 'GET', `/dogs/${dogId}/daily-care/report?${query}`);
+      expect(res.statusCode).toBe(400);
+    },
+  );
+});
+
+describe('who may reach a dog’s care days', () => {
+  const routes = (dog: string): Array<[string, 'GET' | 'POST', string, object | undefined]> => [
+    ['read the day', 'GET', `/dogs/${dog}/daily-care`, undefined],
+    ['save a day', 'POST', `/dogs/${dog}/daily-care`, body('2025-06-15', { tasks: ALL_TASKS })],
+    ['read the report', 'GET', `/dogs/${dog}/daily-care/report?period=week`, undefined],
+  ];
+
+  it('refuses every route without a session (401) and for another’s or an unknown dog (404)', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    await saveDay('2025-06-15', { tasks: { walk: true } });
+    const stranger = await makeUser(t.app);
+    for (const [label, method, url, payload] of routes(dogId)) {
+      const anonymous = await call(null, method, url, payload);
+      expect(anonymous.statusCode, label).toBe(401);
+      expect(anonymous.headers['x-brivano-session'], label).toBe('expired');
+      expect((await call(stranger, method, url, payload)).statusCode, label).toBe(404);
+    }
+    for (const [label, method, url, payload] of routes('no_such_dog')) {
+      expect((await call(owner, method, url, payload)).statusCode, label).toBe(404);
+    }
+    // The stranger's attempt changed nothing.
+    expect(await today()).toMatchObject({ tasks: { walk: true } });
+  });
+
+  it('reaches a dog whose id is as long as a dog id may be', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    const longId = await createDog(t.app, owner, { id: `d${'x'.repeat(159)}` });
+    expect(longId).toHaveLength(160);
+    const saved = await saveDay('2025-06-15', { tasks: { walk: true } }, {}, owner, longId);
+    expect(saved).toMatchObject({ dog_id: longId, done_count: 1 });
+  });
+
+  it('removes the care days with the dog and with the account', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    const other = await createDog(t.app, owner);
+    await saveDay('2025-06-15', { tasks: { walk: true } });
+    await saveDay('2025-06-15', { tasks: { walk: true } }, {}, owner, other);
+    const rows = () =>
+      t.app.db
+        .selectFrom('daily_care_days')
+        .select('dog_id')
+        .where('dog_id', 'in', [dogId, other])
+        .execute();
+    expect(await rows()).toHaveLength(2);
+    expect((await call(owner, 'DELETE', `/dogs/${dogId}`)).statusCode).toBe(200);
+    expect((await rows()).map((r) => r.dog_id)).toEqual([other]);
+    await deleteAccount(t.app.db, owner.user.id);
+    expect(await rows()).toHaveLength(0);
+  });
+});
