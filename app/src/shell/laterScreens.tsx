@@ -4,7 +4,6 @@
 
 import type { ReactElement } from 'react';
 import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
-import { lazyPage } from '../navigation/lazyPage';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import { BreedsPage } from '../pages/dogs/BreedsPage';
 import { DashboardPage } from '../pages/dogs/DashboardPage';
