@@ -2,11 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import PetsIcon from '@mui/icons-material/Pets';
 import { usePageRoute, useMountedCheck } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
-import { AppShell } from '../../shell/AppShell';
-import { BrivanoOnboardingPage } from '../dogs/BrivanoOnboardingPage';
-import { isOnboardingDone, markOnboardingDone } from '../dogs/onboardingAnswers';
-import { LanguagePage } from './LanguagePage';
+import {
+  adoptOnboardingAnswers,
+  isOnboardingDone,
+  markOnboardingDone,
+} from '../dogs/onboardingAnswers';
 import { brivanoUserHasBackendDog } from './serviceSession';
 
 export const STARTUP_PAUSE_MS = 500;
@@ -30,6 +32,7 @@ export function StartupPage() {
     const checkSession = async () => {
       const userId = Prefs.getString('user_id') ?? '';
       const languageCode = storedLanguageCode();
+      await adoptOnboardingAnswers(userId);
       let onboardingDone = isOnboardingDone();
       if (userId !== '' && (await brivanoUserHasBackendDog(userId))) {
         onboardingDone = true;
@@ -37,12 +40,9 @@ export function StartupPage() {
       }
       await pause(STARTUP_PAUSE_MS);
       if (!isMounted()) return;
-      if (userId === '') void navigator.replace(<LanguagePage />);
-      else if (onboardingDone) void navigator.replace(<AppShell initialTab={0} />);
-      else
-        void navigator.replace(
-          <BrivanoOnboardingPage editMode={false} languageCode={languageCode} />,
-        );
+      if (userId === '') void navigator.replace(screens.language({}));
+      else if (onboardingDone) void navigator.replace(screens.shell({ initialTab: 0 }));
+      else void navigator.replace(screens.onboarding({ editMode: false, languageCode }));
     };
     void checkSession();
   }, [navigator, isMounted]);
