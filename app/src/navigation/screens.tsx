@@ -74,6 +74,9 @@ const breedsPage = lazyScreen(() => import('../pages/dogs/BreedsPage').then((m) 
 const walkTrackerPage = lazyScreen(() =>
   import('../pages/walks/WalkTrackerPage').then((m) => m.WalkTrackerPage),
 );
+const feedingPage = lazyScreen(() =>
+  import('../pages/care/FeedingPage').then((m) => m.FeedingPage),
+);
 
 export interface WalkHistoryMapProps {
   languageCode: string;
@@ -140,9 +143,7 @@ export const screens = {
     <InterimBody title={BrivanoI18n.t(languageCode, 'train')} languageCode={languageCode} />
   ),
   /** Tab 5: the feeding calculator. */
-  feedingTab: ({ languageCode }: { languageCode: string }): ReactElement => (
-    <InterimBody title={BrivanoI18n.t(languageCode, 'feed')} languageCode={languageCode} />
-  ),
+  feedingTab: feedingPage,
   /** Tab 6: the games hub. */
   gamesTab: ({ languageCode }: { languageCode: string }): ReactElement => (
     <InterimBody title={brivanoFeatureT(languageCode, 'games')} languageCode={languageCode} />
@@ -175,8 +176,8 @@ export const screens = {
   community: titledInterim,
   /** The grooming guides. */
   grooming: titledInterim,
-  /** The feeding calculator as a full page. */
-  feeding: titledInterim,
+  /** The feeding calculator as a full page (it has a title of its own). */
+  feeding: ({ languageCode }: TitledInterimProps): ReactElement => feedingPage({ languageCode }),
   /** The lost-dog QR page. */
   lostDog: titledInterim,
   /** The live walk tracker (it has a title of its own). */
