@@ -221,7 +221,14 @@ describe('account deletion', () => {
   it('reaches every table of an account through cascading references', async () => {
     const { tables, parents } = await foreignKeys(t.app.db);
     expect(tables).toEqual(
-      expect.arrayContaining(['sessions', 'dogs', 'reminders', 'vaccines', 'health_documents']),
+      expect.arrayContaining([
+        'sessions',
+        'dogs',
+        'reminders',
+        'vaccines',
+        'health_documents',
+        'weight_records',
+      ]),
     );
     const reachesUsers = (table: string, seen = new Set<string>()): boolean => {
       if (table === 'users') return true;
