@@ -1,15 +1,16 @@
 import type { Kysely } from 'kysely';
+import { autoIdColumn } from '../index.js';
 
 export async function up(db: Kysely<unknown>): Promise<void> {
   // The weights of a dog: only added and listed. They go with the dog, and the dog with its
   // owner's account.
   await db.schema
     .createTable('weight_records')
-    .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+    .addColumn('id', 'integer', autoIdColumn(db))
     .addColumn('dog_id', 'text', (c) => c.notNull().references('dogs.id').onDelete('cascade'))
     // YYYY-MM-DD of the owner's calendar, never after the day it was written.
     .addColumn('date', 'text', (c) => c.notNull())
-    .addColumn('weight_kg', 'real', (c) => c.notNull())
+    .addColumn('weight_kg', 'double precision', (c) => c.notNull())
     .addColumn('notes', 'text', (c) => c.notNull().defaultTo(''))
     .addColumn('created_at', 'text', (c) => c.notNull())
     .execute();
