@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     include: ['test/**/*.test.ts'],
     testTimeout: 20000,
-    // A PostgreSQL in WebAssembly takes seconds to start on a busy machine.
-    hookTimeout: process.env.BRIVANO_TEST_DATABASE ? 60000 : 10000,
+    // A PostgreSQL in WebAssembly (every run has one) takes seconds to start on a busy machine.
+    hookTimeout: 60000,
   },
 });

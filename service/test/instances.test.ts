@@ -33,7 +33,7 @@ afterAll(async () => {
   await a?.close();
   await b?.close();
   await database?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
 });
 
 const post = (app: FastifyInstance, url: string, payload: object, cookie = '') =>
