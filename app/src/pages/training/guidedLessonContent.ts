@@ -57,11 +57,12 @@ export function guidedLang(values: Pick<GuidedLessonValues, 'lang'>): string {
   return values.lang.trim().toLowerCase();
 }
 
-/** The guide the lesson teaches: found in its id, else in its id and title together. */
+/**
+ * The guide the lesson teaches: the one its id names, else the one its id and title name
+ * together (as the card found it: a lesson whose id names no guide but whose title does).
+ */
 export function guidedGuideId(values: Pick<GuidedLessonValues, 'lessonId' | 'lessonKey'>): string {
-  return values.lessonId !== ''
-    ? trainingNewVisualGuideId(values.lessonId)
-    : trainingNewVisualGuideId(values.lessonKey);
+  return trainingNewVisualGuideId(values.lessonId) || trainingNewVisualGuideId(values.lessonKey);
 }
 
 /** A label of the page in its language, else English, else the key itself. */
