@@ -5,6 +5,6 @@ export default defineConfig({
     include: ['test/**/*.test.ts'],
     testTimeout: 20000,
     // A PostgreSQL in WebAssembly (every run has one) takes seconds to start on a busy machine.
-    hookTimeout: 60000,
+    hookTimeout: 120000,
   },
 });
