@@ -483,7 +483,7 @@ const texts: Readonly<Record<BrivanoLanguage, ProfessionalLessonTexts>> = {
     ],
     mistakes: mistakes([
       [
-        'Iść dalej, gdy pies ciągnie',
+        'Dalszy marsz, gdy pies ciągnie',
         'Jeśli idziesz dalej, kiedy pies ciągnie, uczy się, że ciągnięciem dotrze tam, gdzie chce. Gdy smycz się napina, spokojnie się zatrzymaj albo zmień kierunek.',
       ],
       [
