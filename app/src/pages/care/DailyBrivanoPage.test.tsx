@@ -175,7 +175,7 @@ describe('the daily care page', () => {
     [{ json: { status: 'error', message: 'Try again later.' } }, 'Try again later.'],
     [{ json: { ok: false } }, 'POST /dogs/rex/daily-care failed: error'],
   ])('shows a failed save (%j) in the error view; Retry reloads the day', async (answer, text) => {
-    let stored = rexDay;
+    let stored: Record<string, unknown> = rexDay;
     const { requests } = serve({
       save: () => answer,
       day: () => ({ json: { data: stored } }),

@@ -1,17 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Box,
-  ButtonBase,
-  Card,
-  Chip,
-  CircularProgress,
-  IconButton,
-  Switch,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, Card, Chip, Switch, Typography } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import PetsIcon from '@mui/icons-material/Pets';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
 import CalendarViewWeekIcon from '@mui/icons-material/CalendarViewWeek';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -28,9 +18,8 @@ import {
   type JsonObject,
 } from '../../services/brivanoApi';
 import { BrivanoActiveDogDropdown } from '../../widgets/BrivanoActiveDogDropdown';
-import { PageAppBar } from '../../widgets/PageAppBar';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
-import { CareErrorView } from './CareErrorView';
+import { CarePageFrame } from './CarePageFrame';
 import { CARE_TASK_ICONS, IconBadge, ScoreRing, tint } from './careVisuals';
 import {
   CARE_TASK_COLORS,
@@ -200,70 +189,57 @@ export function DailyBrivanoPage({ languageCode }: DailyBrivanoPageProps) {
     );
   };
 
-  let body;
-  if (loading) {
-    body = (
-      <Box sx={{ flex: 1, minHeight: 240, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (error !== null) {
-    body = <CareErrorView text={error} retryLabel={t('retry')} onRetry={() => void load()} />;
-  } else {
-    const figures = dayFigures(record);
-    const tasks = tasksOf(record);
-    body = (
-      <Box sx={PAGE_STACK_SX}>
-        <BrivanoActiveDogDropdown
-          languageCode={code}
-          dogs={dogs}
-          selectedDogId={dogId}
-          onChanged={() => load()}
-        />
-        <SummaryCard code={code} dogName={dogName} {...figures} />
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-          <ReportShortcutCard
-            color={SCORE_GREEN}
-            icon={CalendarViewWeekIcon}
-            title={dailyReportCardT(code, 'weekly')}
-            description={dailyReportCardT(code, 'weekly_desc')}
-            onOpen={() => openDailyCareReport('week')}
-          />
-          <ReportShortcutCard
-            color={SCORE_AMBER}
-            icon={CalendarMonthIcon}
-            title={dailyReportCardT(code, 'monthly')}
-            description={dailyReportCardT(code, 'monthly_desc')}
-            onOpen={() => openDailyCareReport('month')}
-          />
-        </Box>
-        <HealthCheckCard code={code} onOpen={openHealthCheckSheet} />
-        {CARE_TASKS.map((task) => (
-          <TaskTile
-            key={task}
-            code={code}
-            task={task}
-            done={isTaskDone(tasks, task)}
-            disabled={saving}
-            onToggle={(value) => toggleTask(task, value)}
-          />
-        ))}
-      </Box>
-    );
-  }
-
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFBF4' }}>
-      <PageAppBar
-        title={t('title')}
-        actions={
-          <IconButton color="inherit" aria-label="Refresh" onClick={() => void load()}>
-            <RefreshIcon />
-          </IconButton>
-        }
-      />
-      {body}
-    </Box>
+    <CarePageFrame
+      title={t('title')}
+      loading={loading}
+      error={error}
+      retryLabel={t('retry')}
+      onReload={() => void load()}
+    >
+      {() => {
+        const figures = dayFigures(record);
+        const tasks = tasksOf(record);
+        return (
+          <Box sx={PAGE_STACK_SX}>
+            <BrivanoActiveDogDropdown
+              languageCode={code}
+              dogs={dogs}
+              selectedDogId={dogId}
+              onChanged={() => load()}
+            />
+            <SummaryCard code={code} dogName={dogName} {...figures} />
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+              <ReportShortcutCard
+                color={SCORE_GREEN}
+                icon={CalendarViewWeekIcon}
+                title={dailyReportCardT(code, 'weekly')}
+                description={dailyReportCardT(code, 'weekly_desc')}
+                onOpen={() => openDailyCareReport('week')}
+              />
+              <ReportShortcutCard
+                color={SCORE_AMBER}
+                icon={CalendarMonthIcon}
+                title={dailyReportCardT(code, 'monthly')}
+                description={dailyReportCardT(code, 'monthly_desc')}
+                onOpen={() => openDailyCareReport('month')}
+              />
+            </Box>
+            <HealthCheckCard code={code} onOpen={openHealthCheckSheet} />
+            {CARE_TASKS.map((task) => (
+              <TaskTile
+                key={task}
+                code={code}
+                task={task}
+                done={isTaskDone(tasks, task)}
+                disabled={saving}
+                onToggle={(value) => toggleTask(task, value)}
+              />
+            ))}
+          </Box>
+        );
+      }}
+    </CarePageFrame>
   );
 }
 
@@ -351,6 +327,7 @@ function ReportShortcutCard({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
+          justifyContent: 'flex-start',
           gap: 1,
           textAlign: 'left',
         }}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Box, Card, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Card, Typography } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import CalendarViewWeekIcon from '@mui/icons-material/CalendarViewWeek';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import EventAvailableIcon from '@mui/icons-material/EventAvailable';
@@ -13,9 +12,8 @@ import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { useMountedCheck } from '../../navigation';
 import { BrivanoApi, enc, errorText, type JsonObject } from '../../services/brivanoApi';
 import { EmptyCard } from '../../widgets/EmptyCard';
-import { PageAppBar } from '../../widgets/PageAppBar';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
-import { CareErrorView } from './CareErrorView';
+import { CarePageFrame } from './CarePageFrame';
 import { CARE_TASK_ICONS, IconBadge, ScoreRing } from './careVisuals';
 import {
   CARE_TASKS,
@@ -78,126 +76,127 @@ export function DailyBrivanoReportPage({
   }, [load]);
 
   const monthly = period === 'month';
-  let body;
-  if (loading) {
-    body = (
-      <Box sx={{ flex: 1, minHeight: 240, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (error !== null) {
-    body = <CareErrorView text={error} retryLabel={t('retry')} onRetry={() => void load()} />;
-  } else {
-    const r = readCareReport(report);
-    const color = scoreColor(r.averageScore);
-    body = (
-      <Box sx={PAGE_STACK_SX}>
-        <Card sx={{ p: 2, borderRadius: '20px' }} data-testid="report-header">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, flexWrap: 'wrap' }}>
-            <IconBadge
-              icon={monthly ? CalendarMonthIcon : CalendarViewWeekIcon}
-              color={color}
-              size={52}
-            />
-            <Box sx={{ flex: 1, minWidth: 140 }}>
-              <Typography
-                variant="h5"
-                component="h2"
-                sx={{ fontWeight: 800, overflowWrap: 'anywhere' }}
-              >
-                {dogName}
-              </Typography>
-              <Typography color="text.secondary" data-testid="report-range">
-                {`${r.startDate} – ${r.endDate}`}
-              </Typography>
-            </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-              <ScoreRing
-                score={r.averageScore}
-                color={color}
-                size={92}
-                label={t('average_score')}
-              />
-              <Typography variant="caption" color="text.secondary">
-                {t('average_score')}
-              </Typography>
-            </Box>
-          </Box>
-        </Card>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-          <MetricCard
-            color={SCORE_GREEN}
-            icon={EventAvailableIcon}
-            label={t('tracked_days')}
-            value={`${r.trackedDays}/${r.rangeDays}`}
-          />
-          <MetricCard
-            color={SCORE_AMBER}
-            icon={VerifiedIcon}
-            label={t('perfect_days')}
-            value={String(r.fullScoreDays)}
-          />
-          <MetricCard
-            color={SCORE_RED}
-            icon={LocalFireDepartmentIcon}
-            label={t('best_streak')}
-            value={`${r.bestStreak} ${t('days')}`}
-          />
-          <MetricCard
-            color={METRIC_PURPLE}
-            icon={InsightsIcon}
-            label={t('average_score')}
-            value={`${r.averageScore}/100`}
-          />
-        </Box>
-        <Card sx={{ borderRadius: '18px', px: 2, py: 1 }}>
-          {CARE_TASKS.map((task) => (
-            <TaskCountRow
-              key={task}
-              task={task}
-              label={t(task)}
-              count={r.taskCounts[task]}
-              rangeDays={r.rangeDays}
-            />
-          ))}
-        </Card>
-        <Typography variant="h6" component="h3" sx={{ fontWeight: 800, mt: 1 }}>
-          {t('daily_details')}
-        </Typography>
-        {r.trackedDays !== 0 ? (
-          <Card sx={{ borderRadius: '18px', px: 2, py: 0.5 }} data-testid="report-days">
-            {r.days.map((d, i) => (
-              <DayLine key={`${d.date}-${i}`} day={d} />
-            ))}
-          </Card>
-        ) : (
-          <EmptyCard text={t('no_data')} />
-        )}
-      </Box>
-    );
-  }
-
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFBF4' }}>
-      <PageAppBar
-        title={t(monthly ? 'monthly_title' : 'weekly_title')}
-        actions={
-          <IconButton color="inherit" aria-label="Refresh" onClick={() => void load()}>
-            <RefreshIcon />
-          </IconButton>
-        }
-      />
-      {body}
-    </Box>
+    <CarePageFrame
+      title={t(monthly ? 'monthly_title' : 'weekly_title')}
+      loading={loading}
+      error={error}
+      retryLabel={t('retry')}
+      onReload={() => void load()}
+    >
+      {() => {
+        const r = readCareReport(report);
+        const color = scoreColor(r.averageScore);
+        return (
+          <Box sx={PAGE_STACK_SX}>
+            <Card sx={{ p: 2, borderRadius: '20px' }} data-testid="report-header">
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, flexWrap: 'wrap' }}>
+                <IconBadge
+                  icon={monthly ? CalendarMonthIcon : CalendarViewWeekIcon}
+                  color={color}
+                  size={52}
+                />
+                <Box sx={{ flex: 1, minWidth: 140 }}>
+                  <Typography
+                    variant="h5"
+                    component="h2"
+                    sx={{ fontWeight: 800, overflowWrap: 'anywhere' }}
+                  >
+                    {dogName}
+                  </Typography>
+                  <Typography color="text.secondary" data-testid="report-range">
+                    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+                      {r.startDate}
+                    </Box>
+                    {' – '}
+                    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+                      {r.endDate}
+                    </Box>
+                  </Typography>
+                </Box>
+                <Box
+                  sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
+                >
+                  <ScoreRing
+                    score={r.averageScore}
+                    color={color}
+                    size={92}
+                    label={t('average_score')}
+                  />
+                  <Typography variant="caption" color="text.secondary">
+                    {t('average_score')}
+                  </Typography>
+                </Box>
+              </Box>
+            </Card>
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+              <MetricCard
+                color={SCORE_GREEN}
+                icon={EventAvailableIcon}
+                testId="report-metric-tracked"
+                label={t('tracked_days')}
+                value={`${r.trackedDays}/${r.rangeDays}`}
+              />
+              <MetricCard
+                color={SCORE_AMBER}
+                icon={VerifiedIcon}
+                testId="report-metric-perfect"
+                label={t('perfect_days')}
+                value={String(r.fullScoreDays)}
+              />
+              <MetricCard
+                color={SCORE_RED}
+                icon={LocalFireDepartmentIcon}
+                testId="report-metric-streak"
+                label={t('best_streak')}
+                value={`${r.bestStreak} ${t('days')}`}
+              />
+              <MetricCard
+                color={METRIC_PURPLE}
+                icon={InsightsIcon}
+                testId="report-metric-average"
+                label={t('average_score')}
+                value={`${r.averageScore}/100`}
+              />
+            </Box>
+            <Card sx={{ borderRadius: '18px', px: 2, py: 1 }}>
+              {CARE_TASKS.map((task) => (
+                <TaskCountRow
+                  key={task}
+                  task={task}
+                  label={t(task)}
+                  count={r.taskCounts[task]}
+                  rangeDays={r.rangeDays}
+                />
+              ))}
+            </Card>
+            <Typography variant="h6" component="h3" sx={{ fontWeight: 800, mt: 1 }}>
+              {t('daily_details')}
+            </Typography>
+            {r.trackedDays !== 0 ? (
+              <Card sx={{ borderRadius: '18px', px: 2, py: 0.5 }} data-testid="report-days">
+                {r.days.map((d, i) => (
+                  <DayLine key={`${d.date}-${i}`} day={d} />
+                ))}
+              </Card>
+            ) : (
+              <EmptyCard text={t('no_data')} />
+            )}
+          </Box>
+        );
+      }}
+    </CarePageFrame>
   );
 }
 
 function MetricCard({
+  testId,
   color,
   icon,
   label,
   value,
 }: {
+  testId: string;
   color: string;
   icon: SvgIconComponent;
   label: string;
@@ -205,6 +204,7 @@ function MetricCard({
 }) {
   return (
     <Card
+      data-testid={testId}
       sx={{
         p: 1.75,
         borderRadius: '18px',

@@ -212,15 +212,18 @@ describe('the text tables', () => {
     ['the daily care page', DAILY_CARE_TEXTS, 20],
     ['the report cards', DAILY_REPORT_CARD_TEXTS, 4],
     ['the health check', DAILY_HEALTH_CHECK_TEXTS, 18],
-  ])('%s has every key in all eleven languages', (_label, table, keys) => {
-    expect(Object.keys(table).sort()).toEqual(elevenLanguages);
-    const english = Object.keys(table.en).sort();
-    expect(english).toHaveLength(keys);
-    for (const texts of Object.values(table)) {
-      expect(Object.keys(texts).sort()).toEqual(english);
-      for (const text of Object.values(texts)) expect(text.trim()).not.toBe('');
-    }
-  });
+  ])(
+    '%s has every key in all eleven languages',
+    (_label, table: Readonly<Record<string, Readonly<Record<string, string>>>>, keys) => {
+      expect(Object.keys(table).sort()).toEqual(elevenLanguages);
+      const english = Object.keys(table.en).sort();
+      expect(english).toHaveLength(keys);
+      for (const texts of Object.values(table)) {
+        expect(Object.keys(texts).sort()).toEqual(english);
+        for (const text of Object.values(texts)) expect(text.trim()).not.toBe('');
+      }
+    },
+  );
 
   it('keeps the report page in four languages, English for the others', () => {
     expect(Object.keys(DAILY_CARE_REPORT_TEXTS).sort()).toEqual(['en', 'hr', 'mk', 'sr']);
