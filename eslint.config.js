@@ -35,6 +35,32 @@ export default tseslint.config(
     },
   },
   {
+    // Full pages and the shell are opened through the screen registry only, never imported.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/navigation/screens.tsx', 'app/src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!.*/widgets/).*/[A-Z][A-Za-z]*Page$',
+              caseSensitive: true,
+              allowTypeImports: true,
+              message: 'Open a page through `screens` of navigation/screens.tsx instead.',
+            },
+            {
+              regex: '/AppShellFrame$',
+              caseSensitive: true,
+              allowTypeImports: true,
+              message: 'Open the shell through `screens.shell` of navigation/screens.tsx instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

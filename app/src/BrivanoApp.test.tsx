@@ -8,7 +8,7 @@ import {
   brivanoStartUp,
 } from './BrivanoApp';
 import { NavigatorHost, brivanoNavigator } from './navigation';
-import { BrivanoSplashPage } from './pages/accounts/BrivanoSplashPage';
+import { screens } from './navigation/screens';
 import { fakeHttp } from './platform/http';
 import {
   fakeInstallReferrer,
@@ -152,7 +152,7 @@ describe('a notification tap', () => {
 
 describe('the root', () => {
   it('opens on the splash outside the administration host', () => {
-    expect(brivanoFirstScreen().type).toBe(BrivanoSplashPage);
+    expect(brivanoFirstScreen().type).toBe(screens.splash({}).type);
   });
 
   it('an expired session removes the user and replaces the stack once by the language choice', async () => {

@@ -1,21 +1,14 @@
 import { useEffect, type ReactElement } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { debugLog } from './config';
-import { NavigatorHost, brivanoNavigator, lazyPage, overlays } from './navigation';
-import { BrivanoSplashPage } from './pages/accounts/BrivanoSplashPage';
+import { NavigatorHost, brivanoNavigator, overlays } from './navigation';
+import { screens } from './navigation/screens';
 import { brivanoIsAdminHost } from './platform/host';
 import { readInstallReferrer } from './platform/installReferrer';
 import { BRIVANO_HEALTH_PAYLOAD, brivanoInitLocalNotifications } from './platform/notifications';
 import { Prefs } from './platform/preferences';
 import { setSessionExpiredHandler } from './services/brivanoApi';
 import { brivanoTheme } from './theme';
-
-// Loaded when first shown, so that they stay out of the first download.
-const AuthPage = lazyPage(() => import('./pages/accounts/AuthPage').then((m) => m.AuthPage));
-const LanguagePage = lazyPage(() =>
-  import('./pages/accounts/LanguagePage').then((m) => m.LanguagePage),
-);
-const HealthPage = lazyPage(() => import('./pages/health/HealthPage').then((m) => m.HealthPage));
 
 /** The language of the screen a notification tap opens (its own keys and default). */
 export async function brivanoCurrentLanguageForNotification(): Promise<string> {
@@ -34,7 +27,7 @@ export async function brivanoHandleNotificationTap(payload: string | null | unde
   const navigator = brivanoNavigator;
   if (!navigator.isAttached) return;
   const languageCode = await brivanoCurrentLanguageForNotification();
-  void navigator.push(<HealthPage languageCode={languageCode} />);
+  void navigator.push(screens.health({ languageCode }));
 }
 
 /** Splits a query text into its pairs; a malformed escape fails. */
@@ -93,7 +86,9 @@ export async function brivanoStartUp(): Promise<void> {
 
 /** The screen the app shows when nobody is signed in any more. */
 function signedOutScreen(): ReactElement {
-  return brivanoIsAdminHost() ? <AuthPage languageCode="en" adminMode /> : <LanguagePage />;
+  return brivanoIsAdminHost()
+    ? screens.auth({ languageCode: 'en', adminMode: true })
+    : screens.language({});
 }
 
 /** When the service says the session is gone, the whole stack goes to the signed-out screen. */
@@ -107,7 +102,9 @@ export function brivanoInstallSessionExpiredHandler(): void {
 
 /** The first screen: the staff sign-in under the administration host, else the splash. */
 export function brivanoFirstScreen(): ReactElement {
-  return brivanoIsAdminHost() ? <AuthPage languageCode="en" adminMode /> : <BrivanoSplashPage />;
+  return brivanoIsAdminHost()
+    ? screens.auth({ languageCode: 'en', adminMode: true })
+    : screens.splash({});
 }
 
 /** The root view: one light theme, one navigator, the first screen. */

@@ -30,6 +30,22 @@ export const brivanoWebsiteUrl: string =
 export const brivanoSupportEmail: string =
   env.VITE_BRIVANO_SUPPORT_EMAIL?.trim() || 'support@brivano.example';
 
+/**
+ * The map's raster tiles: an address with {z}, {x} and {y} (and optionally {s}), by default the
+ * public OpenStreetMap tiles, whose use policy asks for their attribution on the map. A
+ * different tile host needs its own attribution, and a Content-Security-Policy of the page
+ * must allow the host for images.
+ */
+export const brivanoMapTileUrl: string =
+  env.VITE_BRIVANO_MAP_TILE_URL?.trim() || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+export const brivanoMapTileAttribution: string =
+  env.VITE_BRIVANO_MAP_TILE_ATTRIBUTION?.trim() ||
+  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+/** Tiles drawn for the dark look; when unset the light tiles are darkened by a filter. */
+export const brivanoMapDarkTileUrl: string = env.VITE_BRIVANO_MAP_DARK_TILE_URL?.trim() || '';
+
 /** Debug lines go to the console in development only. */
 export function debugLog(line: string): void {
   if (env.DEV && env.MODE !== 'test') console.debug(line);

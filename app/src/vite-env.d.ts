@@ -7,4 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_BRIVANO_SUPPORT_EMAIL?: string;
   readonly VITE_BRIVANO_SHOP_BANK_ACCOUNT?: string;
   readonly VITE_BRIVANO_SHOP_PAYPAL?: string;
+  readonly VITE_BRIVANO_MAP_TILE_URL?: string;
+  readonly VITE_BRIVANO_MAP_TILE_ATTRIBUTION?: string;
+  readonly VITE_BRIVANO_MAP_DARK_TILE_URL?: string;
 }

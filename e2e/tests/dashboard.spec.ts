@@ -111,19 +111,21 @@ test('with two dogs the banner names both, the counts match, and a dog card open
   // The counts are the service's.
   const breeds = await (await page.request.get(`${baseURL}/breeds`)).json();
   const breedsCount = Object.keys(breeds.data as object).length;
+  const lessons = await (await page.request.get(`${baseURL}/training`)).json();
+  const lessonsCount = (lessons.data as unknown[]).length;
   const summary = (
     await (await page.request.get(`${baseURL}/dashboard/summary?days_ahead=30`)).json()
   ).data;
   expect(summary).toEqual({
     dogs_count: 2,
     breeds_count: breedsCount,
-    training_lessons_count: 0,
+    training_lessons_count: lessonsCount,
     lost_dog_scans_count: 0,
     due_reminders_count: due,
   });
   await expect(home.getByTestId('overview-dogs-value')).toHaveText('2');
   await expect(home.getByTestId('overview-breeds-value')).toHaveText(String(breedsCount));
-  await expect(home.getByTestId('overview-training-value')).toHaveText('0');
+  await expect(home.getByTestId('overview-training-value')).toHaveText(String(lessonsCount));
   await expect(home.getByTestId('overview-qr-value')).toHaveText('0');
   await shot(page, 'overview', home.getByTestId('overview-qr'));
 

@@ -21,6 +21,12 @@ const catalogueKeys = Object.keys(
   JSON.parse(readFileSync(new URL('../src/data/breeds.json', import.meta.url), 'utf8')) as object,
 );
 
+const trainingLessons = (
+  JSON.parse(readFileSync(new URL('../src/data/training.json', import.meta.url), 'utf8')) as {
+    lessons: unknown[];
+  }
+).lessons;
+
 beforeAll(async () => {
   t = await makeApp();
 });
@@ -89,7 +95,7 @@ describe('GET /dashboard/summary', () => {
     return { rex, max };
   }
 
-  it('counts the account’s dogs, the catalogue and the open reminders due within the horizon', async () => {
+  it('counts the account’s dogs, the catalogues and the open reminders due within the horizon', async () => {
     await seed();
     const res = await summary(owner);
     expect(res.statusCode).toBe(200);
@@ -98,7 +104,7 @@ describe('GET /dashboard/summary', () => {
       data: {
         dogs_count: 2,
         breeds_count: catalogueKeys.length,
-        training_lessons_count: 0,
+        training_lessons_count: trainingLessons.length,
         lost_dog_scans_count: 0,
         due_reminders_count: 4,
       },

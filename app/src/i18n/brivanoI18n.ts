@@ -8,9 +8,12 @@
 
 import type { BrivanoLanguage } from './languages';
 
-type TextTable = Readonly<Partial<Record<string, Readonly<Partial<Record<string, string>>>>>>;
+export type TextTable = Readonly<
+  Partial<Record<string, Readonly<Partial<Record<string, string>>>>>
+>;
 
-function lookup(table: TextTable, code: string, key: string): string {
+/** A text of a language-keyed table: the language, else English, else the key itself. */
+export function lookup(table: TextTable, code: string, key: string): string {
   const texts = Object.hasOwn(table, code) ? table[code] : undefined;
   if (texts !== undefined && Object.hasOwn(texts, key)) {
     const text = texts[key];

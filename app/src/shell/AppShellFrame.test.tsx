@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrivanoNavigator, NavigatorHost, overlays } from '../navigation';
+import { BrivanoNavigator, NavigatorHost, overlays, usePageRoute } from '../navigation';
 import { fakeHttp, type HttpRequest } from '../platform/http';
 import {
   Prefs,
@@ -30,64 +30,50 @@ function Probe({ name, languageCode }: { name: string; languageCode?: string }) 
   );
 }
 
-vi.mock('../pages/health/HealthPage', () => ({
-  HealthPage: ({ languageCode }: { languageCode: string }) => (
-    <Probe name="health" languageCode={languageCode} />
-  ),
-}));
-vi.mock('../pages/dogs/DogProfilePage', () => ({
-  DogProfilePage: ({ languageCode }: { languageCode: string }) => (
-    <Probe name="dog" languageCode={languageCode} />
-  ),
-}));
-vi.mock('../pages/dogs/BrivanoOnboardingPage', async () => {
-  const { usePageRoute } = await import('../navigation');
+function Wizard({ editMode, languageCode }: { editMode: boolean; languageCode: string }) {
+  const { pop } = usePageRoute();
+  return (
+    <>
+      <Probe name={`onboarding-edit-${editMode}`} languageCode={languageCode} />
+      <button onClick={() => pop(true)}>wizard: saved</button>
+      <button onClick={() => pop()}>wizard: back</button>
+    </>
+  );
+}
+
+vi.mock('../navigation/screens', () => {
+  const tab =
+    (name: string) =>
+    ({ languageCode }: { languageCode: string }) => (
+      <Probe name={name} languageCode={languageCode} />
+    );
   return {
-    BrivanoOnboardingPage: function Wizard({
-      editMode,
-      languageCode,
-    }: {
-      editMode: boolean;
-      languageCode: string;
-    }) {
-      const { pop } = usePageRoute();
-      return (
+    screens: {
+      dashboardTab: tab('home'),
+      dogProfileTab: tab('dog'),
+      healthTab: tab('health'),
+      breedsTab: tab('breeds'),
+      trainingTab: tab('training'),
+      feedingTab: tab('feeding'),
+      gamesTab: tab('games'),
+      shopTab: tab('shop'),
+      moreTab: (props: {
+        languageCode: string;
+        onLanguageChange: (code: string) => Promise<void>;
+        onSignOut: () => Promise<void>;
+      }) => (
         <>
-          <Probe name={`onboarding-edit-${editMode}`} languageCode={languageCode} />
-          <button onClick={() => pop(true)}>wizard: saved</button>
-          <button onClick={() => pop()}>wizard: back</button>
+          <Probe name="more" languageCode={props.languageCode} />
+          <button onClick={() => void props.onLanguageChange('sr')}>more: Serbian</button>
+          <button onClick={() => void props.onSignOut()}>more: sign out</button>
         </>
-      );
+      ),
+      onboarding: (props: { editMode: boolean; languageCode: string }) => <Wizard {...props} />,
+      adminDashboard: ({ userId }: { userId: string }) => <Probe name={`admin-${userId}`} />,
+      language: () => <Probe name="language-choice" />,
     },
   };
 });
-vi.mock('../pages/admin/AdminDashboardPage', () => ({
-  AdminDashboardPage: ({ userId }: { userId: string }) => <Probe name={`admin-${userId}`} />,
-}));
-vi.mock('./laterScreens', () => ({
-  dashboardTab: (code: string) => <Probe name="home" languageCode={code} />,
-  breedsTab: (code: string) => <Probe name="breeds" languageCode={code} />,
-  trainingTab: (code: string) => <Probe name="training" languageCode={code} />,
-  feedingTab: (code: string) => <Probe name="feeding" languageCode={code} />,
-  gamesTab: (code: string) => <Probe name="games" languageCode={code} />,
-  shopTab: (code: string) => <Probe name="shop" languageCode={code} />,
-}));
-vi.mock('./MorePage', () => ({
-  MorePage: (props: {
-    languageCode: string;
-    onLanguageChange: (code: string) => Promise<void>;
-    onSignOut: () => Promise<void>;
-  }) => (
-    <>
-      <Probe name="more" languageCode={props.languageCode} />
-      <button onClick={() => void props.onLanguageChange('sr')}>more: Serbian</button>
-      <button onClick={() => void props.onSignOut()}>more: sign out</button>
-    </>
-  ),
-}));
-vi.mock('../pages/accounts/LanguagePage', () => ({
-  LanguagePage: () => <Probe name="language-choice" />,
-}));
 
 const SIGNED_IN: Record<string, PrefValue> = {
   user_id: 'user_42',

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { AppBar, Box, ButtonBase, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -30,25 +38,12 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
 import { BRIVANO_LANGUAGES } from '../i18n/languages';
-import { showBottomSheet, useMountedCheck, usePageRoute } from '../navigation';
-import { AdminDashboardPage } from '../pages/admin/AdminDashboardPage';
-import { BrivanoOnboardingPage } from '../pages/dogs/BrivanoOnboardingPage';
-import { DogProfilePage } from '../pages/dogs/DogProfilePage';
-import { HealthPage } from '../pages/health/HealthPage';
-import { LanguagePage } from '../pages/accounts/LanguagePage';
+import { PageLoading, showBottomSheet, useMountedCheck, usePageRoute } from '../navigation';
+import { screens } from '../navigation/screens';
 import { Prefs } from '../platform/preferences';
 import { shareText } from '../platform/share';
 import { BrivanoApi } from '../services/brivanoApi';
 import { removeSignedInUser } from '../services/signedInUser';
-import {
-  breedsTab,
-  dashboardTab,
-  feedingTab,
-  gamesTab,
-  shopTab,
-  trainingTab,
-} from './laterScreens';
-import { MorePage } from './MorePage';
 import { shellText } from './shellTexts';
 
 /** The longest the app waits for the service to end the session at sign-out. */
@@ -77,31 +72,30 @@ export interface ShellActions {
 
 /** The page of a tab, built in a language; the More page gets the shell's two actions. */
 function buildPage(index: number, code: string, actions: ShellActions): ReactElement {
+  const languageCode = code;
   switch (index) {
     case 0:
-      return dashboardTab(code);
+      return screens.dashboardTab({ languageCode });
     case 1:
-      return <DogProfilePage languageCode={code} />;
+      return screens.dogProfileTab({ languageCode });
     case 2:
-      return <HealthPage languageCode={code} />;
+      return screens.healthTab({ languageCode });
     case 3:
-      return breedsTab(code);
+      return screens.breedsTab({ languageCode });
     case 4:
-      return trainingTab(code);
+      return screens.trainingTab({ languageCode });
     case 5:
-      return feedingTab(code);
+      return screens.feedingTab({ languageCode });
     case 6:
-      return gamesTab(code);
+      return screens.gamesTab({ languageCode });
     case 7:
-      return shopTab(code);
+      return screens.shopTab({ languageCode });
     default:
-      return (
-        <MorePage
-          languageCode={code}
-          onLanguageChange={actions.setAppLanguage}
-          onSignOut={actions.logout}
-        />
-      );
+      return screens.moreTab({
+        languageCode,
+        onLanguageChange: actions.setAppLanguage,
+        onSignOut: actions.logout,
+      });
   }
 }
 
@@ -427,7 +421,7 @@ export function AppShellFrame(props: AppShellProps) {
     try {
       await endSessionAtService(SIGN_OUT_BOUND_MS);
       await removeSignedInUser();
-      if (isMounted()) navigator.replaceAll(<LanguagePage />);
+      if (isMounted()) navigator.replaceAll(screens.language({}));
     } finally {
       signingOut.current = false;
     }
@@ -494,7 +488,7 @@ export function AppShellFrame(props: AppShellProps) {
   // The wizard closes with true after it changed the active dog: the shown page loads again.
   const openSetup = async () => {
     const changed = await navigator.push<boolean>(
-      <BrivanoOnboardingPage editMode languageCode={language} />,
+      screens.onboarding({ editMode: true, languageCode: language }),
     );
     if (changed === true && isMounted()) setRebuilds((n) => n + 1);
   };
@@ -582,7 +576,7 @@ export function AppShellFrame(props: AppShellProps) {
             <ShellAction
               icon={<AdminPanelSettingsOutlinedIcon />}
               label={language === 'mk' ? 'Админ' : 'Admin'}
-              onClick={() => void navigator.push(<AdminDashboardPage userId={userId} />)}
+              onClick={() => void navigator.push(screens.adminDashboard({ userId }))}
             />
           ) : null}
           <ShellAction
@@ -634,7 +628,10 @@ export function AppShellFrame(props: AppShellProps) {
   );
 }
 
-/** Holds the current tab's page; a new key means a new page with fresh state. */
+/**
+ * Holds the current tab's page; a new key means a new page with fresh state. A page whose
+ * code is still loading shows a spinner here, under the shell's bars.
+ */
 function PageSlot({ children }: { children: ReactElement }) {
-  return <>{children}</>;
+  return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
 }

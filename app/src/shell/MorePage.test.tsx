@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrivanoNavigator, NavigatorHost, overlays } from '../navigation';
 import { deleteAccountText } from '../pages/accounts/authTexts';
+import {
+  BrivanoSettingsPage,
+  type BrivanoSettingsPageProps,
+} from '../pages/accounts/BrivanoSettingsPage';
 import { fakeHttp } from '../platform/http';
 import { usePreferencesForTest } from '../platform/preferences';
 import { MorePage, moreSavedScrollOffset, setMoreSavedScrollOffsetForTest } from './MorePage';
@@ -11,40 +15,39 @@ function Probe({ name, languageCode }: { name: string; languageCode?: string }) 
   return <div data-testid={`probe-${name}`} data-language={languageCode} />;
 }
 
-vi.mock('../pages/health/HealthPage', () => ({
-  HealthPage: ({ languageCode }: { languageCode: string }) => (
-    <Probe name="health" languageCode={languageCode} />
-  ),
-}));
-vi.mock('../pages/dogs/DogProfilePage', () => ({
-  DogProfilePage: ({ languageCode }: { languageCode: string }) => (
-    <Probe name="dog" languageCode={languageCode} />
-  ),
-}));
-vi.mock('../pages/dogs/BrivanoOnboardingPage', () => ({
-  BrivanoOnboardingPage: () => <Probe name="onboarding" />,
-}));
-vi.mock('./laterScreens', () => {
-  const later = (name: string) => (code: string, title: string) => (
-    <Probe name={`${name}:${title}`} languageCode={code} />
-  );
+vi.mock('../navigation/screens', async (importOriginal) => {
+  const { screens } = await importOriginal<typeof import('../navigation/screens')>();
+  const page =
+    (name: string) =>
+    ({ languageCode }: { languageCode: string }) => (
+      <Probe name={name} languageCode={languageCode} />
+    );
+  const later =
+    (name: string) =>
+    ({ languageCode, title }: { languageCode: string; title: string }) => (
+      <Probe name={`${name}:${title}`} languageCode={languageCode} />
+    );
   return {
-    dailyCarePage: later('daily-care'),
-    communityPage: later('community'),
-    groomingPage: later('grooming'),
-    feedingPage: later('feeding'),
-    lostDogPage: later('lost-dog'),
-    walkTrackerPage: later('walk-tracker'),
-    findMyDogPage: later('find-my-dog'),
-    gpsTrackersPage: later('gps-trackers'),
-    shopPage: later('shop'),
+    screens: {
+      ...screens,
+      health: page('health'),
+      dogProfile: page('dog'),
+      onboarding: () => <Probe name="onboarding" />,
+      deleteAccount: page('delete'),
+      // The real settings page, drawn at once, so the test can use the actions it was given.
+      settings: (props: BrivanoSettingsPageProps) => <BrivanoSettingsPage {...props} />,
+      dailyCare: later('daily-care'),
+      community: later('community'),
+      grooming: later('grooming'),
+      feeding: later('feeding'),
+      lostDog: later('lost-dog'),
+      walkTracker: later('walk-tracker'),
+      findMyDog: later('find-my-dog'),
+      gpsTrackers: later('gps-trackers'),
+      shop: later('shop'),
+    },
   };
 });
-vi.mock('../pages/accounts/DeleteBrivanoAccountPage', () => ({
-  DeleteBrivanoAccountPage: ({ languageCode }: { languageCode: string }) => (
-    <Probe name="delete" languageCode={languageCode} />
-  ),
-}));
 
 beforeEach(async () => {
   await usePreferencesForTest({ user_id: 'u1', user_email: 'ana@example.com' });

@@ -18,24 +18,10 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import { debugLog } from '../config';
 import { useMountedCheck, usePageRoute } from '../navigation';
-import { DeleteBrivanoAccountPage } from '../pages/accounts/DeleteBrivanoAccountPage';
-import { BrivanoSettingsPage } from '../pages/accounts/BrivanoSettingsPage';
+import { screens } from '../navigation/screens';
 import { deleteAccountText } from '../pages/accounts/authTexts';
-import { DogProfilePage } from '../pages/dogs/DogProfilePage';
-import { HealthPage } from '../pages/health/HealthPage';
 import { gpsTrackerText } from '../pages/walks/gpsTrackerTexts';
 import { PageAppBar } from '../widgets/PageAppBar';
-import {
-  communityPage,
-  dailyCarePage,
-  feedingPage,
-  findMyDogPage,
-  groomingPage,
-  gpsTrackersPage,
-  lostDogPage,
-  shopPage,
-  walkTrackerPage,
-} from './laterScreens';
 import { moreText } from './moreTexts';
 
 export interface MorePageProps {
@@ -241,7 +227,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
   const openReminders = async () => {
     saveCurrentScrollPosition();
     debugLog(`Brivano More saved scroll: ${savedOffset}`);
-    await navigator.push(<HealthPage languageCode={lang} />);
+    await navigator.push(screens.health({ languageCode: lang }));
     if (isMounted()) await restoreScrollPosition();
   };
 
@@ -254,7 +240,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#2E9D6A',
       title: t('daily_care'),
       subtitle: t('daily_care_desc'),
-      open: push(dailyCarePage(lang, t('daily_care'))),
+      open: push(screens.dailyCare({ languageCode: lang, title: t('daily_care') })),
     },
     {
       key: 'community',
@@ -262,7 +248,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#3A7BD5',
       title: t('community'),
       subtitle: t('community_desc'),
-      open: push(communityPage(lang, t('community'))),
+      open: push(screens.community({ languageCode: lang, title: t('community') })),
     },
     {
       key: 'grooming',
@@ -270,7 +256,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#B4579B',
       title: t('grooming'),
       subtitle: t('grooming_desc'),
-      open: push(groomingPage(lang, t('grooming'))),
+      open: push(screens.grooming({ languageCode: lang, title: t('grooming') })),
     },
     {
       key: 'feeding',
@@ -278,7 +264,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#D9822B',
       title: t('feeding'),
       subtitle: t('feeding_desc'),
-      open: push(feedingPage(lang, t('feeding'))),
+      open: push(screens.feeding({ languageCode: lang, title: t('feeding') })),
     },
     {
       key: 'my_dog',
@@ -286,7 +272,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#8A5A2B',
       title: t('my_dog'),
       subtitle: t('my_dog_desc'),
-      open: push(<DogProfilePage languageCode={lang} />),
+      open: push(screens.dogProfile({ languageCode: lang })),
     },
     {
       key: 'lost_qr',
@@ -294,7 +280,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#37474F',
       title: t('lost_qr'),
       subtitle: t('lost_qr_desc'),
-      open: push(lostDogPage(lang, t('lost_qr'))),
+      open: push(screens.lostDog({ languageCode: lang, title: t('lost_qr') })),
     },
     {
       key: 'walk',
@@ -302,7 +288,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#2F8F9D',
       title: t('walk'),
       subtitle: t('walk_desc'),
-      open: push(walkTrackerPage(lang, t('walk'))),
+      open: push(screens.walkTracker({ languageCode: lang, title: t('walk') })),
     },
     {
       key: 'nearby',
@@ -310,7 +296,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#5C6BC0',
       title: t('nearby'),
       subtitle: t('nearby_desc'),
-      open: push(findMyDogPage(lang, t('nearby'))),
+      open: push(screens.findMyDog({ languageCode: lang, title: t('nearby') })),
     },
     {
       key: 'trackers',
@@ -318,7 +304,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#1E88E5',
       title: t('trackers'),
       subtitle: t('trackers_desc'),
-      open: push(shopPage(lang, t('trackers'))),
+      open: push(screens.shop({ languageCode: lang, title: t('trackers') })),
     },
     {
       key: 'reminders',
@@ -334,13 +320,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#6D6D6D',
       title: t('settings'),
       subtitle: t('settings_desc'),
-      open: push(
-        <BrivanoSettingsPage
-          languageCode={lang}
-          onLanguageChange={onLanguageChange}
-          onSignOut={onSignOut}
-        />,
-      ),
+      open: push(screens.settings({ languageCode: lang, onLanguageChange, onSignOut })),
     },
     {
       key: 'delete_account',
@@ -348,7 +328,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       color: '#D32F2F',
       title: deleteAccountText(lang, 'title'),
       subtitle: deleteAccountText(lang, 'subtitle'),
-      open: push(<DeleteBrivanoAccountPage languageCode={lang} />),
+      open: push(screens.deleteAccount({ languageCode: lang })),
     },
   ];
 
@@ -377,7 +357,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
       >
         <HeaderCard>{t('subtitle')}</HeaderCard>
         <ButtonBase
-          onClick={push(gpsTrackersPage(lang, trackersTitle))}
+          onClick={push(screens.gpsTrackers({ languageCode: lang, title: trackersTitle }))}
           sx={{
             width: '100%',
             justifyContent: 'flex-start',

@@ -10,6 +10,10 @@ export interface PageAppBarProps {
   leading?: ReactNode;
   showBack?: boolean;
   backgroundColor?: string;
+  /** Colour of the title, arrow and actions. */
+  color?: string;
+  /** No shadow under the bar. */
+  flat?: boolean;
 }
 
 /** The app bar of a full page: back arrow when the page can be closed, title, actions. */
@@ -19,11 +23,17 @@ export function PageAppBar({
   leading,
   showBack,
   backgroundColor,
+  color,
+  flat,
 }: PageAppBarProps) {
   const { pop, canPop } = usePageRoute();
   const back = showBack ?? canPop();
   return (
-    <AppBar position="sticky" sx={backgroundColor ? { backgroundColor } : undefined}>
+    <AppBar
+      position="sticky"
+      elevation={flat ? 0 : undefined}
+      sx={{ ...(backgroundColor ? { backgroundColor } : {}), ...(color ? { color } : {}) }}
+    >
       <Toolbar>
         {leading ??
           (back ? (

@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard/routes.js';
 import { dogRoutes } from './dogs/routes.js';
 import { healthDocumentRoutes } from './healthDocuments/routes.js';
 import { healthRoutes } from './health/routes.js';
+import { trainingRoutes } from './training/routes.js';
 
 /**
  * Every area's routes, the one place they are registered. A new area lives in
@@ -20,6 +21,7 @@ const AREA_ROUTES = [
   healthDocumentRoutes,
   dashboardRoutes,
   dailyCareRoutes,
+  trainingRoutes,
   // A new area adds its routes here.
 ] as const;
 

@@ -1,22 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { brivanoNavigator, overlays } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { fakeHttp } from '../../platform/http';
 import { Prefs, usePreferencesForTest, type PrefValue } from '../../platform/preferences';
 import { SIGNED_IN_USER_KEYS } from '../../services/signedInUser';
-import { AppShell } from '../../shell/AppShell';
-import { AdminDashboardPage } from '../admin/AdminDashboardPage';
-import { BrivanoOnboardingPage } from '../dogs/BrivanoOnboardingPage';
 import { AuthPage } from './AuthPage';
-import { ChangeTemporaryPasswordPage } from './ChangeTemporaryPasswordPage';
-import { EmailVerificationPage } from './EmailVerificationPage';
 import { fakeService, showPage, topPage } from './testKit';
 
 // The screens the sign-in leads to belong to other areas; stand-ins keep these tests to the sign-in.
-vi.mock('../../shell/AppShell', () => ({ AppShell: () => <p>shell</p> }));
+vi.mock('../../shell/AppShellFrame', () => ({ AppShellFrame: () => <p>shell</p> }));
 vi.mock('../dogs/BrivanoOnboardingPage', () => ({
   BrivanoOnboardingPage: () => <p>onboarding</p>,
 }));
+
+// The screens a sign-in leads to, as the registry shows them.
+const AppShell = screens.shell({ initialTab: 0 }).type;
+const AdminDashboardPage = screens.adminDashboard({ userId: '' }).type;
+const BrivanoOnboardingPage = screens.onboarding({ editMode: false, languageCode: 'en' }).type;
+const ChangeTemporaryPasswordPage = screens.changeTemporaryPassword({ languageCode: 'en' }).type;
+const EmailVerificationPage = screens.emailVerification({ email: '', languageCode: 'en' }).type;
 
 const typeInto = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });

@@ -29,12 +29,10 @@ import PublicIcon from '@mui/icons-material/Public';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { showSnackBar, usePageRoute, useMountedCheck } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
 import { BrivanoApi, envelopeObject, errorText, type ApiEnvelope } from '../../services/brivanoApi';
 import { writeSignedInUser } from '../../services/signedInUser';
-import { AppShell } from '../../shell/AppShell';
-import { AdminDashboardPage } from '../admin/AdminDashboardPage';
-import { BrivanoOnboardingPage } from '../dogs/BrivanoOnboardingPage';
 import {
   PASSWORD_STRENGTH_COLORS,
   fullPhoneNumber,
@@ -51,10 +49,8 @@ import {
   forgotPasswordText,
   signupFormText,
 } from './authTexts';
-import { ChangeTemporaryPasswordPage } from './ChangeTemporaryPasswordPage';
 import { pickCountry } from './CountryPickerSheet';
 import type { CountryEntry } from './countryList';
-import { EmailVerificationPage } from './EmailVerificationPage';
 import { showForgotPasswordDialog } from './ForgotPasswordDialog';
 import { brivanoUserHasBackendDog, endServiceSession } from './serviceSession';
 import {
@@ -160,18 +156,16 @@ export function AuthPage({
     });
     switch (destination) {
       case 'change_password':
-        void navigator.replace(<ChangeTemporaryPasswordPage languageCode={languageCode} />);
+        void navigator.replace(screens.changeTemporaryPassword({ languageCode }));
         break;
       case 'admin':
-        void navigator.replace(<AdminDashboardPage userId={textOf(data.id)} />);
+        void navigator.replace(screens.adminDashboard({ userId: textOf(data.id) }));
         break;
       case 'shell':
-        void navigator.replace(<AppShell initialTab={0} />);
+        void navigator.replace(screens.shell({ initialTab: 0 }));
         break;
       default:
-        void navigator.replace(
-          <BrivanoOnboardingPage editMode={false} languageCode={languageCode} />,
-        );
+        void navigator.replace(screens.onboarding({ editMode: false, languageCode }));
     }
   };
 
@@ -214,7 +208,7 @@ export function AuthPage({
           reply.email === undefined || reply.email === null ? email.trim() : textOf(reply.email);
         if (!isMounted()) return;
         const verified = await navigator.push<boolean>(
-          <EmailVerificationPage email={address} languageCode={code} />,
+          screens.emailVerification({ email: address, languageCode: code }),
         );
         if (isMounted() && verified === true) {
           setSignUpMode(false);

@@ -14,25 +14,23 @@ function Probe({ name, languageCode }: { name: string; languageCode?: string }) 
   return <div data-testid={`probe-${name}`} data-language={languageCode} />;
 }
 
-vi.mock('../health/HealthPage', () => ({
-  HealthPage: ({ languageCode }: { languageCode: string }) => (
-    <Probe name="health" languageCode={languageCode} />
-  ),
-}));
-vi.mock('../dogs/BrivanoOnboardingPage', () => ({
-  BrivanoOnboardingPage: ({
-    editMode,
-    languageCode,
-  }: {
-    editMode: boolean;
-    languageCode: string;
-  }) => <Probe name={`onboarding-edit-${editMode}`} languageCode={languageCode} />,
-}));
-vi.mock('./DeleteBrivanoAccountPage', () => ({
-  DeleteBrivanoAccountPage: ({ languageCode }: { languageCode: string }) => (
-    <Probe name="delete" languageCode={languageCode} />
-  ),
-}));
+vi.mock('../../navigation/screens', async (importOriginal) => {
+  const { screens } = await importOriginal<typeof import('../../navigation/screens')>();
+  return {
+    screens: {
+      ...screens,
+      health: ({ languageCode }: { languageCode: string }) => (
+        <Probe name="health" languageCode={languageCode} />
+      ),
+      onboarding: ({ editMode, languageCode }: { editMode: boolean; languageCode: string }) => (
+        <Probe name={`onboarding-edit-${editMode}`} languageCode={languageCode} />
+      ),
+      deleteAccount: ({ languageCode }: { languageCode: string }) => (
+        <Probe name="delete" languageCode={languageCode} />
+      ),
+    },
+  };
+});
 
 beforeEach(() => {
   setAppInfoForTest({ version: '1.4.2', buildNumber: '37' });

@@ -25,14 +25,12 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { brivanoSupportEmail, brivanoWebsiteUrl } from '../../config';
 import { showBottomSheet, showDialog, useMountedCheck, usePageRoute } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { appInfo } from '../../platform/appInfo';
 import { Prefs } from '../../platform/preferences';
 import { launchUrl } from '../../platform/urlLauncher';
 import { SETTINGS_LANGUAGES, settingsLanguageName, settingsText } from '../../shell/settingsTexts';
 import { PageAppBar } from '../../widgets/PageAppBar';
-import { BrivanoOnboardingPage } from '../dogs/BrivanoOnboardingPage';
-import { HealthPage } from '../health/HealthPage';
-import { DeleteBrivanoAccountPage } from './DeleteBrivanoAccountPage';
 
 export interface BrivanoSettingsPageProps {
   languageCode: string;
@@ -297,7 +295,7 @@ export function BrivanoSettingsPage({
             icon={NotificationsNoneIcon}
             title={t('notifications')}
             subtitle={t('notifications_desc')}
-            onTap={() => void navigator.push(<HealthPage languageCode={language} />)}
+            onTap={() => void navigator.push(screens.health({ languageCode: language }))}
           />
 
           <SectionTitle>{t('dog')}</SectionTitle>
@@ -307,7 +305,7 @@ export function BrivanoSettingsPage({
             title={t('edit_dog')}
             subtitle={t('edit_dog_desc')}
             onTap={() =>
-              void navigator.push(<BrivanoOnboardingPage editMode languageCode={language} />)
+              void navigator.push(screens.onboarding({ editMode: true, languageCode: language }))
             }
           />
 
@@ -317,7 +315,7 @@ export function BrivanoSettingsPage({
             icon={DeleteForeverIcon}
             title={t('delete')}
             subtitle={t('delete_desc')}
-            onTap={() => void navigator.push(<DeleteBrivanoAccountPage languageCode={language} />)}
+            onTap={() => void navigator.push(screens.deleteAccount({ languageCode: language }))}
           />
           <Tile
             color="#6D6D6D"

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { usePageRoute, useMountedCheck } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
-import { StartupPage } from './StartupPage';
 
 export const SPLASH_MS = 2200;
 
@@ -13,7 +13,7 @@ export function BrivanoSplashPage() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (isMounted()) void navigator.replace(<StartupPage />);
+      if (isMounted()) void navigator.replace(screens.startup({}));
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigator, isMounted]);

@@ -15,10 +15,10 @@ import SaveIcon from '@mui/icons-material/Save';
 import VerifiedUserOutlinedIcon from '@mui/icons-material/VerifiedUserOutlined';
 import { brivanoBackendBaseUrl } from '../../config';
 import { usePageRoute, useMountedCheck } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
 import { BrivanoApiError, brivanoFetch, errorText } from '../../services/brivanoApi';
 import { updateSignedInUserAfterPasswordChange } from '../../services/signedInUser';
-import { AppShell } from '../../shell/AppShell';
 import { businessPartnerUserText } from '../partners/partnerTexts';
 import { PageAppBar } from '../../widgets/PageAppBar';
 
@@ -129,7 +129,7 @@ export function ChangeTemporaryPasswordPage({ languageCode }: { languageCode: st
       const user = await changeTemporaryPassword(userId, temporary, next);
       await updateSignedInUserAfterPasswordChange(user);
       if (!isMounted()) return;
-      navigator.replaceAll(<AppShell initialTab={0} />);
+      navigator.replaceAll(screens.shell({ initialTab: 0 }));
     } catch (e) {
       if (isMounted()) setError(errorText(e));
     } finally {

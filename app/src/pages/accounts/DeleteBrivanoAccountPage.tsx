@@ -19,12 +19,12 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { showDialog, showSnackBar, usePageRoute, useMountedCheck } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
 import { BrivanoApi, BrivanoApiError, envelopeFailed } from '../../services/brivanoApi';
 import { removeSignedInUser } from '../../services/signedInUser';
 import { PageAppBar } from '../../widgets/PageAppBar';
 import { deleteAccountText } from './authTexts';
-import { LanguagePage } from './LanguagePage';
 
 const DANGER = '#C62828';
 
@@ -116,7 +116,7 @@ export function DeleteBrivanoAccountPage({ languageCode }: { languageCode: strin
       if (envelopeFailed(reply)) throw new BrivanoApiError('POST /account/delete failed');
       await removeSignedInUser();
       if (!isMounted()) return;
-      navigator.replaceAll(<LanguagePage />);
+      navigator.replaceAll(screens.language({}));
     } catch (e) {
       if (isMounted()) {
         setDeleting(false);

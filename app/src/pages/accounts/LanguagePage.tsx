@@ -2,8 +2,8 @@ import { Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import PetsIcon from '@mui/icons-material/Pets';
 import { usePageRoute, useMountedCheck, type BrivanoNavigator } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
-import { AuthPage } from './AuthPage';
 
 /** The languages of the first-run choice, in the order shown. */
 export const LANGUAGE_CHOICES: ReadonlyArray<{
@@ -32,7 +32,7 @@ async function selectLanguage(
 ): Promise<void> {
   await Prefs.setString('brivano_language', code);
   await Prefs.setString('language', code);
-  if (isShown()) void navigator.replace(<AuthPage languageCode={code} adminMode={false} />);
+  if (isShown()) void navigator.replace(screens.auth({ languageCode: code, adminMode: false }));
 }
 
 /** The first-run language choice; it leads to sign-in. */

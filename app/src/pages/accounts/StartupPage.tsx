@@ -2,11 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import PetsIcon from '@mui/icons-material/Pets';
 import { usePageRoute, useMountedCheck } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
-import { AppShell } from '../../shell/AppShell';
-import { BrivanoOnboardingPage } from '../dogs/BrivanoOnboardingPage';
 import { isOnboardingDone, markOnboardingDone } from '../dogs/onboardingAnswers';
-import { LanguagePage } from './LanguagePage';
 import { brivanoUserHasBackendDog } from './serviceSession';
 
 export const STARTUP_PAUSE_MS = 500;
@@ -37,12 +35,9 @@ export function StartupPage() {
       }
       await pause(STARTUP_PAUSE_MS);
       if (!isMounted()) return;
-      if (userId === '') void navigator.replace(<LanguagePage />);
-      else if (onboardingDone) void navigator.replace(<AppShell initialTab={0} />);
-      else
-        void navigator.replace(
-          <BrivanoOnboardingPage editMode={false} languageCode={languageCode} />,
-        );
+      if (userId === '') void navigator.replace(screens.language({}));
+      else if (onboardingDone) void navigator.replace(screens.shell({ initialTab: 0 }));
+      else void navigator.replace(screens.onboarding({ editMode: false, languageCode }));
     };
     void checkSession();
   }, [navigator, isMounted]);

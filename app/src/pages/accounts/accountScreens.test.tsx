@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { brivanoNavigator, overlays } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { Prefs, usePreferencesForTest, type PrefValue } from '../../platform/preferences';
 import { SIGNED_IN_USER_KEYS } from '../../services/signedInUser';
-import { AppShell } from '../../shell/AppShell';
-import { BrivanoOnboardingPage } from '../dogs/BrivanoOnboardingPage';
-import { AuthPage } from './AuthPage';
 import { ChangeTemporaryPasswordPage } from './ChangeTemporaryPasswordPage';
 import { DeleteBrivanoAccountPage } from './DeleteBrivanoAccountPage';
 import { EmailVerificationPage } from './EmailVerificationPage';
@@ -14,10 +12,16 @@ import { LanguagePage } from './LanguagePage';
 import { StartupPage } from './StartupPage';
 import { fakeService, showPage, topPage } from './testKit';
 
-vi.mock('../../shell/AppShell', () => ({ AppShell: () => <p>shell</p> }));
+vi.mock('../../shell/AppShellFrame', () => ({ AppShellFrame: () => <p>shell</p> }));
 vi.mock('../dogs/BrivanoOnboardingPage', () => ({
   BrivanoOnboardingPage: () => <p>onboarding</p>,
 }));
+
+// The screens these flows lead to, as the registry shows them.
+const AppShell = screens.shell({ initialTab: 0 }).type;
+const BrivanoOnboardingPage = screens.onboarding({ editMode: false, languageCode: 'en' }).type;
+const AuthPage = screens.auth({ languageCode: 'en' }).type;
+const LanguageScreen = screens.language({}).type;
 
 const typeInto = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
@@ -48,7 +52,7 @@ describe('the start-up check', () => {
     await usePreferencesForTest({ user_id: '' });
     const service = fakeService({});
     showPage(<StartupPage />);
-    await waitFor(() => expect(topPage().type).toBe(LanguagePage));
+    await waitFor(() => expect(topPage().type).toBe(LanguageScreen));
     expect(service.calls).toHaveLength(0);
   });
 
@@ -308,7 +312,7 @@ describe('the account deletion', () => {
     });
     await confirmDeletion('my pw', 'DELETE');
     fireEvent.click(await screen.findByRole('button', { name: 'Delete permanently' }));
-    await waitFor(() => expect(topPage().type).toBe(LanguagePage));
+    await waitFor(() => expect(topPage().type).toBe(LanguageScreen));
     expect(brivanoNavigator.depth).toBe(1);
     expect(service.calls[0].body).toEqual({
       email: 'ana@example.com',

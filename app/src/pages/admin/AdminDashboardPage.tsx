@@ -4,10 +4,10 @@ import { Box, Button, Stack, Typography } from '@mui/material';
 import AdminPanelSettingsOutlinedIcon from '@mui/icons-material/AdminPanelSettingsOutlined';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { usePageRoute } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
 import { removeSignedInUser } from '../../services/signedInUser';
 import { PageAppBar } from '../../widgets/PageAppBar';
-import { AuthPage } from '../accounts/AuthPage';
 import { endServiceSession } from '../accounts/serviceSession';
 
 /** The staff console's frame: who is signed in, and the console's sign-out. */
@@ -20,7 +20,7 @@ export function AdminDashboardPage({ userId }: { userId: string }) {
     setLeaving(true);
     await endServiceSession();
     await removeSignedInUser();
-    navigator.replaceAll(<AuthPage languageCode="en" adminMode />);
+    navigator.replaceAll(screens.auth({ languageCode: 'en', adminMode: true }));
   };
 
   return (

@@ -9,8 +9,8 @@ import {
 } from '../../platform/preferences';
 import { BrivanoOnboardingPage } from './BrivanoOnboardingPage';
 
-vi.mock('../../shell/AppShell', () => ({
-  AppShell: ({ initialTab }: { initialTab?: number }) => <div>shell on tab {initialTab}</div>,
+vi.mock('../../shell/AppShellFrame', () => ({
+  AppShellFrame: ({ initialTab }: { initialTab?: number }) => <div>shell on tab {initialTab}</div>,
 }));
 
 type Reply = { status?: number; json?: unknown };

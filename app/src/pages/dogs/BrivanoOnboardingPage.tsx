@@ -39,6 +39,7 @@ import {
   usePageRoute,
   useMountedCheck,
 } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { errorText, type JsonObject } from '../../services/brivanoApi';
 import {
   brivanoDogIdOf,
@@ -47,7 +48,6 @@ import {
   brivanoSetActiveDogId,
   currentUserId,
 } from '../../services/activeDog';
-import { AppShell } from '../../shell/AppShell';
 import {
   dogIdTaken,
   dogSaveSucceeded,
@@ -486,7 +486,7 @@ export function BrivanoOnboardingPage({
     if (editMode) {
       pop(true);
     } else {
-      void brivanoNavigator.replace(<AppShell initialTab={0} />);
+      void brivanoNavigator.replace(screens.shell({ initialTab: 0 }));
     }
     return true;
   }

@@ -30,6 +30,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { BrivanoI18n, brivanoFeatureT } from '../../i18n/brivanoI18n';
 import { useMountedCheck, usePageRoute } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
 import {
   brivanoDogIdOf,
@@ -37,12 +38,6 @@ import {
   displayDogName,
   type DogLike,
 } from '../../services/activeDog';
-import { AppShell } from '../../shell/AppShell';
-import {
-  businessPartnerDashboardPage,
-  lostDogPage,
-  recommendedPartnersPage,
-} from '../../shell/laterScreens';
 import { ApiPage } from '../../widgets/ApiPage';
 import { brivanoBreedAvatar } from '../../widgets/BrivanoBreedAvatar';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
@@ -552,9 +547,9 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
 
   // A shell on a tab above this one (back returns here), or in place of this one.
   const pushShell = (tab: number) => () =>
-    void navigator.push(<AppShell initialIndex={tab} languageCode={code} />);
+    void navigator.push(screens.shell({ initialIndex: tab, languageCode: code }));
   const replaceShell = (tab: number) => () =>
-    void navigator.replace(<AppShell initialIndex={tab} languageCode={code} />);
+    void navigator.replace(screens.shell({ initialIndex: tab, languageCode: code }));
   const push = (page: ReactElement) => () => void navigator.push(page);
 
   const { summary, dog: activeDog, dogs } = bundle;
@@ -715,7 +710,7 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
           title={recommendedPartnersT(code, 'title')}
           subtitle={recommendedPartnersT(code, 'subtitle')}
           icon={HandshakeIcon}
-          onTap={push(recommendedPartnersPage(code))}
+          onTap={push(screens.recommendedPartners({ languageCode: code }))}
         />
         {partnerTile ? (
           <QuickActionCard
@@ -723,7 +718,11 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
             subtitle={partnerTile.subtitle}
             icon={BusinessCenterIcon}
             onTap={push(
-              businessPartnerDashboardPage(code, partnerTile.partnerId, partnerTile.title),
+              screens.businessPartnerDashboard({
+                languageCode: code,
+                partnerId: partnerTile.partnerId,
+                title: partnerTile.title,
+              }),
             )}
           />
         ) : null}
@@ -781,7 +780,7 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
           value={summaryValueText(summary, 'lost_dog_scans_count')}
           icon={QrCode2Icon}
           picture="assets/home_images/overview_qr.png"
-          onTap={push(lostDogPage(code, t('qr_scans')))}
+          onTap={push(screens.lostDog({ languageCode: code, title: t('qr_scans') }))}
         />
       </TileGrid>
     </Box>

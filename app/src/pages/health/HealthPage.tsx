@@ -8,12 +8,11 @@ import {
   healthPlanDisplayTitle,
 } from '../../i18n/healthTranslations';
 import { brivanoNavigator, useMountedCheck } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { VetPdfReport } from '../../reports/VetPdfReport';
 import { errorText } from '../../services/brivanoApi';
-import { weightTrackerPage } from '../../shell/laterScreens';
 import { ApiPage } from '../../widgets/ApiPage';
 import { BrivanoActiveDogDropdown } from '../../widgets/BrivanoActiveDogDropdown';
-import { CompletedHealthHistoryPage } from './CompletedHealthHistoryPage';
 import { openHealthDocumentsSheet } from './documents';
 import { startEditReminder } from './EditReminderDialog';
 import {
@@ -319,13 +318,13 @@ export function HealthPage({ languageCode }: { languageCode: string }) {
     if (!view?.dog) return;
     const birthDate = view.dog.birth_date;
     void brivanoNavigator.push(
-      weightTrackerPage(
-        view.dogId,
-        view.dogName,
-        code,
-        view.dog.weight_kg,
-        birthDate == null ? null : String(birthDate),
-      ),
+      screens.weightTracker({
+        dogId: view.dogId,
+        dogName: view.dogName,
+        languageCode: code,
+        weightKg: view.dog.weight_kg,
+        birthDate: birthDate == null ? null : String(birthDate),
+      }),
     );
   };
 
@@ -481,7 +480,10 @@ export function HealthPage({ languageCode }: { languageCode: string }) {
               onCompleteReminder: (id) => void completeReminderAction(actionContext, id),
               onOpenHistory: () => {
                 void brivanoNavigator.push(
-                  <CompletedHealthHistoryPage languageCode={code} items={lists.completedItems} />,
+                  screens.completedHealthHistory({
+                    languageCode: code,
+                    items: lists.completedItems,
+                  }),
                 );
               },
             }}

@@ -7,12 +7,14 @@ import { readBreedCatalogue } from '../breeds/store.js';
 import { daysAheadQuery } from '../health/routes.js';
 import { daysAheadOf } from '../health/rules.js';
 import { ownerCounts } from './store.js';
+import { readTrainingContent } from '../training/store.js';
 
 /** The home screen's counts for the signed-in account. */
 export async function dashboardRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   // The catalogue is a file shipped with the service; it does not change while it runs.
   const breedsCount = Object.keys(readBreedCatalogue()).length;
+  const trainingLessonsCount = readTrainingContent().lessons.length;
 
   app.get(
     '/dashboard/summary',
@@ -35,8 +37,8 @@ export async function dashboardRoutes(server: FastifyInstance): Promise<void> {
         data: {
           dogs_count: counts.dogs,
           breeds_count: breedsCount,
-          // Neither the training lessons nor the lost-dog pages are served yet.
-          training_lessons_count: 0,
+          training_lessons_count: trainingLessonsCount,
+          // The lost-dog pages are not served yet.
           lost_dog_scans_count: 0,
           due_reminders_count: counts.dueReminders,
         },

@@ -1,0 +1,205 @@
+// Every screen of the app, by name. This is the only module that imports full pages (and
+// the shell): a screen opens another with
+//   brivanoNavigator.push(screens.health({ languageCode }))
+// and never imports it, so no page depends on another and each one's code is loaded when
+// it is first shown. A screen of an area not built yet is an interim entry ("Coming soon");
+// when the area lands, its entries here load the real pages instead.
+
+import { Suspense, type ComponentType, type ReactElement } from 'react';
+import { Box } from '@mui/material';
+import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
+import { healthQuickText } from '../pages/health/healthEntryTexts';
+import { recommendedPartnersT } from '../pages/partners/partnerTexts';
+import { InterimBody, InterimPage } from '../widgets/InterimPage';
+import { lazyPage } from './lazyPage';
+
+/**
+ * A screen whose code is loaded on first use. Until then the navigator shows a spinner, or
+ * `loading` where the screen gives one.
+ */
+function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  loading?: ReactElement,
+): (props: P) => ReactElement {
+  const Page = lazyPage(load) as ComponentType<P>;
+  if (!loading) return (props) => <Page {...props} />;
+  function LoadingScreen(props: P) {
+    return (
+      <Suspense fallback={loading}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return (props) => <LoadingScreen {...props} />;
+}
+
+/** A blank screen in a colour, for a screen that should not open on a spinner. */
+const blank = (color: string) => <Box sx={{ height: '100dvh', bgcolor: color }} />;
+
+/** An interim screen titled with the label of whatever opens it. */
+interface TitledInterimProps {
+  languageCode: string;
+  /** The label of the card or tile that opens the screen, in the page language. */
+  title: string;
+}
+
+export interface BusinessPartnerDashboardProps extends TitledInterimProps {
+  partnerId: string;
+}
+
+export interface WeightTrackerProps {
+  dogId: string;
+  /** The dog's display name; null when the record has none. */
+  dogName: string | null;
+  languageCode: string;
+  /** The record's weight as the record holds it. */
+  weightKg: unknown;
+  /** The dog's birth date as text; null when missing. */
+  birthDate: string | null;
+}
+
+/** A full interim page titled by its opener. */
+const titledInterim = ({ languageCode, title }: TitledInterimProps): ReactElement => (
+  <InterimPage title={title} languageCode={languageCode} />
+);
+
+// Pages that open both as a tab body and as a full page: one component for both.
+const dashboardPage = lazyScreen(() =>
+  import('../pages/dogs/DashboardPage').then((m) => m.DashboardPage),
+);
+const dogProfilePage = lazyScreen(() =>
+  import('../pages/dogs/DogProfilePage').then((m) => m.DogProfilePage),
+);
+const healthPage = lazyScreen(() => import('../pages/health/HealthPage').then((m) => m.HealthPage));
+const breedsPage = lazyScreen(() => import('../pages/dogs/BreedsPage').then((m) => m.BreedsPage));
+const walkTrackerPage = lazyScreen(() =>
+  import('../pages/walks/WalkTrackerPage').then((m) => m.WalkTrackerPage),
+);
+
+export const screens = {
+  // Signing in.
+
+  /** The splash picture; the start-up check follows it. It opens on its own colour. */
+  splash: lazyScreen(
+    () => import('../pages/accounts/BrivanoSplashPage').then((m) => m.BrivanoSplashPage),
+    blank('#FFF4E0'),
+  ),
+  /** The start-up check: language choice, wizard or shell. */
+  startup: lazyScreen(() => import('../pages/accounts/StartupPage').then((m) => m.StartupPage)),
+  /** The first-run language choice. */
+  language: lazyScreen(() => import('../pages/accounts/LanguagePage').then((m) => m.LanguagePage)),
+  /** Sign-in and sign-up; in administration mode the staff sign-in. */
+  auth: lazyScreen(() => import('../pages/accounts/AuthPage').then((m) => m.AuthPage)),
+  /** The code sent by e-mail; closes with true once the address is verified. */
+  emailVerification: lazyScreen(() =>
+    import('../pages/accounts/EmailVerificationPage').then((m) => m.EmailVerificationPage),
+  ),
+  /** The change of a temporary password after sign-in. */
+  changeTemporaryPassword: lazyScreen(() =>
+    import('../pages/accounts/ChangeTemporaryPasswordPage').then(
+      (m) => m.ChangeTemporaryPasswordPage,
+    ),
+  ),
+  /** The settings, with the shell's language change and sign-out. */
+  settings: lazyScreen(() =>
+    import('../pages/accounts/BrivanoSettingsPage').then((m) => m.BrivanoSettingsPage),
+  ),
+  /** The account deletion. */
+  deleteAccount: lazyScreen(() =>
+    import('../pages/accounts/DeleteBrivanoAccountPage').then((m) => m.DeleteBrivanoAccountPage),
+  ),
+  /** The staff console. */
+  adminDashboard: lazyScreen(() =>
+    import('../pages/admin/AdminDashboardPage').then((m) => m.AdminDashboardPage),
+  ),
+
+  // The signed-in frame and its tab bodies (shown inside the shell, titled by their tab).
+
+  /** The frame of a signed-in user, opened on a tab (0 to 8); it opens on its own colour. */
+  shell: lazyScreen(
+    () => import('../shell/AppShellFrame').then((m) => m.AppShellFrame),
+    blank('#FFFBF4'),
+  ),
+  /** Tab 0: the home dashboard. */
+  dashboardTab: dashboardPage,
+  /** Tab 1: the dog profile. */
+  dogProfileTab: dogProfilePage,
+  /** Tab 2: the health screen. */
+  healthTab: healthPage,
+  /** Tab 3: the breeds catalogue. */
+  breedsTab: breedsPage,
+  /** Tab 4: the training catalogue. */
+  trainingTab: ({ languageCode }: { languageCode: string }): ReactElement => (
+    <InterimBody title={BrivanoI18n.t(languageCode, 'train')} languageCode={languageCode} />
+  ),
+  /** Tab 5: the feeding calculator. */
+  feedingTab: ({ languageCode }: { languageCode: string }): ReactElement => (
+    <InterimBody title={BrivanoI18n.t(languageCode, 'feed')} languageCode={languageCode} />
+  ),
+  /** Tab 6: the games hub. */
+  gamesTab: ({ languageCode }: { languageCode: string }): ReactElement => (
+    <InterimBody title={brivanoFeatureT(languageCode, 'games')} languageCode={languageCode} />
+  ),
+  /** Tab 7: the shop. */
+  shopTab: ({ languageCode }: { languageCode: string }): ReactElement => (
+    <InterimBody title={BrivanoI18n.t(languageCode, 'shop')} languageCode={languageCode} />
+  ),
+  /** Tab 8: the More page, with the shell's language change and sign-out. */
+  moreTab: lazyScreen(() => import('../shell/MorePage').then((m) => m.MorePage)),
+
+  // Full pages.
+
+  /** The wizard; in edit mode it closes with true after it changed the active dog. */
+  onboarding: lazyScreen(() =>
+    import('../pages/dogs/BrivanoOnboardingPage').then((m) => m.BrivanoOnboardingPage),
+  ),
+  dogProfile: dogProfilePage,
+  health: healthPage,
+  /** The completed reminders and vaccines. */
+  completedHealthHistory: lazyScreen(() =>
+    import('../pages/health/CompletedHealthHistoryPage').then((m) => m.CompletedHealthHistoryPage),
+  ),
+
+  // Pages pushed from the More page; an interim one is titled with the label of its card.
+
+  /** The daily care checklist. */
+  dailyCare: titledInterim,
+  /** The community feed. */
+  community: titledInterim,
+  /** The grooming guides. */
+  grooming: titledInterim,
+  /** The feeding calculator as a full page. */
+  feeding: titledInterim,
+  /** The lost-dog QR page. */
+  lostDog: titledInterim,
+  /** The live walk tracker (it has a title of its own). */
+  walkTracker: ({ languageCode }: TitledInterimProps): ReactElement =>
+    walkTrackerPage({ languageCode }),
+  /** The find-my-dog page. */
+  findMyDog: titledInterim,
+  /** The recommended GPS trackers. */
+  gpsTrackers: titledInterim,
+  /** The shop as a full page (the Bluetooth tag and QR tag bundle). */
+  shop: titledInterim,
+
+  // Interim full pages pushed from the home dashboard and the health screen.
+
+  /** The partner directory, titled like the quick action that opens it. */
+  recommendedPartners: ({ languageCode }: { languageCode: string }): ReactElement => (
+    <InterimPage title={recommendedPartnersT(languageCode, 'title')} languageCode={languageCode} />
+  ),
+  /** A business partner's statistics, titled with the label of the tile that opens it. */
+  businessPartnerDashboard: ({ languageCode, title }: BusinessPartnerDashboardProps) => (
+    <InterimPage title={title} languageCode={languageCode} />
+  ),
+  /** The weight tracker of one dog. */
+  weightTracker: ({ languageCode }: WeightTrackerProps): ReactElement => (
+    <InterimPage title={healthQuickText(languageCode, 'weight')} languageCode={languageCode} />
+  ),
+};
+
+/** The names of the screens. */
+export type ScreenName = keyof typeof screens;
+
+/** The props of a screen: `ScreenProps<'health'>`. */
+export type ScreenProps<K extends ScreenName> = Parameters<(typeof screens)[K]>[0];

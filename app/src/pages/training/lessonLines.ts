@@ -1,0 +1,39 @@
+// The step and mistake lines a lesson card holds.
+
+import {
+  TRAINING_MK_GUIDE_MISTAKES,
+  TRAINING_MK_GUIDE_STEPS,
+} from '../../content/training/mkGuideLines';
+import { trainingNewVisualGuideId } from './lessonIdentity';
+import { previous13OldSlideListT } from './previousGuides';
+
+/** A JSON value in its text form, as the service list's elements are shown. */
+export function jsonText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * A lesson's steps or mistakes (kind "mistakes"; any other kind means steps). The code is
+ * compared exactly: for "mk" the guide's Macedonian lines, for the other languages the
+ * previous guides' own lines; every other lesson keeps the service's lines.
+ */
+export function trainingLessonMkListById(
+  code: string,
+  lessonId: string,
+  serviceLines: readonly unknown[],
+  kind: string,
+): string[] {
+  const service = serviceLines.map(jsonText);
+  if (code !== 'mk') {
+    const own = previous13OldSlideListT(code, lessonId, kind);
+    return own.length > 0 ? own : service;
+  }
+  const guide = trainingNewVisualGuideId(lessonId) || lessonId.trim();
+  const table: Readonly<Record<string, readonly string[] | undefined>> =
+    kind === 'mistakes' ? TRAINING_MK_GUIDE_MISTAKES : TRAINING_MK_GUIDE_STEPS;
+  const lines = Object.hasOwn(table, guide) ? table[guide] : undefined;
+  return lines ? [...lines] : service;
+}

@@ -1,0 +1,31 @@
+// How the walk screens write times, distances, steps and calories. The same in every language.
+
+import { roundHalfAway } from './walkRecording';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** HH:MM:SS of whole seconds; hours beyond 99 take more digits. */
+export function formatDuration(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  const hours = Math.floor(total / 3600);
+  return `${two(hours)}:${two(Math.floor(total / 60) % 60)}:${two(total % 60)}`;
+}
+
+/** Whole metres below 1000 m, else kilometres with two decimals. */
+export function formatDistance(meters: number): string {
+  if (meters < 1000) return `${roundHalfAway(meters)} m`;
+  return `${(meters / 1000).toFixed(2)} km`;
+}
+
+/** A whole number with "," between groups of three digits. */
+export function formatWalkSteps(steps: number): string {
+  const whole = roundHalfAway(steps);
+  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return whole < 0 ? `-${digits}` : digits;
+}
+
+/** "≈ N kcal", or "—" when there is no positive value. */
+export function formatDogCalories(kcal: number | null): string {
+  if (kcal === null || !(kcal > 0)) return '—';
+  return `≈ ${roundHalfAway(kcal)} kcal`;
+}
