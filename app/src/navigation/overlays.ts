@@ -13,8 +13,8 @@ export interface ModalRequest {
   kind: 'dialog' | 'sheet';
   render: (close: (value?: unknown) => void) => ReactElement;
   dismissible: boolean;
-  /** A sheet's tallest height (CSS); 90 % of the screen unless it asks for another. */
-  maxHeight?: string;
+  /** A sheet that draws its own background, corners and height. */
+  bare?: boolean;
   close: (value?: unknown) => void;
 }
 
@@ -53,7 +53,7 @@ class Overlays {
     kind: 'dialog' | 'sheet',
     render: ModalRequest['render'],
     dismissible: boolean,
-    maxHeight?: string,
+    bare = false,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
@@ -63,7 +63,7 @@ class Overlays {
         this.changed();
         resolve(value as T | undefined);
       };
-      this.modals = [...this.modals, { id, kind, render, dismissible, maxHeight, close }];
+      this.modals = [...this.modals, { id, kind, render, dismissible, bare, close }];
       this.changed();
     });
   }
@@ -76,16 +76,16 @@ class Overlays {
     return this.open<T>('dialog', render as ModalRequest['render'], options.dismissible ?? true);
   }
 
-  /** A bottom sheet, as `showDialog`; `maxHeight` lets a tall sheet grow past 90 %. */
+  /** A bottom sheet, as `showDialog`; a `bare` one has a transparent frame of any height. */
   showBottomSheet<T = unknown>(
     render: (close: (value?: T) => void) => ReactElement,
-    options: { dismissible?: boolean; maxHeight?: string } = {},
+    options: { dismissible?: boolean; bare?: boolean } = {},
   ) {
     return this.open<T>(
       'sheet',
       render as ModalRequest['render'],
       options.dismissible ?? true,
-      options.maxHeight,
+      options.bare ?? false,
     );
   }
 

@@ -79,6 +79,14 @@ const dailyCarePage = lazyScreen(() =>
   import('../pages/care/DailyBrivanoPage').then((m) => m.DailyBrivanoPage),
 );
 
+export interface WalkHistoryMapProps {
+  languageCode: string;
+  /** A copy of one stored walk. */
+  walk: Record<string, unknown>;
+  /** The tracker's theme mode: "light", "dark" or "system". */
+  themeMode: string;
+}
+
 export const screens = {
   // Signing in.
 
@@ -183,6 +191,10 @@ export const screens = {
   /** The live walk tracker (it has a title of its own). */
   walkTracker: ({ languageCode }: TitledInterimProps): ReactElement =>
     walkTrackerPage({ languageCode }),
+  /** One stored walk on a map, opened from the walk history. */
+  walkHistoryMap: lazyScreen<WalkHistoryMapProps>(() =>
+    import('../pages/walks/WalkHistoryMapPage').then((m) => m.WalkHistoryMapPage),
+  ),
   /** The find-my-dog page. */
   findMyDog: titledInterim,
   /** The recommended GPS trackers. */

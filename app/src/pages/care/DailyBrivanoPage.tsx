@@ -178,7 +178,7 @@ export function DailyBrivanoPage({ languageCode }: DailyBrivanoPageProps) {
           close={close}
         />
       ),
-      { maxHeight: '92dvh' },
+      { bare: true },
     );
   };
 

@@ -100,7 +100,15 @@ export function DailyHealthCheckSheet({
   return (
     <Box
       data-testid="health-check-sheet"
-      sx={{ height: `${height}dvh`, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{
+        height: `${height}dvh`,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#FFFFFF',
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        overflow: 'hidden',
+      }}
     >
       <Box
         onPointerDown={onDragStart}
