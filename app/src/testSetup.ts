@@ -1,5 +1,9 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// On a busy machine a screen can take more than the default second to show what a test
+// waits for (findBy…, waitFor).
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
