@@ -78,6 +78,9 @@ const walkTrackerPage = lazyScreen(() =>
 const dailyCarePage = lazyScreen(() =>
   import('../pages/care/DailyBrivanoPage').then((m) => m.DailyBrivanoPage),
 );
+const feedingPage = lazyScreen(() =>
+  import('../pages/care/FeedingPage').then((m) => m.FeedingPage),
+);
 
 export interface WalkHistoryMapProps {
   languageCode: string;
@@ -144,9 +147,7 @@ export const screens = {
     <InterimBody title={BrivanoI18n.t(languageCode, 'train')} languageCode={languageCode} />
   ),
   /** Tab 5: the feeding calculator. */
-  feedingTab: ({ languageCode }: { languageCode: string }): ReactElement => (
-    <InterimBody title={BrivanoI18n.t(languageCode, 'feed')} languageCode={languageCode} />
-  ),
+  feedingTab: feedingPage,
   /** Tab 6: the games hub. */
   gamesTab: ({ languageCode }: { languageCode: string }): ReactElement => (
     <InterimBody title={brivanoFeatureT(languageCode, 'games')} languageCode={languageCode} />
@@ -184,8 +185,8 @@ export const screens = {
   community: titledInterim,
   /** The grooming guides. */
   grooming: titledInterim,
-  /** The feeding calculator as a full page. */
-  feeding: titledInterim,
+  /** The feeding calculator as a full page (it has a title of its own). */
+  feeding: ({ languageCode }: TitledInterimProps): ReactElement => feedingPage({ languageCode }),
   /** The lost-dog QR page. */
   lostDog: titledInterim,
   /** The live walk tracker (it has a title of its own). */
