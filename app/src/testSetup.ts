@@ -1,8 +1,8 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
-// On a busy machine a screen can take more than the default second to show what a test
-// waits for (findBy…, waitFor).
+// A screen that waits for a reply can take seconds to settle on a busy machine; the
+// default of one second for findBy and waitFor makes such tests fail on load alone.
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
