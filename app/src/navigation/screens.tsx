@@ -8,7 +8,6 @@
 import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Box } from '@mui/material';
 import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
-import { healthQuickText } from '../pages/health/healthEntryTexts';
 import { recommendedPartnersT } from '../pages/partners/partnerTexts';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import type {
@@ -17,6 +16,12 @@ import type {
 } from '../pages/training/trainingScreenProps';
 import { lazyPage } from './lazyPage';
 
+/** A screen of the registry: call it with its props to get the element to show. */
+export type Screen<P extends object> = ((props: P) => ReactElement) & {
+  /** Fetches the screen's code ahead of its first use; a failure is left to that use. */
+  preload(): void;
+};
+
 /**
  * A screen whose code is loaded on first use. Until then the navigator shows a spinner, or
  * `loading` where the screen gives one.
@@ -24,9 +29,13 @@ import { lazyPage } from './lazyPage';
 function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   loading?: ReactElement,
-): (props: P) => ReactElement {
+): Screen<P> {
   const Page = lazyPage(load) as ComponentType<P>;
-  if (!loading) return (props) => <Page {...props} />;
+  const preload = () => {
+    // The module loader keeps the fetched module, so the first use finds it ready.
+    load().catch(() => {});
+  };
+  if (!loading) return Object.assign((props: P) => <Page {...props} />, { preload });
   function LoadingScreen(props: P) {
     return (
       <Suspense fallback={loading}>
@@ -34,7 +43,7 @@ function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return (props) => <LoadingScreen {...props} />;
+  return Object.assign((props: P) => <LoadingScreen {...props} />, { preload });
 }
 
 /** A blank screen in a colour, for a screen that should not open on a spinner. */
@@ -230,7 +239,7 @@ export const screens = {
     <InterimPage title={title} languageCode={languageCode} />
   ),
 
-  // Interim full pages pushed from the home dashboard and the health screen.
+  // Full pages pushed from the home dashboard and the health screen.
 
   /** The partner directory, titled like the quick action that opens it. */
   recommendedPartners: ({ languageCode }: { languageCode: string }): ReactElement => (
@@ -240,9 +249,9 @@ export const screens = {
   businessPartnerDashboard: ({ languageCode, title }: BusinessPartnerDashboardProps) => (
     <InterimPage title={title} languageCode={languageCode} />
   ),
-  /** The weight tracker of one dog. */
-  weightTracker: ({ languageCode }: WeightTrackerProps): ReactElement => (
-    <InterimPage title={healthQuickText(languageCode, 'weight')} languageCode={languageCode} />
+  /** The weight tracker of one dog, with its chart and the weight report. */
+  weightTracker: lazyScreen<WeightTrackerProps>(() =>
+    import('../pages/care/WeightTrackerPage').then((m) => m.WeightTrackerPage),
   ),
 };
 
@@ -251,3 +260,18 @@ export type ScreenName = keyof typeof screens;
 
 /** The props of a screen: `ScreenProps<'health'>`. */
 export type ScreenProps<K extends ScreenName> = Parameters<(typeof screens)[K]>[0];
+
+/**
+ * Fetches the code of the screens a start leads to while the splash shows: the shell and the
+ * home tab for a signed-in user, the language choice and the sign-in otherwise.
+ */
+export function preloadStartScreens(signedIn: boolean): void {
+  screens.startup.preload();
+  if (signedIn) {
+    screens.shell.preload();
+    screens.dashboardTab.preload();
+  } else {
+    screens.language.preload();
+    screens.auth.preload();
+  }
+}
