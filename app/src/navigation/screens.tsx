@@ -11,6 +11,10 @@ import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
 import { healthQuickText } from '../pages/health/healthEntryTexts';
 import { recommendedPartnersT } from '../pages/partners/partnerTexts';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
+import type {
+  GuidedLessonProps,
+  ProfessionalLessonProps,
+} from '../pages/training/trainingScreenProps';
 import { lazyPage } from './lazyPage';
 
 /**
@@ -140,8 +144,8 @@ export const screens = {
   /** Tab 3: the breeds catalogue. */
   breedsTab: breedsPage,
   /** Tab 4: the training catalogue. */
-  trainingTab: ({ languageCode }: { languageCode: string }): ReactElement => (
-    <InterimBody title={BrivanoI18n.t(languageCode, 'train')} languageCode={languageCode} />
+  trainingTab: lazyScreen(() =>
+    import('../pages/training/TrainingPage').then((m) => m.TrainingPage),
   ),
   /** Tab 5: the feeding calculator. */
   feedingTab: feedingPage,
@@ -194,6 +198,29 @@ export const screens = {
   gpsTrackers: titledInterim,
   /** The shop as a full page (the Bluetooth tag and QR tag bundle). */
   shop: titledInterim,
+
+  // Training: the pages a lesson card and a course's lesson chip open.
+
+  /** One lesson's card under its title, opened from a course's lesson chip. */
+  trainingLessonCard: lazyScreen(() =>
+    import('../pages/training/TrainingLessonCardPage').then((m) => m.TrainingLessonCardPage),
+  ),
+  /** A lesson with neither a guide nor a dedicated page, as six slides. */
+  trainingLessonSlides: lazyScreen(() =>
+    import('../pages/training/TrainingLessonSlidesPage').then((m) => m.TrainingLessonSlidesPage),
+  ),
+  /** A lesson picture full screen, to zoom. */
+  trainingImagePreview: lazyScreen(() =>
+    import('../pages/training/TrainingSlideKit').then((m) => m.TrainingImagePreviewPage),
+  ),
+  /** The guided page of one of the seventeen guide lessons. */
+  guidedLesson: ({ languageCode, title }: GuidedLessonProps): ReactElement => (
+    <InterimPage title={title} languageCode={languageCode} />
+  ),
+  /** The page of one of the ten dedicated lessons, titled as its card. */
+  professionalLesson: ({ languageCode, title }: ProfessionalLessonProps): ReactElement => (
+    <InterimPage title={title} languageCode={languageCode} />
+  ),
 
   // Interim full pages pushed from the home dashboard and the health screen.
 
