@@ -217,9 +217,9 @@ export const screens = {
   guidedLesson: ({ languageCode, title }: GuidedLessonProps): ReactElement => (
     <InterimPage title={title} languageCode={languageCode} />
   ),
-  /** The page of one of the ten dedicated lessons, titled as its card. */
-  professionalLesson: ({ languageCode, title }: ProfessionalLessonProps): ReactElement => (
-    <InterimPage title={title} languageCode={languageCode} />
+  /** The page of one of the ten dedicated lessons ("Coming soon" for one not built yet). */
+  professionalLesson: lazyScreen<ProfessionalLessonProps>(() =>
+    import('../pages/lessons/ProfessionalLessonPage').then((m) => m.ProfessionalLessonPage),
   ),
 
   // Interim full pages pushed from the home dashboard and the health screen.

@@ -4,11 +4,8 @@
 import type { BrivanoLanguage } from '../../i18n/languages';
 import type { TrainingDedicatedLessonId } from '../training/guideIds';
 
-/** A titled box of the mistakes and scenes slides. */
-export interface LessonNote {
-  title: string;
-  text: string;
-}
+/** A titled box of the mistakes and scenes slides (a record, as the slide kit reads it). */
+export type LessonNote = { title: string; text: string };
 
 /** One language's texts of a lesson. */
 export interface ProfessionalLessonTexts {
