@@ -17,6 +17,12 @@ import type {
 } from '../pages/training/trainingScreenProps';
 import { lazyPage } from './lazyPage';
 
+/** A screen of the registry: call it with its props to get the element to show. */
+export type Screen<P extends object> = ((props: P) => ReactElement) & {
+  /** Fetches the screen's code ahead of its first use; a failure is left to that use. */
+  preload(): void;
+};
+
 /**
  * A screen whose code is loaded on first use. Until then the navigator shows a spinner, or
  * `loading` where the screen gives one.
@@ -24,9 +30,13 @@ import { lazyPage } from './lazyPage';
 function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   loading?: ReactElement,
-): (props: P) => ReactElement {
+): Screen<P> {
   const Page = lazyPage(load) as ComponentType<P>;
-  if (!loading) return (props) => <Page {...props} />;
+  const preload = () => {
+    // The module loader keeps the fetched module, so the first use finds it ready.
+    load().catch(() => {});
+  };
+  if (!loading) return Object.assign((props: P) => <Page {...props} />, { preload });
   function LoadingScreen(props: P) {
     return (
       <Suspense fallback={loading}>
@@ -34,7 +44,7 @@ function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return (props) => <LoadingScreen {...props} />;
+  return Object.assign((props: P) => <LoadingScreen {...props} />, { preload });
 }
 
 /** A blank screen in a colour, for a screen that should not open on a spinner. */
@@ -243,3 +253,18 @@ export type ScreenName = keyof typeof screens;
 
 /** The props of a screen: `ScreenProps<'health'>`. */
 export type ScreenProps<K extends ScreenName> = Parameters<(typeof screens)[K]>[0];
+
+/**
+ * Fetches the code of the screens a start leads to while the splash shows: the shell and the
+ * home tab for a signed-in user, the language choice and the sign-in otherwise.
+ */
+export function preloadStartScreens(signedIn: boolean): void {
+  screens.startup.preload();
+  if (signedIn) {
+    screens.shell.preload();
+    screens.dashboardTab.preload();
+  } else {
+    screens.language.preload();
+    screens.auth.preload();
+  }
+}
