@@ -8,6 +8,7 @@ import { feedingRoutes } from './feeding/routes.js';
 import { healthDocumentRoutes } from './healthDocuments/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { trainingRoutes } from './training/routes.js';
+import { weightRoutes } from './weight/routes.js';
 
 /**
  * Every area's routes, the one place they are registered. A new area lives in
@@ -21,6 +22,7 @@ const AREA_ROUTES = [
   healthRoutes,
   healthDocumentRoutes,
   dashboardRoutes,
+  weightRoutes,
   dailyCareRoutes,
   feedingRoutes,
   trainingRoutes,
