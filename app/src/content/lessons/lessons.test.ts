@@ -19,7 +19,13 @@ const SHAPES: Record<TrainingDedicatedLessonId, { steps: number; scenes: number 
 };
 
 /** The lessons that must be there by now. */
-const REQUIRED: TrainingDedicatedLessonId[] = ['sit'];
+const REQUIRED: TrainingDedicatedLessonId[] = [
+  'name_recognition',
+  'sit',
+  'down',
+  'give_paw',
+  'come_when_called',
+];
 
 const QUOTES: Record<BrivanoLanguage, [string, string]> = {
   en: ['“', '”'],

@@ -156,6 +156,30 @@ describe('a dedicated lesson page', () => {
     expect(position()).toBe('1 / 6');
   });
 
+  it.each([
+    [
+      'name_recognition',
+      'hr',
+      'Prepoznavanje imena',
+      'name_recognition_hr.webp',
+      'rgb(255, 247, 232)',
+    ],
+    ['down', ' DE ', 'Platz', 'down_de.webp', 'rgb(228, 210, 184)'],
+    ['give_paw', 'xx', 'Give paw', 'dog_give_paw_en.webp', 'rgb(228, 210, 184)'],
+    ['come_when_called', 'sr', 'Dođi na poziv', 'come_when_called_sr.webp', 'rgb(228, 210, 184)'],
+  ])(
+    'shows the %s lesson in %j with its own pictures and prompt tile',
+    (id, code, title, guide, tile) => {
+      open(id, code);
+      expect(heading()).toBe(title);
+      fireEvent.click(next());
+      expect(current().querySelector('img')?.getAttribute('src')?.endsWith(guide)).toBe(true);
+      for (let i = 0; i < 4; i++) fireEvent.click(next());
+      const icon = within(current()).getByRole('heading', { level: 2 }).previousElementSibling;
+      expect(getComputedStyle(icon as Element).backgroundColor).toBe(tile);
+    },
+  );
+
   it('is "Coming soon" under its card title for a lesson not in the app yet', () => {
     open('go_to_place');
     expect(screen.getByTestId('interim-page').textContent).toContain('Card title');

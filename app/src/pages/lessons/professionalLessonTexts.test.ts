@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PROFESSIONAL_LESSONS, type ProfessionalLesson } from '../../content/lessons';
+import { PROFESSIONAL_LESSONS } from '../../content/lessons';
 import {
   PROFESSIONAL_LESSON_LABEL_KEYS,
   professionalLessonT,
@@ -12,8 +12,6 @@ import {
 } from './professionalLessonTexts';
 
 const sit = PROFESSIONAL_LESSONS.sit!;
-/** A lesson that writes every Serbian label in Latin script. */
-const latinLesson: ProfessionalLesson = { ...sit, page: {} };
 
 describe('the shared lesson texts', () => {
   it.each([
@@ -58,6 +56,9 @@ describe('the shared lesson texts', () => {
   it('gives the English prompt of a lesson by its id, trimmed and lower-cased', () => {
     expect(trainingEnglishPromptForLesson(' SIT ')).toBe(sit.texts.en.prompt);
     expect(trainingEnglishPromptForLesson('sit')).toMatch(/^Create a professional 8-panel/);
+    expect(trainingEnglishPromptForLesson('Name_Recognition')).toMatch(
+      /^Create an 8-panel professional dog training visual guide/,
+    );
     for (const id of ['walk_beside_owner', 'stay', '', 'sit_to_stand', 'toString']) {
       expect(trainingEnglishPromptForLesson(id)).toBe('');
     }
@@ -93,9 +94,14 @@ describe('the page labels', () => {
 
   it('write the Serbian prompt title in Cyrillic only where the lesson says so', () => {
     expect(professionalLessonT(sit, ' sr', 'prompt_title')).toBe('AI промпт за визуелни водич');
-    expect(professionalLessonT(latinLesson, 'sr', 'prompt_title')).toBe(
-      'AI prompt za vizuelni vodič',
+    expect(professionalLessonT(PROFESSIONAL_LESSONS.name_recognition!, 'sr', 'prompt_title')).toBe(
+      'AI промпт за визуелни водич',
     );
+    for (const id of ['down', 'give_paw', 'come_when_called'] as const) {
+      expect(professionalLessonT(PROFESSIONAL_LESSONS[id]!, 'sr', 'prompt_title')).toBe(
+        'AI prompt za vizuelni vodič',
+      );
+    }
     expect(professionalLessonT(sit, 'sr', 'steps_title')).toBe('Koraci vežbe');
     expect(professionalLessonT(sit, 'hr', 'prompt_title')).toBe('AI prompt za vizualni vodič');
   });
