@@ -180,8 +180,8 @@ describe('a dedicated lesson page', () => {
     },
   );
 
-  it('is "Coming soon" under its card title for a lesson not in the app yet', () => {
-    open('go_to_place');
+  it('is "Coming soon" under its card title for an id of no dedicated lesson', () => {
+    open('stay');
     expect(screen.getByTestId('interim-page').textContent).toContain('Card title');
   });
 });
