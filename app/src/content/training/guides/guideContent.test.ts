@@ -16,6 +16,8 @@ import { LAST_4_MISTAKES } from './last4Mistakes';
 import { LAST_4_OVERVIEWS } from './last4Overviews';
 import { LAST_4_PROMPT_TITLES } from './last4PromptTitles';
 import { LAST_4_SCENES } from './last4Scenes';
+import { PREVIOUS_13_MISTAKE_LINES } from './previous13Mistakes';
+import { PREVIOUS_13_STEP_LINES } from './previous13Steps';
 import {
   LESSON_PROMPT_TEMPLATES,
   LESSON_SCENE_TEMPLATES,
@@ -120,6 +122,12 @@ describe('the guided lesson tables', () => {
           ByLanguage<readonly string[]>,
           number,
         ],
+    ),
+    ...Object.entries(PREVIOUS_13_STEP_LINES).map(
+      ([id, t]) => [`steps ${id}`, t, 8] as [string, ByLanguage<readonly string[]>, number],
+    ),
+    ...Object.entries(PREVIOUS_13_MISTAKE_LINES).map(
+      ([id, t]) => [`own mistakes ${id}`, t, 3] as [string, ByLanguage<readonly string[]>, number],
     ),
     ...Object.entries(LAST_4_MISTAKES).map(
       ([id, t]) => [`mistakes ${id}`, t, 3] as [string, ByLanguage<readonly string[]>, number],
