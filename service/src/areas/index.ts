@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard/routes.js';
 import { dogRoutes } from './dogs/routes.js';
 import { healthDocumentRoutes } from './healthDocuments/routes.js';
 import { healthRoutes } from './health/routes.js';
+import { lostDogRoutes } from './lostDog/routes.js';
 import { trainingRoutes } from './training/routes.js';
 
 /**
@@ -22,6 +23,7 @@ const AREA_ROUTES = [
   dashboardRoutes,
   dailyCareRoutes,
   trainingRoutes,
+  lostDogRoutes,
   // A new area adds its routes here.
 ] as const;
 
