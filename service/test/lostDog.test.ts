@@ -213,8 +213,13 @@ describe('the QR link', () => {
 describe('saving the settings', () => {
   it.each([
     ['owner_name', 101, 'en', '“Owner name” is too long: at most 100 characters.'],
-    ['public_message', 501, 'de', '„Öffentliche Nachricht“ ist zu lang: höchstens 500 Zeichen.'],
-    ['reward_text', 201, 'sr', '„Nagrada“ je predugačko: najviše 200 znakova.'],
+    [
+      'public_message',
+      501,
+      'de',
+      '„Öffentliche Nachricht bei Verlust“ ist zu lang: höchstens 500 Zeichen.',
+    ],
+    ['reward_text', 201, 'sr', '„Tekst o nagradi“ je predugačko: najviše 200 znakova.'],
   ])(
     'refuses a %s of %i characters in the request’s language and keeps the last save',
     async (field, length, language, text) => {
