@@ -125,7 +125,6 @@ export const RESET_PAGE_TEXTS = {
 
 type PageKey = keyof typeof RESET_PAGE_TEXTS;
 
-
 const STYLE = `
   body { margin: 0; font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
     background: #fff8ee; color: #2b2118; }

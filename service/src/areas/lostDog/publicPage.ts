@@ -175,7 +175,7 @@ p{line-height:1.5;margin:0 0 12px}
 .message{font-size:1.15rem;font-weight:700;white-space:pre-line}
 .label{font-size:.8rem;font-weight:700;color:#8a6a45;text-transform:uppercase;letter-spacing:.04em;margin:0 0 4px}
 .value{white-space:pre-line;margin:0}
-.actions a{display:block;text-align:center;text-decoration:none;font-weight:800;padding:14px;border-radius:14px;margin-top:10px;color:#2b2118;background:#ffb84d}
+.actions a{display:block;text-align:center;overflow-wrap:anywhere;text-decoration:none;font-weight:800;padding:14px;border-radius:14px;margin-top:10px;color:#2b2118;background:#ffb84d}
 .actions a.whatsapp{background:#25d366;color:#fff}
 .actions a.email{background:#fff4e0;border:1px solid #f1e3ca}
 .muted{color:#6b5a47}
