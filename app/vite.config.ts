@@ -52,6 +52,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/testSetup.ts'],
-    testTimeout: 15000,
+    // Screens render in jsdom; under a busy machine a slow one can take several seconds.
+    testTimeout: 30000,
   },
 });

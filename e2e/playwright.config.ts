@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './support/chromium.js';
 
+const chromium = findChromium();
+
 export default defineConfig({
   testDir: './tests',
   globalSetup: './globalSetup.ts',
@@ -12,7 +14,8 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromium.executablePath,
+      env: chromium.env,
       args: [
         '--disable-gpu',
         '--disable-quic',

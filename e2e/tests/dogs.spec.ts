@@ -2,7 +2,13 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { ownerWithDogs, signInThroughUi, type DogFields } from '../support/accounts.js';
+import {
+  ownerWithDogs,
+  signInThroughApi,
+  signInThroughUi,
+  submitSignIn,
+  type DogFields,
+} from '../support/accounts.js';
 import { test, expect } from '../support/fixtures.js';
 import { repoRoot } from '../support/service.js';
 import { screenshots } from '../support/shots.js';
@@ -298,4 +304,52 @@ test('a partner’s referral code is applied on the dog profile', async ({
   await expect(page.getByTestId('referral-outcome')).toHaveText(
     'Referral code already applied: Happy Paws Vet.',
   );
+});
+
+test('onboarding answers stay with the account that gave them on a shared phone', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const signOut = async () => {
+    await page.getByRole('navigation').getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('heading', { name: 'Settings' }).click();
+    await page.getByText('Sign out from this device').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByTestId('language-page')).toBeVisible();
+  };
+  const a = await owner(request, baseURL, 'shared.a', []);
+  const b = await owner(request, baseURL, 'shared.b', []);
+
+  // A goes through the wizard and signs out.
+  await signInThroughUi(page, baseURL, a.email);
+  await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
+  await answerTheWizard(page, 'Luna');
+  await page.getByRole('button', { name: 'FINISH' }).click();
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  await signOut();
+
+  // B signs in on the same browser: the wizard, not A's answers.
+  await page.getByText('English', { exact: true }).click();
+  await submitSignIn(page, b.email);
+  await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByLabel('Dog name')).toHaveCount(0);
+  await answerTheWizard(page, 'Max');
+  await page.getByRole('button', { name: 'FINISH' }).click();
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('navigation').getByRole('button', { name: 'Health', exact: true }).click();
+  await expect(page.getByText('Max Health')).toBeVisible({ timeout: 15_000 });
+  const bDogs = await storedDogs(request, baseURL, b.userId);
+  expect(bDogs.map((d) => d.name)).toEqual(['Max']);
+  await signOut();
+
+  // A comes back to its own answers and dog.
+  await page.getByText('English', { exact: true }).click();
+  await submitSignIn(page, a.email);
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 10_000 });
+  expect(
+    await page.evaluate(() => localStorage.getItem('brivano.prefs.brivano_onboarding_dog_name')),
+  ).toBe('"Luna"');
+  await signInThroughApi(request, baseURL, a.email);
+  expect((await storedDogs(request, baseURL, a.userId)).map((d) => d.name)).toEqual(['Luna']);
 });

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +10,7 @@ import {
   signUpVerified,
 } from '../support/accounts.js';
 import { addDays, today } from '../support/dates.js';
+import { pdfText } from '../support/pdfText.js';
 import { test, expect } from '../support/fixtures.js';
 import { screenshots } from '../support/shots.js';
 
@@ -286,10 +286,6 @@ test('the 21st document and an oversized file are refused with their texts', asy
 // ---------------------------------------------------------------------------
 // The veterinary report
 
-function pdfText(file: string): string {
-  return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
-}
-
 async function reportText(page: Page): Promise<{ name: string; text: string }> {
   const download = page.waitForEvent('download');
   // The report tile carries "PDF" in every language.
@@ -297,7 +293,7 @@ async function reportText(page: Page): Promise<{ name: string; text: string }> {
   const file = await download;
   const target = path.join(test.info().outputDir, file.suggestedFilename());
   await file.saveAs(target);
-  return { name: file.suggestedFilename(), text: pdfText(target) };
+  return { name: file.suggestedFilename(), text: await pdfText(target) };
 }
 
 test('the veterinary report holds the dog, its records, and Cyrillic letters in Macedonian', async ({

@@ -88,7 +88,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
       1000,
       24 * 3600 * 1000,
     ),
-    logLevel: env.LOG_LEVEL ?? 'info',
+    logLevel: env.LOG_LEVEL?.trim() || 'info',
     trustProxy: env.BRIVANO_TRUST_PROXY === 'true',
   };
 }

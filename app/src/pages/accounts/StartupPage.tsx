@@ -4,7 +4,11 @@ import PetsIcon from '@mui/icons-material/Pets';
 import { usePageRoute, useMountedCheck } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
-import { isOnboardingDone, markOnboardingDone } from '../dogs/onboardingAnswers';
+import {
+  adoptOnboardingAnswers,
+  isOnboardingDone,
+  markOnboardingDone,
+} from '../dogs/onboardingAnswers';
 import { brivanoUserHasBackendDog } from './serviceSession';
 
 export const STARTUP_PAUSE_MS = 500;
@@ -28,6 +32,7 @@ export function StartupPage() {
     const checkSession = async () => {
       const userId = Prefs.getString('user_id') ?? '';
       const languageCode = storedLanguageCode();
+      await adoptOnboardingAnswers(userId);
       let onboardingDone = isOnboardingDone();
       if (userId !== '' && (await brivanoUserHasBackendDog(userId))) {
         onboardingDone = true;

@@ -2,7 +2,9 @@
 
 import { Prefs } from '../../platform/preferences';
 import { BrivanoApi, envelopeFailed, type JsonObject } from '../../services/brivanoApi';
+import { currentUserId } from '../../services/activeDog';
 import {
+  adoptOnboardingAnswers,
   isOnboardingDone,
   markOnboardingDone,
   onboardingAnswersNameADog,
@@ -73,9 +75,10 @@ export async function applyAuthReferralCode(
 /**
  * Whether onboarding counts as done after a sign-in: the service has a dog of the user,
  * the stored flag says so, or the stored answers name a dog. The flag is stored when a
- * dog or the answers decided it.
+ * dog or the answers decided it. Answers another account gave on this phone do not count.
  */
 export async function settleOnboardingAfterSignIn(hasBackendDog: boolean): Promise<boolean> {
+  await adoptOnboardingAnswers(currentUserId());
   if (hasBackendDog) {
     await markOnboardingDone();
     return true;
