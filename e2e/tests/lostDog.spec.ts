@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createDog, signInToShell, signUpVerified } from '../support/accounts.js';
 import { test, expect } from '../support/fixtures.js';
+import { recordOpenedUrls } from '../support/outside.js';
 import { screenshots } from '../support/shots.js';
 
 const shot = screenshots('lost-dog');
@@ -150,19 +151,11 @@ test('the trackers banner and the find-my-dog entry open their pages, and their 
   page,
   baseURL,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    }) as typeof window.open;
-  });
+  const opened = await recordOpenedUrls(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const email = await signUpVerified(baseURL, { tag: 'lostdog.trackers' });
   await signInToShell(page, baseURL, email);
-  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
   await openFromMore(page, 'GPS Trackers');
   const trackers = topPage(page).getByTestId('gps-trackers-page');
