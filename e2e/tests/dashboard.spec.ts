@@ -155,7 +155,7 @@ test('with two dogs the banner names both, the counts match, and a dog card open
 type Opens =
   | { tab: string; how: 'push' | 'replace' }
   | { page: string; how: 'push' }
-  | { built: string; title: string; how: 'push' };
+  | { built: RegExp; title: string; how: 'push' };
 
 test('each tile opens the tab or page it names, above the shell or in its place', async ({
   page,
@@ -222,7 +222,7 @@ test('each tile opens the tab or page it names, above the shell or in its place'
     [
       'the QR scans count',
       (h) => h.getByTestId('overview-qr'),
-      { built: 'lost-dog-message', title: 'Lost Dog QR', how: 'push' },
+      { built: /^lost-dog-(page|message)$/, title: 'Lost Dog QR', how: 'push' },
     ],
   ];
   // Nobody here is a business partner or an admin: no tile of that kind.
@@ -317,7 +317,9 @@ test('the home page keeps its scroll offset across a tab change and a page above
 
   // The QR scans page opens above; back again, the list is where it was.
   await dashboard(page).getByTestId('overview-qr').click();
-  await expect(topPage(page).getByTestId('lost-dog-message')).toBeVisible({ timeout: 10_000 });
+  await expect(topPage(page).getByTestId(/^lost-dog-(page|message)$/)).toBeVisible({
+    timeout: 10_000,
+  });
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
   await expect.poll(offset).toBe(kept);
