@@ -173,5 +173,14 @@ test('the dark look of the tracker is remembered', async ({ page, baseURL }) => 
   await openTracker(page);
   await expect(page.getByTestId('walk-tracker-page')).toHaveAttribute('data-theme-mode', 'dark');
   await expect(page.getByTestId('map-view')).toHaveAttribute('data-dark', 'true');
+
+  // The history sheet takes the dark look too.
+  await page.getByRole('button', { name: 'Walk history' }).click();
+  await expect(page.getByTestId('walk-history-sheet')).toHaveCSS(
+    'background-color',
+    'rgb(21, 30, 26)',
+  );
+  await expect(page.getByText('No walks yet. Start your first walk!')).toBeVisible();
+  await shot(page, 'dark-sheet');
   expect(refused).toEqual([]);
 });

@@ -195,7 +195,9 @@ export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: Br
             onClose={() => m.dismissible && m.close(undefined)}
             slotProps={{
               paper: {
-                sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '90dvh' },
+                sx: m.bare
+                  ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' }
+                  : { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '90dvh' },
               },
             }}
           >

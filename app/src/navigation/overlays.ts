@@ -13,6 +13,8 @@ export interface ModalRequest {
   kind: 'dialog' | 'sheet';
   render: (close: (value?: unknown) => void) => ReactElement;
   dismissible: boolean;
+  /** A sheet that draws its own background, corners and height. */
+  bare?: boolean;
   close: (value?: unknown) => void;
 }
 
@@ -51,6 +53,7 @@ class Overlays {
     kind: 'dialog' | 'sheet',
     render: ModalRequest['render'],
     dismissible: boolean,
+    bare = false,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
@@ -60,7 +63,7 @@ class Overlays {
         this.changed();
         resolve(value as T | undefined);
       };
-      this.modals = [...this.modals, { id, kind, render, dismissible, close }];
+      this.modals = [...this.modals, { id, kind, render, dismissible, bare, close }];
       this.changed();
     });
   }
@@ -73,12 +76,17 @@ class Overlays {
     return this.open<T>('dialog', render as ModalRequest['render'], options.dismissible ?? true);
   }
 
-  /** A bottom sheet, as `showDialog`. */
+  /** A bottom sheet, as `showDialog`; a `bare` one has a transparent frame of any height. */
   showBottomSheet<T = unknown>(
     render: (close: (value?: T) => void) => ReactElement,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; bare?: boolean } = {},
   ) {
-    return this.open<T>('sheet', render as ModalRequest['render'], options.dismissible ?? true);
+    return this.open<T>(
+      'sheet',
+      render as ModalRequest['render'],
+      options.dismissible ?? true,
+      options.bare ?? false,
+    );
   }
 
   /** A back press on the topmost dialog or sheet; true when there was one. */

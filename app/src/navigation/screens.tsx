@@ -85,6 +85,14 @@ const gpsTrackersPage = lazyScreen(() =>
   import('../pages/walks/RecommendedGpsTrackersPage').then((m) => m.RecommendedGpsTrackersPage),
 );
 
+export interface WalkHistoryMapProps {
+  languageCode: string;
+  /** A copy of one stored walk. */
+  walk: Record<string, unknown>;
+  /** The tracker's theme mode: "light", "dark" or "system". */
+  themeMode: string;
+}
+
 export const screens = {
   // Signing in.
 
@@ -184,6 +192,10 @@ export const screens = {
   /** The live walk tracker (it has a title of its own). */
   walkTracker: ({ languageCode }: TitledInterimProps): ReactElement =>
     walkTrackerPage({ languageCode }),
+  /** One stored walk on a map, opened from the walk history. */
+  walkHistoryMap: lazyScreen<WalkHistoryMapProps>(() =>
+    import('../pages/walks/WalkHistoryMapPage').then((m) => m.WalkHistoryMapPage),
+  ),
   /** The find-my-dog page (it has a title of its own). */
   findMyDog: ({ languageCode }: TitledInterimProps): ReactElement =>
     findMyDogPage({ languageCode }),

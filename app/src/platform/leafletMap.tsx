@@ -130,7 +130,10 @@ function afterMove(map: L.Map, move: () => void): Promise<void> {
   });
 }
 
-function controllerOf(map: L.Map): MapController {
+function controllerOf(
+  map: L.Map,
+  insets: () => { top?: number; bottom?: number } | undefined,
+): MapController {
   return {
     animateTo(target, zoom) {
       return afterMove(map, () =>
@@ -144,7 +147,11 @@ function controllerOf(map: L.Map): MapController {
             [bounds.southwest.lat, bounds.southwest.lng],
             [bounds.northeast.lat, bounds.northeast.lng],
           ],
-          { padding: [margin, margin], animate: true },
+          {
+            paddingTopLeft: [margin, margin + (insets()?.top ?? 0)],
+            paddingBottomRight: [margin, margin + (insets()?.bottom ?? 0)],
+            animate: true,
+          },
         ),
       );
     },
@@ -152,13 +159,21 @@ function controllerOf(map: L.Map): MapController {
   };
 }
 
-function Created({ onMapCreated }: { onMapCreated?: (c: MapController) => void }) {
+function Created({
+  onMapCreated,
+  insets,
+}: {
+  onMapCreated?: (c: MapController) => void;
+  insets?: { top?: number; bottom?: number };
+}) {
   const map = useMap();
   const told = useRef(false);
+  const latestInsets = useRef(insets);
+  latestInsets.current = insets;
   useEffect(() => {
     if (told.current) return;
     told.current = true;
-    onMapCreated?.(controllerOf(map));
+    onMapCreated?.(controllerOf(map, () => latestInsets.current));
   }, [map, onMapCreated]);
   return null;
 }
@@ -249,7 +264,7 @@ export function LeafletMapView(props: MapViewProps) {
         {markers.map((m) => (
           <MarkerView key={m.id} marker={m} />
         ))}
-        <Created onMapCreated={props.onMapCreated} />
+        <Created onMapCreated={props.onMapCreated} insets={insets} />
       </MapContainer>
     </Box>
   );

@@ -72,7 +72,7 @@ export interface MapBounds {
 export interface MapController {
   /** Moves the camera to a point, at `zoom` or keeping the present zoom; resolves when it stops. */
   animateTo(target: LatLng, zoom?: number): Promise<void>;
-  /** Shows the whole of `bounds` with `margin` logical pixels around it. */
+  /** Shows the whole of `bounds` with `margin` logical pixels around it, inside the insets. */
   animateToBounds(bounds: MapBounds, margin: number): Promise<void>;
   zoom(): number;
 }

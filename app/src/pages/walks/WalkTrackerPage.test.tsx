@@ -13,11 +13,12 @@ const fixAt = fixNorth;
 
 let map: FakeMapRecord;
 let dogs: unknown[];
+let http: ReturnType<typeof fakeHttp>;
 
 beforeEach(async () => {
   await usePreferencesForTest({ user_id: 'u1' });
   dogs = [{ id: 'rex', name: ' Rex ', weight_kg: '12.5' }];
-  fakeHttp((req) =>
+  http = fakeHttp((req) =>
     new URL(req.url).pathname === '/dogs'
       ? { json: { status: 'success', data: dogs } }
       : { status: 404 },
@@ -276,5 +277,109 @@ describe('WalkTrackerPage', () => {
       expect(screen.getByTestId('walk-tracker-page').dataset.themeMode).toBe('dark'),
     );
     expect(screen.getByText('Шетња пса')).toBeTruthy();
+  });
+});
+
+describe('the walk history sheet', () => {
+  const local = (d: Date) => history.localIsoTimestamp(d);
+  const daysAgo = (n: number, hour = 10) => {
+    const d = new Date();
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n, hour);
+  };
+
+  async function openSheet(walks: Record<string, unknown>[]) {
+    await Prefs.setString(history.WALK_HISTORY_KEY, JSON.stringify(walks));
+    fakeLocation();
+    open();
+    await waitFor(() => expect(status()).toBe('Ready for walk'));
+    // The active dog has been read (its weight stands in for missing calories).
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('walk-history-button'));
+    return screen.findByTestId('walk-history-sheet');
+  }
+
+  it('sums the periods, draws the chart by the chosen metric and lists every walk', async () => {
+    const sheet = await openSheet([
+      {
+        id: 'a',
+        started_at: local(daysAgo(0)),
+        duration_seconds: 1800,
+        distance_meters: 2000,
+        steps: 2667,
+        calories_kcal: 40,
+      },
+      {
+        id: 'b',
+        started_at: local(daysAgo(1)),
+        duration_seconds: 600,
+        distance_meters: 1000,
+        calories_kcal: null,
+        dog_weight_kg: null,
+      },
+      { id: 'c', started_at: local(daysAgo(8)), duration_seconds: 600, distance_meters: 500 },
+    ]);
+    const card = (id: string) => within(sheet).getByTestId(id);
+    expect(card('walk-stats-today-count').textContent).toBe('1 walks');
+    expect(card('walk-stats-seven-days-count').textContent).toBe('2 walks');
+    expect(card('walk-stats-today').textContent).toContain('2.00 km');
+    expect(card('walk-stats-today').textContent).toContain('Active time: 30m');
+    expect(card('walk-stats-today').textContent).toContain('Average speed: 4.0 km/h');
+    // Yesterday's walk has no calories of its own: the present dog's 12.5 kg stand in.
+    expect(card('walk-stats-seven-days').textContent).toContain('≈ 50 kcal');
+
+    const heights = () =>
+      within(sheet)
+        .getAllByTestId('walk-chart-bar')
+        .map((b) => Number(b.dataset.height));
+    expect(heights().slice(5)).toEqual([55, 110]);
+    fireEvent.click(within(sheet).getByText('Calories'));
+    expect(heights().slice(5)).toEqual([27.5, 110]);
+    expect(within(sheet).getAllByTestId('walk-chart-value').at(-1)!.textContent).toBe('40 kcal');
+
+    const rows = within(sheet).getAllByTestId('walk-history-row');
+    expect(rows.map((r) => r.querySelector('p')?.textContent)).toEqual([
+      'Today',
+      'Yesterday',
+      expect.stringMatching(/^\d\d\.\d\d\.\d{4}$/),
+    ]);
+    expect(rows[1].textContent).toContain('10m · 1.00 km');
+    expect(rows[1].textContent).toContain('1,333 steps · ≈ 10 kcal');
+  });
+
+  it('shows the empty card and no chart for an empty history', async () => {
+    const sheet = await openSheet([]);
+    expect(within(sheet).getByTestId('walk-history-empty').textContent).toBe(
+      'No walks yet. Start your first walk!',
+    );
+    expect(within(sheet).getByText('No walks in the last 7 days')).toBeTruthy();
+  });
+
+  it('deletes a walk only after the confirmation, then closes the sheet', async () => {
+    const sheet = await openSheet([
+      { id: 'a', started_at: local(daysAgo(0)), distance_meters: 100 },
+      { id: 'b', started_at: local(daysAgo(1)), distance_meters: 200 },
+    ]);
+    const deleteRow = async (index: number) => {
+      fireEvent.click(within(sheet).getAllByRole('button', { name: 'Open map' })[index]);
+      fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+      return screen.findByRole('dialog');
+    };
+    let dialog = await deleteRow(1);
+    expect(within(dialog).getByText('Delete this walk?')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Delete this walk?')).toBeNull());
+    expect(stored()).toHaveLength(2);
+    expect(screen.getByTestId('walk-history-sheet')).toBeTruthy();
+
+    dialog = await deleteRow(1);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Walk deleted')).toBeTruthy();
+    expect(stored().map((w) => w.id)).toEqual(['a']);
+    await waitFor(() => expect(screen.queryByTestId('walk-history-sheet')).toBeNull());
+
+    fireEvent.click(screen.getByTestId('walk-history-button'));
+    const again = await screen.findByTestId('walk-history-sheet');
+    expect(within(again).getAllByTestId('walk-history-row')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Avatar,
   Box,
@@ -24,6 +24,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import RouteIcon from '@mui/icons-material/Route';
 import StopIcon from '@mui/icons-material/Stop';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import { showBottomSheet, showDialog, showSnackBar, useMountedCheck } from '../../navigation';
 import { MapView, type MapMarker, type MapPolyline, type MarkerIcon } from '../../platform/map';
 import { PageAppBar } from '../../widgets/PageAppBar';
 import { formatDistance, formatDogCalories, formatDuration, formatWalkSteps } from './walkFormat';
@@ -31,6 +32,7 @@ import {
   estimatedDogCalories,
   estimatedStepsForDistance,
   pointOf,
+  WALK_DEFAULT_TARGET,
   type WalkState,
 } from './walkRecording';
 import { walkMetricText, walkT, walkThemeText } from './walkTexts';
@@ -39,19 +41,26 @@ import {
   WALK_DARK_MAP_STYLE,
   WALK_GREEN,
   WALK_RED,
+  walkFloatingCard,
+  walkMapPageSx,
   walkPalette,
   type WalkPalette,
   type WalkThemeMode,
 } from './walkTheme';
 import { useWalkTracker, type DogMarkerPictures } from './useWalkTracker';
+import { useHeight } from './useHeight';
+import { walkIdOf, type StoredWalk } from './walkHistory';
+import { walkExtraText } from './walkHistoryTexts';
+import {
+  DeleteWalkDialog,
+  SHEET_OPEN,
+  WalkHistorySheet,
+  type WalkSheetMemory,
+} from './WalkHistorySheet';
 
 export interface WalkTrackerPageProps {
   languageCode: string;
 }
-
-/** Where the map looks before the first fix. */
-export const WALK_DEFAULT_TARGET = { lat: 41.9981, lng: 21.4254 };
-const ROUTE_COLOUR = '#12A56B';
 
 /** The dog's picture: a walk frame while it moves, else the standing dog, else a green pin. */
 export function currentDogIcon(walk: WalkState, pictures: DogMarkerPictures): MarkerIcon {
@@ -68,7 +77,7 @@ export function routePolylines(walk: WalkState): MapPolyline[] {
           {
             id: `walk_route_${i}`,
             points: segment,
-            color: ROUTE_COLOUR,
+            color: WALK_GREEN,
             width: 6,
             cap: 'butt' as const,
             joint: 'miter' as const,
@@ -185,20 +194,6 @@ function ThemeMenu({
   );
 }
 
-/** The height of an element as it is laid out. */
-function useHeight(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, height];
-}
-
 /** The live walk: a map with the route and the dog, the status, the values and the controls. */
 export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
   const tracker = useWalkTracker(languageCode);
@@ -209,6 +204,47 @@ export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
   const [valuesRef, valuesHeight] = useHeight();
   const [statusRef, statusHeight] = useHeight();
   const position = walk.currentPosition;
+  const isShown = useMountedCheck();
+
+  const deleteWalkHistoryEntry = async (entry: StoredWalk, closeSheet: () => void) => {
+    const confirmed = await showDialog<boolean>((close) => (
+      <DeleteWalkDialog languageCode={languageCode} close={close} />
+    ));
+    if (confirmed !== true) return;
+    await tracker.deleteWalk(walkIdOf(entry));
+    if (!isShown()) return;
+    closeSheet();
+    showSnackBar(walkExtraText(languageCode, 'deleted'));
+  };
+
+  /**
+   * The history sheet. A walk's map opens as a page of its own: the sheet steps aside for it
+   * and comes back, as it was, when the map is closed.
+   */
+  const openWalkHistorySheet = (memory?: WalkSheetMemory, now = new Date()) => {
+    const kept: WalkSheetMemory = memory ?? { fraction: SHEET_OPEN, metric: 'distance' };
+    void showBottomSheet(
+      (close) => (
+        <WalkHistorySheet
+          languageCode={languageCode}
+          walks={tracker.history}
+          dogWeightKg={dog.weightKg}
+          dark={dark}
+          now={now}
+          memory={kept}
+          onOpen={(entry) => {
+            close();
+            void tracker.openWalkHistoryDetail(entry).then(() => {
+              if (isShown()) openWalkHistorySheet(kept, now);
+            });
+          }}
+          onDelete={(entry) => void deleteWalkHistoryEntry(entry, () => close())}
+          close={() => close()}
+        />
+      ),
+      { bare: true },
+    );
+  };
 
   const markers: MapMarker[] = position
     ? [
@@ -224,26 +260,10 @@ export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
       ]
     : [];
 
-  const cardSx = {
-    bgcolor: palette.card,
-    color: palette.text,
-    borderRadius: 4,
-    boxShadow: '0 6px 20px rgba(0,0,0,0.16)',
-    border: palette.cardBorder ? `1px solid ${palette.cardBorder}` : 'none',
-  };
+  const cardSx = walkFloatingCard(palette);
 
   return (
-    <Box
-      data-testid="walk-tracker-page"
-      data-theme-mode={themeMode}
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        bgcolor: palette.background,
-      }}
-    >
+    <Box data-testid="walk-tracker-page" data-theme-mode={themeMode} sx={walkMapPageSx(palette)}>
       <PageAppBar
         title={t('title')}
         backgroundColor={palette.card}
@@ -262,6 +282,7 @@ export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
                 color="inherit"
                 aria-label={t('history')}
                 data-testid="walk-history-button"
+                onClick={() => openWalkHistorySheet()}
               >
                 <HistoryIcon />
               </IconButton>

@@ -3,7 +3,8 @@
 
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { debugLog } from '../../config';
-import { useMountedCheck, showSnackBar } from '../../navigation';
+import { useMountedCheck, usePageRoute, showSnackBar } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { location, type Position, type PositionStreamSettings } from '../../platform/location';
 import { loadMarkerPicture, type MapController, type MarkerIcon } from '../../platform/map';
 import { brivanoPickActiveDog, currentUserId } from '../../services/activeDog';
@@ -69,6 +70,7 @@ export interface DogMarkerPictures {
 
 export function useWalkTracker(languageCode: string) {
   const isShown = useMountedCheck();
+  const { navigator } = usePageRoute();
   const [recorder] = useState(() => new WalkRecorder());
   const walk = useSyncExternalStore(recorder.subscribe, recorder.snapshot, recorder.snapshot);
   const mapRef = useRef<MapController | null>(null);
@@ -227,6 +229,14 @@ export function useWalkTracker(languageCode: string) {
     [isShown],
   );
 
+  /** Opens a stored walk on its own map, above the history sheet. */
+  const openWalkHistoryDetail = useCallback(
+    async (entry: StoredWalk) => {
+      await navigator.push(screens.walkHistoryMap({ languageCode, walk: { ...entry }, themeMode }));
+    },
+    [languageCode, navigator, themeMode],
+  );
+
   const centerMap = useCallback(async () => {
     const fix = recorder.state.currentPosition;
     if (fix === null) await initLocation();
@@ -316,6 +326,7 @@ export function useWalkTracker(languageCode: string) {
     pauseOrResumeWalk,
     finishWalk,
     deleteWalk,
+    openWalkHistoryDetail,
     centerMap,
     chooseThemeMode,
     onMapCreated,

@@ -21,6 +21,9 @@ export const MIN_STEP_M = 2;
 /** How long after the last added point the marker keeps walking (ms). */
 export const DOG_MOVING_MS = 3000;
 
+/** Where a walk map looks while it has no point of its own. */
+export const WALK_DEFAULT_TARGET: WalkPoint = { lat: 41.9981, lng: 21.4254 };
+
 /** Latitude clamped to ±90, longitude wrapped into [-180, 180). */
 export function normalisePoint(latitude: number, longitude: number): WalkPoint {
   const lat = Math.min(90, Math.max(-90, latitude));

@@ -75,6 +75,28 @@ export function walkPalette(dark: boolean): WalkPalette {
   return dark ? WALK_DARK : WALK_LIGHT;
 }
 
+/** A floating card over a walk map. */
+export function walkFloatingCard(palette: WalkPalette) {
+  return {
+    bgcolor: palette.card,
+    color: palette.text,
+    borderRadius: 4,
+    boxShadow: '0 6px 20px rgba(0,0,0,0.16)',
+    border: palette.cardBorder ? `1px solid ${palette.cardBorder}` : 'none',
+  };
+}
+
+/** The page around a walk map: a column the height of the screen. */
+export function walkMapPageSx(palette: WalkPalette) {
+  return {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100dvh',
+    bgcolor: palette.background,
+  } as const;
+}
+
 /** Start button, menu highlight. */
 export const WALK_GREEN = '#12A56B';
 export const WALK_RED = '#D94F4F';
