@@ -1,6 +1,6 @@
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -8,9 +8,18 @@ import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { assertPrivateFilesUnserved, type ServiceConfig } from './config.js';
 import { migrateToLatest, openDatabase, type Db } from './db/index.js';
+import { privateFolder } from './db/privateFiles.js';
 import { installGuard } from './auth/guard.js';
 import { HttpError, SESSION_HEADER } from './http/errors.js';
-import { RateLimiter } from './http/rateLimit.js';
+import { originOf } from './http/publicAddress.js';
+import {
+  appPageHeaders,
+  everyReplyHeaders,
+  installReplyHeaders,
+  JSON_REPLY_HEADERS,
+} from './http/securityHeaders.js';
+import { MAX_PATH_ID_LENGTH, ROUTER_MAX_PARAM_LENGTH, unboundedParams } from './http/ids.js';
+import { RateLimiter, type AttemptStore } from './http/rateLimit.js';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
 import { registerAreaRoutes } from './areas/index.js';
 
@@ -19,7 +28,10 @@ declare module 'fastify' {
     config: ServiceConfig;
     db: Db;
     mailer: Mailer;
-    credentialLimiter: RateLimiter;
+    /** Credential attempts per account (an address, an account id). */
+    credentialLimiter: AttemptStore;
+    /** Credential attempts per network address: looser, since many people may share one. */
+    addressLimiter: AttemptStore;
   }
 }
 
@@ -27,27 +39,22 @@ export interface BuildOptions {
   mailer?: Mailer;
 }
 
-const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+/** Per-address limits are looser than per-account ones: many people may share one address. */
+const ADDRESS_LIMIT_FACTOR = 20;
 
-/** The origin of an address ("https://host:port"), or null for none or a malformed one. */
-function originOf(address: string): string | null {
-  if (!address) return null;
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 export async function buildApp(
   config: ServiceConfig,
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
   assertPrivateFilesUnserved(config);
+  // The data is the service user's alone: 0700 folders, 0600 files.
+  await privateFolder(config.dataDir);
   if (config.databaseFile !== ':memory:')
-    await fs.mkdir(path.dirname(config.databaseFile), { recursive: true });
-  await fs.mkdir(config.dataDir, { recursive: true });
+    await fs.mkdir(path.dirname(config.databaseFile), { recursive: true, mode: 0o700 });
   const db = openDatabase(config.databaseFile);
   await migrateToLatest(db);
 
@@ -65,8 +72,21 @@ export async function buildApp(
           },
     trustProxy: config.trustProxy,
     bodyLimit: 1024 * 1024,
-    // Path ids as long as the schemas allow (a dog id may have 160 characters).
-    routerOptions: { maxParamLength: 256 },
+    routerOptions: { maxParamLength: ROUTER_MAX_PARAM_LENGTH },
+    // What the router refuses (a malformed escape, an overlong parameter) is answered in
+    // the service's own shape, like every other error.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode ?? 400;
+      // The router's refusals skip the reply hooks: they get the same headers here.
+      void (reply as FastifyReply)
+        .code(status)
+        .headers({ ...JSON_REPLY_HEADERS, ...everyReplyHeaders(config) })
+        .type(JSON_TYPE)
+        .send({
+          status: 'error',
+          message: status === 414 ? 'Path too long' : 'Invalid request path',
+        });
+    },
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
@@ -82,6 +102,13 @@ export async function buildApp(
   app.decorate(
     'credentialLimiter',
     new RateLimiter(config.credentialRateLimit, config.credentialRateWindowMs),
+  );
+  app.decorate(
+    'addressLimiter',
+    new RateLimiter(
+      config.credentialRateLimit * ADDRESS_LIMIT_FACTOR,
+      config.credentialRateWindowMs,
+    ),
   );
   app.addHook('onClose', async () => {
     await db.destroy();
@@ -113,7 +140,25 @@ export async function buildApp(
       throw new HttpError(403, 'Origin not allowed');
     }
   });
+  // A DELETE carries no body: one that does is refused before anything reads it.
+  app.addHook('onRequest', async (request) => {
+    if (request.method !== 'DELETE') return;
+    const length = Number(request.headers['content-length'] ?? 0);
+    if (length > 0 || request.headers['transfer-encoding'] !== undefined) {
+      throw new HttpError(400, 'Invalid request: a DELETE carries no body');
+    }
+  });
   installGuard(app);
+  installReplyHeaders(app);
+  // Every id a route's schema accepts must get past the router to that schema.
+  app.addHook('onRoute', (route) => {
+    const params = unboundedParams((route.schema as { params?: unknown } | undefined)?.params);
+    if (params.length > 0) {
+      throw new Error(
+        `${route.method} ${route.url}: bound ${params.join(', ')} to ${MAX_PATH_ID_LENGTH} characters`,
+      );
+    }
+  });
   // Media and the app itself are public; the file servers register these routes.
   app.addHook('onRoute', (route) => {
     if (route.url === '/static/*' || route.url === '/*' || route.url === '/') {
@@ -122,6 +167,10 @@ export async function buildApp(
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    // A refusal that comes before the body has arrived (an upload refused early, say)
+    // closes the connection after its reply, so the client is not left sending into a
+    // request nobody reads.
+    if (!request.raw.complete) reply.header('Connection', 'close');
     if (error instanceof HttpError) {
       reply.headers(error.headers);
       return reply
@@ -162,6 +211,7 @@ export async function buildApp(
 
   // The built app at '/', its bundles and pictures under '/assets'.
   if (config.appDir && existsSync(path.join(config.appDir, 'index.html'))) {
+    const pageHeaders = appPageHeaders(config);
     await app.register(fastifyStatic, {
       root: config.appDir,
       prefix: '/',
@@ -169,6 +219,9 @@ export async function buildApp(
       dotfiles: 'deny',
       setHeaders: (res, filePath) => {
         res.setHeader('X-Content-Type-Options', 'nosniff');
+        if (filePath.endsWith('.html')) {
+          for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
+        }
         res.setHeader(
           'Cache-Control',
           filePath.includes(`${path.sep}assets${path.sep}`) &&

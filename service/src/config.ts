@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { mapTileOriginsFrom } from './http/securityHeaders.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const serviceRoot = path.resolve(here, '..');
@@ -33,6 +34,8 @@ export interface ServiceConfig {
   credentialRateWindowMs: number;
   logLevel: string;
   trustProxy: boolean;
+  /** Origins the app's page may load map tiles from (its Content-Security-Policy). */
+  mapTileOrigins: string[];
 }
 
 function intFrom(
@@ -90,6 +93,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     ),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     trustProxy: env.BRIVANO_TRUST_PROXY === 'true',
+    mapTileOrigins: mapTileOriginsFrom(env.BRIVANO_MAP_TILE_ORIGINS),
   };
 }
 

@@ -45,7 +45,7 @@ export function dataFolderProblem(
       return `the data folder ${dir} (BRIVANO_DATA_DIR) does not exist: create it, or set BRIVANO_DATA_DIR to the folder that holds the data`;
     }
     try {
-      mkdirSync(dir, { recursive: true });
+      mkdirSync(dir, { recursive: true, mode: 0o700 });
     } catch (error) {
       return `the data folder ${dir} cannot be created: ${cause(error)}`;
     }

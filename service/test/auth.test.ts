@@ -319,7 +319,7 @@ describe('rate limiting of credentials', () => {
   it('stops password guessing per account in the envelope, never with 429', async () => {
     const { email } = await signUpVerified(limited);
     const other = await signUpVerified(limited);
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 3; i++) {
       const res = await post(limited.app, '/auth/login', { email, password: `Guess-${i}x` });
       expect(res.json().message).toBe('Invalid email or password.');
     }

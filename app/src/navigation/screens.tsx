@@ -75,6 +75,7 @@ const breedsPage = lazyScreen(() => import('../pages/dogs/BreedsPage').then((m) 
 const walkTrackerPage = lazyScreen(() =>
   import('../pages/walks/WalkTrackerPage').then((m) => m.WalkTrackerPage),
 );
+<<<<<<< HEAD
 const lostDogPage = lazyScreen(() =>
   import('../pages/lostDog/LostDogPage').then((m) => m.LostDogPage),
 );
@@ -83,6 +84,10 @@ const findMyDogPage = lazyScreen(() =>
 );
 const gpsTrackersPage = lazyScreen(() =>
   import('../pages/walks/RecommendedGpsTrackersPage').then((m) => m.RecommendedGpsTrackersPage),
+=======
+const feedingPage = lazyScreen(() =>
+  import('../pages/care/FeedingPage').then((m) => m.FeedingPage),
+>>>>>>> main
 );
 
 export interface WalkHistoryMapProps {
@@ -150,9 +155,7 @@ export const screens = {
     <InterimBody title={BrivanoI18n.t(languageCode, 'train')} languageCode={languageCode} />
   ),
   /** Tab 5: the feeding calculator. */
-  feedingTab: ({ languageCode }: { languageCode: string }): ReactElement => (
-    <InterimBody title={BrivanoI18n.t(languageCode, 'feed')} languageCode={languageCode} />
-  ),
+  feedingTab: feedingPage,
   /** Tab 6: the games hub. */
   gamesTab: ({ languageCode }: { languageCode: string }): ReactElement => (
     <InterimBody title={brivanoFeatureT(languageCode, 'games')} languageCode={languageCode} />
@@ -185,10 +188,17 @@ export const screens = {
   community: titledInterim,
   /** The grooming guides. */
   grooming: titledInterim,
+<<<<<<< HEAD
   /** The feeding calculator as a full page. */
   feeding: titledInterim,
   /** The lost-dog QR page (it has a title of its own). */
   lostDog: ({ languageCode }: TitledInterimProps): ReactElement => lostDogPage({ languageCode }),
+=======
+  /** The feeding calculator as a full page (it has a title of its own). */
+  feeding: ({ languageCode }: TitledInterimProps): ReactElement => feedingPage({ languageCode }),
+  /** The lost-dog QR page. */
+  lostDog: titledInterim,
+>>>>>>> main
   /** The live walk tracker (it has a title of its own). */
   walkTracker: ({ languageCode }: TitledInterimProps): ReactElement =>
     walkTrackerPage({ languageCode }),

@@ -4,6 +4,7 @@ import { breedRoutes } from './breeds/routes.js';
 import { dailyCareRoutes } from './dailyCare/routes.js';
 import { dashboardRoutes } from './dashboard/routes.js';
 import { dogRoutes } from './dogs/routes.js';
+import { feedingRoutes } from './feeding/routes.js';
 import { healthDocumentRoutes } from './healthDocuments/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { lostDogRoutes } from './lostDog/routes.js';
@@ -22,6 +23,7 @@ const AREA_ROUTES = [
   healthDocumentRoutes,
   dashboardRoutes,
   dailyCareRoutes,
+  feedingRoutes,
   trainingRoutes,
   lostDogRoutes,
   // A new area adds its routes here.

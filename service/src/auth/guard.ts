@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { UsersTable } from '../db/schema.js';
 import { forbidden, HttpError, sessionExpired } from '../http/errors.js';
+import { publicAddressIsHttps } from '../http/publicAddress.js';
 import { endSession, resolveSession, SESSION_COOKIE } from './sessions.js';
 
 declare module 'fastify' {
@@ -65,7 +66,9 @@ export function setSessionCookie(request: FastifyRequest, reply: FastifyReply, i
     path: '/',
     httpOnly: true,
     sameSite: 'lax',
-    secure: request.protocol === 'https',
+    // Secure whenever the service's public address is https, whatever the hop that
+    // brought this request (a proxy may speak plain http to the service).
+    secure: request.protocol === 'https' || publicAddressIsHttps(request.server.config),
     maxAge: request.server.config.sessionDays * 86_400,
   });
 }

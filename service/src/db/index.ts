@@ -11,6 +11,7 @@ import {
   type Transaction,
 } from 'kysely';
 import type { Database } from './schema.js';
+import { privateDatabaseFile, restrictDatabaseCompanions } from './privateFiles.js';
 
 export type Db = Kysely<Database>;
 export type Tx = Transaction<Database>;
@@ -20,8 +21,11 @@ export type Tx = Transaction<Database>;
  * PostgreSQL dialect would be chosen here and the routes would not change.
  */
 export function openDatabase(file: string): Db {
+  const onDisk = file !== ':memory:' && file !== '';
+  if (onDisk) privateDatabaseFile(file);
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
+  if (onDisk) restrictDatabaseCompanions(file);
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });

@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import nodemailer from 'nodemailer';
+import { privateFolder } from '../db/privateFiles.js';
 
 export interface Mail {
   to: string;
@@ -27,7 +28,7 @@ export class OutboxMailer implements Mailer {
   ) {}
 
   async send(mail: Mail): Promise<void> {
-    await fs.mkdir(this.dir, { recursive: true });
+    await privateFolder(this.dir);
     const stamp = new Date().toISOString().replace(/[:.]/g, '-');
     const file = path.join(this.dir, `${stamp}-${randomBytes(4).toString('hex')}.eml`);
     const lines = [
@@ -42,7 +43,7 @@ export class OutboxMailer implements Mailer {
       mail.text,
       '',
     ];
-    await fs.writeFile(file, lines.join('\r\n'), 'utf8');
+    await fs.writeFile(file, lines.join('\r\n'), { encoding: 'utf8', mode: 0o600 });
   }
 }
 

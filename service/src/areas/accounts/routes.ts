@@ -14,7 +14,6 @@ import {
   setOwnPassword,
 } from './store.js';
 import { checkVerificationCode, issueVerificationCode } from './codes.js';
-import { FailureGate } from './limits.js';
 import {
   ACCOUNT_MAILS,
   ACCOUNT_MESSAGES,
@@ -38,37 +37,18 @@ import { signedInUserFields } from './userFields.js';
 import type { UsersTable } from '../../db/schema.js';
 import { HttpError } from '../../http/errors.js';
 import { asLanguage, languageFromHeader, LANGUAGES, type Language } from '../../http/language.js';
-import { RateLimiter } from '../../http/rateLimit.js';
+import { publicAddress } from '../../http/publicAddress.js';
+import { releaseAttempts, reserveAttempts, type Attempt } from '../../http/rateLimit.js';
 
 const Text = (maxLength: number) => Type.String({ maxLength });
-
-/** Per-address limits are looser than per-account ones: many people may share one address. */
-const ADDRESS_LIMIT_FACTOR = 20;
 
 function lengthOf(text: string): number {
   return [...text].length;
 }
 
-function isLoopbackHost(hostname: string): boolean {
-  const host = hostname.toLowerCase();
-  return (
-    host === 'localhost' ||
-    host.endsWith('.localhost') ||
-    host === '127.0.0.1' ||
-    host === '[::1]' ||
-    host === '::1'
-  );
-}
-
 export async function accountRoutes(instance: FastifyInstance): Promise<void> {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
-  const { credentialLimiter } = app;
-  const addressLimiter = new RateLimiter(
-    app.config.credentialRateLimit * ADDRESS_LIMIT_FACTOR,
-    app.config.credentialRateWindowMs,
-  );
-  const accountFailures = new FailureGate(credentialLimiter);
-  const addressFailures = new FailureGate(addressLimiter);
+  const { credentialLimiter, addressLimiter } = app;
 
   /** An envelope refusal in the request's language. */
   const refuse = (
@@ -81,20 +61,41 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
   const tooMany = (request: FastifyRequest, retryAfterSeconds: number) =>
     refuse(request, 'too_many', { retry_after_seconds: retryAfterSeconds });
 
-  /** Counts one request under an account key and an address key; the wait when refused. */
-  const countRequest = (accountKey: string, request: FastifyRequest): number | null => {
-    const byAccount = credentialLimiter.hit(accountKey);
-    const byAddress = addressLimiter.hit(`${accountKey.split(':')[0]}:${request.ip}`);
-    const waits = [byAccount, byAddress].flatMap((r) => (r.allowed ? [] : [r.retryAfterSeconds]));
-    return waits.length > 0 ? Math.max(...waits) : null;
-  };
+  /**
+   * The attempt of a request under its account key ("login:<address>", null for none) and
+   * under its network address, per kind of request.
+   */
+  const attemptsOf = (
+    accountKey: string | null,
+    request: FastifyRequest,
+    kind = accountKey?.split(':')[0] ?? '',
+  ): Attempt[] => [
+    ...(accountKey ? [{ store: credentialLimiter, key: accountKey }] : []),
+    { store: addressLimiter, key: `${kind}:${request.ip}` },
+  ];
 
-  const failureWait = (accountKey: string | null, addressKey: string): number | null => {
-    const waits = [
-      accountKey ? accountFailures.retryAfter([accountKey]) : null,
-      addressFailures.retryAfter([addressKey]),
-    ].filter((w): w is number => w !== null);
-    return waits.length > 0 ? Math.max(...waits) : null;
+  /** Counts one request (a mail it may send) under its account and address; the wait when refused. */
+  const countRequest = (accountKey: string, request: FastifyRequest): Promise<number | null> =>
+    reserveAttempts(attemptsOf(accountKey, request));
+
+  /**
+   * Before a secret is checked: takes one attempt under the account and the address, so
+   * that however many arrive at once, at most the limit is ever checked. A failed check
+   * keeps its attempt; a right one clears the account's count and gives the address's
+   * back (people sharing an address do not hold each other up by signing in).
+   */
+  const beginCheck = async (accountKey: string | null, request: FastifyRequest, kind?: string) => {
+    const attempts = attemptsOf(accountKey, request, kind);
+    const wait = await reserveAttempts(attempts);
+    return {
+      wait,
+      succeeded: async () => {
+        if (accountKey) await credentialLimiter.reset(accountKey);
+        await releaseAttempts(attempts.filter((a) => a.store === addressLimiter));
+      },
+      /** The attempt did not reach a check (nothing to guess at): it does not count. */
+      notCounted: () => releaseAttempts(attempts),
+    };
   };
 
   // A password check for an unknown address takes as long as one for a real account.
@@ -102,15 +103,6 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
   const decoyCheck = async (password: string) => {
     decoyHash ??= hashPassword('decoy password', app.config.scryptLogN);
     await verifyPassword(password, await decoyHash);
-  };
-
-  /** Where links in mails lead: the configured public address, else the request's own local one. */
-  const linkBase = (request: FastifyRequest): string | null => {
-    if (app.config.publicBaseUrl) return app.config.publicBaseUrl;
-    const origin = `${request.protocol}://${request.host}`;
-    if (isLoopbackHost(request.hostname) || app.config.allowedOrigins.includes(origin))
-      return origin;
-    return null;
   };
 
   const mailCode = async (request: FastifyRequest, user: UsersTable) => {
@@ -172,7 +164,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
         return refuse(request, 'language_invalid', {}, account);
 
       // Only well-formed sign-ups count: they are the ones that mail a code.
-      const wait = countRequest(`signup:${email}`, request);
+      const wait = await countRequest(`signup:${email}`, request);
       if (wait !== null) return tooMany(request, wait);
 
       const existing = await findUserByEmail(app.db, email);
@@ -218,21 +210,15 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
     },
     async (request, reply) => {
       const email = normaliseEmail(request.body.email);
-      const accountKey = `login:${email}`;
-      const addressKey = `login:${request.ip}`;
-      const wait = failureWait(accountKey, addressKey);
-      if (wait !== null) return tooMany(request, wait);
+      const check = await beginCheck(`login:${email}`, request);
+      if (check.wait !== null) return tooMany(request, check.wait);
 
       const user = email ? await findUserByEmail(app.db, email) : undefined;
       let passwordOk = false;
       if (user) passwordOk = await verifyPassword(request.body.password, user.password_hash);
       else await decoyCheck(request.body.password);
-      if (!user || !passwordOk) {
-        accountFailures.fail([accountKey]);
-        addressFailures.fail([addressKey]);
-        return refuse(request, 'login_invalid');
-      }
-      accountFailures.clear(accountKey);
+      if (!user || !passwordOk) return refuse(request, 'login_invalid');
+      await check.succeeded();
       if (user.blocked === 1) return refuse(request, 'account_blocked', {}, user);
       if (user.email_verified !== 1) {
         await mailCode(request, user);
@@ -261,22 +247,20 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       schema: { body: Type.Object({ email: Text(1000), code: Text(100) }) },
     },
     async (request) => {
-      const addressKey = `verify:${request.ip}`;
-      const wait = failureWait(null, addressKey);
-      if (wait !== null) return tooMany(request, wait);
+      const check = await beginCheck(null, request, 'verify');
+      if (check.wait !== null) return tooMany(request, check.wait);
       const email = normaliseEmail(request.body.email);
       const user = isEmailAddress(email) ? await findUserByEmail(app.db, email) : undefined;
       // An unknown or already verified address is answered like a wrong code.
       if (!user || user.email_verified === 1 || user.blocked === 1) {
-        addressFailures.fail([addressKey]);
         return refuse(request, 'code_wrong');
       }
       const result = await checkVerificationCode(app, user, request.body.code.trim());
+      if (result !== 'wrong') await check.notCounted();
       switch (result) {
         case 'verified':
           return { status: 'success', message: say(request, 'email_verified', user) };
         case 'wrong':
-          addressFailures.fail([addressKey]);
           return refuse(request, 'code_wrong', {}, user);
         case 'exhausted':
           return refuse(request, 'code_exhausted', {}, user);
@@ -294,7 +278,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const email = normaliseEmail(request.body.email);
-      const wait = countRequest(`resend:${email}`, request);
+      const wait = await countRequest(`resend:${email}`, request);
       if (wait !== null) return tooMany(request, wait);
       if (!isEmailAddress(email)) return refuse(request, 'email_invalid');
       const user = await findUserByEmail(app.db, email);
@@ -324,11 +308,11 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
     async (request) => {
       const email = normaliseEmail(request.body.email);
       if (!isEmailAddress(email)) return refuse(request, 'email_invalid');
-      const wait = countRequest(`forgot:${email}`, request);
+      const wait = await countRequest(`forgot:${email}`, request);
       if (wait !== null) return tooMany(request, wait);
       const user = await findUserByEmail(app.db, email);
       if (user && user.blocked !== 1) {
-        const base = linkBase(request);
+        const base = publicAddress(request, app.config);
         if (!base) {
           request.log.warn('password reset link not sent: set BRIVANO_PUBLIC_BASE_URL');
         } else {
@@ -409,7 +393,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
         if (!user) return sendPage(reply, renderResetPage({ language, invalid: true }));
         const form = (error: string) =>
           sendPage(reply, renderResetPage({ language, token, error }));
-        const wait = countRequest(`reset:${user.id}`, request);
+        const wait = await countRequest(`reset:${user.id}`, request);
         if (wait !== null) return form(textIn(ACCOUNT_MESSAGES, 'too_many', language));
         if (password !== confirmation) return form(textIn(RESET_PAGE_TEXTS, 'mismatch', language));
         if (!meetsSignupPasswordRule(password))
@@ -441,14 +425,11 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       };
       if (request.body.user_id !== undefined && request.body.user_id !== actor.id)
         throw refusal(403, 'not_own_account');
-      const accountKey = `change:${actor.id}`;
-      const wait = accountFailures.retryAfter([accountKey]);
-      if (wait !== null) throw refusal(400, 'too_many', { retry_after_seconds: wait });
-      if (!(await verifyPassword(request.body.current_password, actor.password_hash))) {
-        accountFailures.fail([accountKey]);
+      const check = await beginCheck(`change:${actor.id}`, request);
+      if (check.wait !== null) throw refusal(400, 'too_many', { retry_after_seconds: check.wait });
+      if (!(await verifyPassword(request.body.current_password, actor.password_hash)))
         throw refusal(400, 'current_wrong');
-      }
-      accountFailures.clear(accountKey);
+      await check.succeeded();
       const next = request.body.new_password;
       if (lengthOf(next) < MIN_CHANGED_PASSWORD_LENGTH) throw refusal(400, 'new_too_short');
       if (next === request.body.current_password) throw refusal(400, 'new_same');
@@ -481,14 +462,11 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
         new HttpError(status, say(request, key), extra);
       if (request.body.confirmation.trim() !== 'DELETE') throw refusal(400, 'confirm_delete');
       if (normaliseEmail(request.body.email) !== actor.email) throw refusal(400, 'email_mismatch');
-      const accountKey = `delete:${actor.id}`;
-      const wait = accountFailures.retryAfter([accountKey]);
-      if (wait !== null) throw refusal(400, 'too_many', { retry_after_seconds: wait });
-      if (!(await verifyPassword(request.body.password, actor.password_hash))) {
-        accountFailures.fail([accountKey]);
+      const check = await beginCheck(`delete:${actor.id}`, request);
+      if (check.wait !== null) throw refusal(400, 'too_many', { retry_after_seconds: check.wait });
+      if (!(await verifyPassword(request.body.password, actor.password_hash)))
         throw refusal(401, 'current_wrong');
-      }
-      accountFailures.clear(accountKey);
+      await check.succeeded();
       if (isConsoleAccount(actor)) throw refusal(403, 'staff_not_deletable');
       await deleteAccount(app.db, actor.id);
       clearSessionCookie(reply);

@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
 import { badRequest, conflict } from '../../http/errors.js';
+import { MAX_PATH_ID_LENGTH } from '../../http/ids.js';
 import { addDays, requestToday } from '../../http/time.js';
 import { requireOwnedDog } from '../dogs/store.js';
 import {
@@ -33,11 +34,13 @@ import {
 } from './store.js';
 
 const ID_PATTERN = '^[A-Za-z0-9_-]+$';
-const PathId = Type.String({ minLength: 1, maxLength: 240 });
+const PathId = Type.String({ minLength: 1, maxLength: MAX_PATH_ID_LENGTH });
 const DateText = Type.String({ maxLength: 10 });
 
 const ReminderBody = Type.Object({
-  id: Type.Optional(Type.String({ minLength: 1, maxLength: 240, pattern: ID_PATTERN })),
+  id: Type.Optional(
+    Type.String({ minLength: 1, maxLength: MAX_PATH_ID_LENGTH, pattern: ID_PATTERN }),
+  ),
   dog_id: Type.String({ maxLength: 200 }),
   title: Type.String({ maxLength: 300 }),
   reminder_type: Type.Union(ALL_REMINDER_TYPES.map((t) => Type.Literal(t))),

@@ -203,6 +203,7 @@ export function newReminderFields(
   today: string,
 ) {
   const completed = flag(body.completed, false);
+  const sentCompleted = optionalDate(body.completed_date, 'completed_date');
   return {
     title,
     reminder_type: body.reminder_type,
@@ -210,7 +211,7 @@ export function newReminderFields(
     notify_push: flag(body.notify_push, true),
     notify_email: flag(body.notify_email, false),
     completed,
-    completed_date: completed ? optionalDate(body.completed_date, 'completed_date') || today : '',
+    completed_date: completed ? sentCompleted || today : '',
     notes: (body.notes ?? '').trim(),
     source: 'user',
   };
@@ -237,9 +238,9 @@ export function changedReminderFields(
             : sent.original_due_date,
       };
   const completed = flag(body.completed, stored.completed === 1);
-  const completedDate = completed
-    ? optionalDate(body.completed_date, 'completed_date') || stored.completed_date || today
-    : '';
+  // Checked whatever `completed` says: a wrong date is refused, not quietly dropped.
+  const sentCompleted = optionalDate(body.completed_date, 'completed_date');
+  const completedDate = completed ? sentCompleted || stored.completed_date || today : '';
   return {
     title,
     reminder_type: body.reminder_type,

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { promises as fs } from 'node:fs';
+import { existsSync, promises as fs } from 'node:fs';
+import type { Db } from '../../db/index.js';
+import './tables.js';
 import path from 'node:path';
 import { Transform, type Readable, type TransformCallback } from 'node:stream';
 
@@ -141,4 +143,36 @@ export async function drain(stream: Readable): Promise<void> {
     stream.once('error', () => resolve());
     stream.once('close', resolve);
   });
+}
+
+/** Where an upload is written until its row is committed. */
+const PARTIAL_SUFFIX = '.part';
+
+export function partialFileOf(file: string): string {
+  return `${file}${PARTIAL_SUFFIX}`;
+}
+
+/** The names the service gives stored documents (and their temporary files). */
+const STORED_NAME = /^[0-9a-f]{32}\.[a-z0-9]{1,10}(\.part)?$/;
+
+/**
+ * Tidies the documents folder at start, after a stop in the middle of an upload: a
+ * temporary file whose row was committed is renamed into place, every other temporary
+ * file and every stored file that no row names is removed.
+ */
+export async function sweepDocumentFiles(db: Db, documentsDir: string): Promise<void> {
+  const rows = await db.selectFrom('health_documents').select('stored_name').execute();
+  const known = new Set(rows.map((r) => r.stored_name));
+  for (const name of await fs.readdir(documentsDir)) {
+    if (!STORED_NAME.test(name)) continue;
+    const file = path.join(documentsDir, name);
+    if (name.endsWith(PARTIAL_SUFFIX)) {
+      const finalName = name.slice(0, -PARTIAL_SUFFIX.length);
+      const finalFile = path.join(documentsDir, finalName);
+      if (known.has(finalName) && !existsSync(finalFile)) await fs.rename(file, finalFile);
+      else await fs.rm(file, { force: true });
+    } else if (!known.has(name)) {
+      await fs.rm(file, { force: true });
+    }
+  }
 }

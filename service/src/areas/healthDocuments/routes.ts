@@ -8,10 +8,18 @@ import { Value } from '@sinclair/typebox/value';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
 import { nowIso, removeFileQuietly } from '../../db/index.js';
+import { privateFolder } from '../../db/privateFiles.js';
 import { badRequest, HttpError, notFound } from '../../http/errors.js';
 import { isCalendarDate } from '../../http/time.js';
 import { requireOwnedDog } from '../dogs/store.js';
-import { drain, loadSigningSecret, UploadInspector, zipHasContentTypes } from './files.js';
+import {
+  drain,
+  loadSigningSecret,
+  partialFileOf,
+  sweepDocumentFiles,
+  UploadInspector,
+  zipHasContentTypes,
+} from './files.js';
 import { DOCUMENT_MESSAGES } from './messages.js';
 import {
   cleanFileName,
@@ -72,6 +80,19 @@ const FileQuery = Type.Object({
   signature: Type.String({ minLength: 1, maxLength: 100 }),
 });
 
+/**
+ * What a failed upload answers: a body the multipart reader cannot make sense of (no
+ * boundary, cut off inside a part) is the client's fault, a 400; the service's own
+ * failures (a full disk, say) stay server errors.
+ */
+function uploadFailure(error: unknown): unknown {
+  if (error instanceof HttpError) return error;
+  const failure = error as { statusCode?: number; syscall?: string; message?: string };
+  if (failure.syscall !== undefined) return error;
+  if (failure.statusCode !== undefined && failure.statusCode < 500) return error;
+  return badRequest('Invalid request: the upload is malformed or incomplete');
+}
+
 function limitReached(): HttpError {
   return new HttpError(400, DOCUMENT_MESSAGES.limit);
 }
@@ -80,8 +101,9 @@ export async function healthDocumentRoutes(server: FastifyInstance): Promise<voi
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const documentsDir = app.config.documentsDir;
   const secret = await loadSigningSecret(app.config.dataDir);
-  await fs.mkdir(documentsDir, { recursive: true });
+  await privateFolder(documentsDir);
   registerDocumentFiles(documentsDir);
+  await sweepDocumentFiles(app.db, documentsDir);
 
   // The dog's documents, newest first, each with a fresh signed address.
   app.get('/dogs/:id/health-documents', { schema: { params: DogParams } }, async (request) => {
@@ -103,76 +125,104 @@ export async function healthDocumentRoutes(server: FastifyInstance): Promise<voi
       if (!request.isMultipart()) throw badRequest('Invalid request: expected a multipart upload');
       if ((await documentCountOf(app.db, dog.id)) >= MAX_DOCUMENTS_PER_DOG) throw limitReached();
 
-      const part = await request.file({
-        limits: { fileSize: MAX_DOCUMENT_BYTES, files: 1, fields: 10, fieldSize: 8192, parts: 12 },
-        throwFileSizeLimit: false,
-      });
-      if (!part) throw badRequest('Invalid request: no file');
-      if (part.fieldname !== 'file') {
-        await drain(part.file);
-        throw badRequest('Invalid request: the file part must be named "file"');
-      }
-
-      const fields = fieldsOf(part.fields as Record<string, unknown>);
-      if (!Value.Check(UploadFields, fields)) {
-        await drain(part.file);
-        throw badRequest('Invalid request: unexpected or invalid fields');
-      }
-      const body = fields as UploadFields;
-      const visitDate = (body.visit_date ?? '').trim();
-      if (visitDate !== '' && !isCalendarDate(visitDate)) {
-        await drain(part.file);
-        throw badRequest('Invalid request: visit_date must be a calendar date YYYY-MM-DD or empty');
-      }
-
-      const fileName = cleanFileName(part.filename ?? '');
-      const extension = extensionOf(fileName) || extensionOf(body.title ?? '');
-      if (!DOCUMENT_KINDS[extension]) {
-        await drain(part.file);
-        throw badRequest('Invalid request: this kind of file is not accepted');
-      }
-
-      const storedName = `${randomBytes(16).toString('hex')}.${extension}`;
-      const target = path.join(documentsDir, storedName);
-      const inspector = new UploadInspector(extension === 'txt');
       try {
-        await pipeline(
-          part.file,
-          inspector,
-          createWriteStream(target, { flags: 'wx', mode: 0o600 }),
-        );
-        if (part.file.truncated) throw new HttpError(413, DOCUMENT_MESSAGES.too_large);
-        if (inspector.bytes === 0) throw badRequest('Invalid request: the file is empty');
-        const contentOk =
-          headMatches(extension, inspector.head) &&
-          (extension !== 'txt' || inspector.textOk) &&
-          (extension !== 'docx' || (await zipHasContentTypes(target)));
-        if (!contentOk) {
-          throw badRequest('Invalid request: the file content does not match its type');
-        }
-
-        const row: HealthDocumentsTable = {
-          id: `hd_${randomBytes(12).toString('hex')}`,
-          dog_id: dog.id,
-          title: body.title ?? fileName,
-          file_name: fileName,
-          doc_type: body.doc_type || 'other',
-          visit_date: visitDate,
-          vet_name: body.vet_name ?? '',
-          notes: body.notes ?? '',
-          extension,
-          size_bytes: inspector.bytes,
-          stored_name: storedName,
-          created_at: nowIso(),
-        };
-        if (!(await insertDocument(app.db, row))) throw limitReached();
-        return { status: 'success', data: documentRecord(row, secret) };
+        return await receive(request as FastifyRequest, dog.id);
       } catch (error) {
-        await removeFileQuietly(target);
-        throw error;
+        throw uploadFailure(error);
       }
     },
   );
+
+  /**
+   * Reads the upload into a temporary file beside its final name, stores its row, and only
+   * once that is committed renames the file into place: a service stopped in between
+   * leaves a temporary file, which the next start removes (or finishes, when its row was
+   * committed), never a file that no row knows.
+   */
+  const receive = async (request: FastifyRequest, dogId: string) => {
+    const part = await request.file({
+      limits: { fileSize: MAX_DOCUMENT_BYTES, files: 1, fields: 10, fieldSize: 8192, parts: 12 },
+      throwFileSizeLimit: false,
+    });
+    if (!part) throw badRequest('Invalid request: no file');
+    if (part.fieldname !== 'file') {
+      await drain(part.file);
+      throw badRequest('Invalid request: the file part must be named "file"');
+    }
+
+    const fields = fieldsOf(part.fields as Record<string, unknown>);
+    if (!Value.Check(UploadFields, fields)) {
+      await drain(part.file);
+      throw badRequest('Invalid request: unexpected or invalid fields');
+    }
+    const body = fields as UploadFields;
+    const visitDate = (body.visit_date ?? '').trim();
+    if (visitDate !== '' && !isCalendarDate(visitDate)) {
+      await drain(part.file);
+      throw badRequest('Invalid request: visit_date must be a calendar date YYYY-MM-DD or empty');
+    }
+
+    const fileName = cleanFileName(part.filename ?? '');
+    const extension = extensionOf(fileName) || extensionOf(body.title ?? '');
+    if (!DOCUMENT_KINDS[extension]) {
+      await drain(part.file);
+      throw badRequest('Invalid request: this kind of file is not accepted');
+    }
+
+    const storedName = `${randomBytes(16).toString('hex')}.${extension}`;
+    const target = path.join(documentsDir, storedName);
+    const partial = partialFileOf(target);
+    const inspector = new UploadInspector(extension === 'txt');
+    let stored = false;
+    try {
+      // A body cut off inside the file may have ended the part before it is read here.
+      if (part.file.destroyed && !part.file.readableEnded) {
+        throw badRequest('Invalid request: the upload is malformed or incomplete');
+      }
+      await pipeline(
+        part.file,
+        inspector,
+        createWriteStream(partial, { flags: 'wx', mode: 0o600 }),
+      );
+      if (part.file.truncated) throw new HttpError(413, DOCUMENT_MESSAGES.too_large);
+      if (inspector.bytes === 0) throw badRequest('Invalid request: the file is empty');
+      const contentOk =
+        headMatches(extension, inspector.head) &&
+        (extension !== 'txt' || inspector.textOk) &&
+        (extension !== 'docx' || (await zipHasContentTypes(partial)));
+      if (!contentOk) {
+        throw badRequest('Invalid request: the file content does not match its type');
+      }
+
+      const row: HealthDocumentsTable = {
+        id: `hd_${randomBytes(12).toString('hex')}`,
+        dog_id: dogId,
+        title: body.title ?? fileName,
+        file_name: fileName,
+        doc_type: body.doc_type || 'other',
+        visit_date: visitDate,
+        vet_name: body.vet_name ?? '',
+        notes: body.notes ?? '',
+        extension,
+        size_bytes: inspector.bytes,
+        stored_name: storedName,
+        created_at: nowIso(),
+      };
+      if (!(await insertDocument(app.db, row))) throw limitReached();
+      stored = true;
+      try {
+        await fs.rename(partial, target);
+      } catch (error) {
+        await deleteDocument(app.db, documentsDir, row);
+        throw error;
+      }
+      return { status: 'success', data: documentRecord(row, secret) };
+    } catch (error) {
+      await removeFileQuietly(partial);
+      if (!stored) await removeFileQuietly(target);
+      throw error;
+    }
+  };
 
   // Removes the record and, once that is committed, its file.
   app.delete(

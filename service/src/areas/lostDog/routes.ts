@@ -10,6 +10,7 @@ import {
   requestLanguage,
   type Language,
 } from '../../http/language.js';
+import { publicAddress } from '../../http/publicAddress.js';
 import { requestTimeZone } from '../../http/time.js';
 import { requireOwnedDog } from '../dogs/store.js';
 import { loadSigningSecret } from '../healthDocuments/files.js';
@@ -71,33 +72,9 @@ const QrLinkQuery = Type.Object({
 
 const LANGUAGE_QUERY = Type.Object({ lang: Type.Optional(Type.String({ maxLength: 20 })) });
 
-function isLoopbackHost(hostname: string): boolean {
-  const host = hostname.toLowerCase();
-  return (
-    host === 'localhost' ||
-    host.endsWith('.localhost') ||
-    host === '127.0.0.1' ||
-    host === '[::1]' ||
-    host === '::1'
-  );
-}
-
 export async function lostDogRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const secret = await loadSigningSecret(app.config.dataDir);
-
-  /**
-   * Where the QR link points: the service's own public address, by the rule of the
-   * password-reset link (the configured address, else the request's origin when it is an
-   * allowed origin or a loopback host). Never what the request names.
-   */
-  const linkAddress = (request: FastifyRequest): string | null => {
-    if (app.config.publicBaseUrl) return app.config.publicBaseUrl;
-    const origin = `${request.protocol}://${request.host}`;
-    if (isLoopbackHost(request.hostname) || app.config.allowedOrigins.includes(origin))
-      return origin;
-    return null;
-  };
 
   /** The address a scan is counted under: a keyed hash, so the address is never stored. */
   const addressHash = (request: FastifyRequest) =>
@@ -113,7 +90,9 @@ export async function lostDogRoutes(server: FastifyInstance): Promise<void> {
       const saved = await findSettings(app.db, dog.id);
       const settings = saved ? settingsRecord(saved) : null;
       const language = asLanguage(request.query.lang) ?? requestLanguage(request);
-      const base = linkAddress(request);
+      // The service's own public address, by the rule of every link it writes; never what
+      // the request names in base_url or its Host.
+      const base = publicAddress(request, app.config);
       if (!base) {
         request.log.warn('lost-dog QR link not made: set BRIVANO_PUBLIC_BASE_URL');
         return {

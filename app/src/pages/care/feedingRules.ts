@@ -1,0 +1,113 @@
+// The calculator's readings of its fields and of the dog record; the figures themselves come
+// from the service.
+
+export type ActivityLevel = 'low' | 'normal' | 'high';
+export type FeedingGoal = 'lose' | 'maintain' | 'gain';
+/** "mixed" stands for home-cooked food. */
+export type FoodType = 'dry' | 'wet' | 'mixed';
+
+export const ACTIVITY_LEVELS: readonly ActivityLevel[] = ['low', 'normal', 'high'];
+export const FEEDING_GOALS: readonly FeedingGoal[] = ['lose', 'maintain', 'gain'];
+export const FOOD_TYPES: readonly FoodType[] = ['dry', 'wet', 'mixed'];
+
+/** The body of POST /feeding/recommendation, keys in this order. */
+export interface FeedingRequest {
+  breed: string;
+  age_months: number;
+  weight_kg: number;
+  activity_level: ActivityLevel;
+  goal: FeedingGoal;
+  food_type: FoodType;
+}
+
+export interface LocalDate {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
+/** Today in the device's own calendar. */
+export function localToday(now: Date = new Date()): LocalDate {
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+}
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d{1,9})?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function isCalendarDate(year: number, month: number, day: number): boolean {
+  if (month < 1 || month > 12 || day < 1) return false;
+  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/**
+ * The calendar date an ISO 8601 date, or date and time, begins with: a dog record's birth date
+ * is that date whatever time or zone follows it. Null when the text does not read.
+ */
+export function readIsoDate(text: string): LocalDate | null {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (!isCalendarDate(year, month, day)) return null;
+  if (m[4] !== undefined && (Number(m[4]) > 23 || Number(m[5]) > 59 || Number(m[6] ?? 0) > 59)) {
+    return null;
+  }
+  return { year, month, day };
+}
+
+/**
+ * Whole months from a birth date to today: the difference of the months, one less while
+ * today's day of the month is before the birth day. Null for a date that does not read or lies
+ * in the future.
+ */
+export function ageMonthsFromBirthDate(
+  text: string,
+  today: LocalDate = localToday(),
+): number | null {
+  const born = readIsoDate(text);
+  if (!born) return null;
+  let months = (today.year - born.year) * 12 + today.month - born.month;
+  if (today.day < born.day) months -= 1;
+  return months < 0 ? null : months;
+}
+
+/** The age field: an optional sign and decimal digits, nothing else ("2.5" does not read). */
+export function readAgeMonths(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/**
+ * The weight field: a decimal number with a point, or with a comma when there is no point
+ * ("30,2" is 30.2). Only a finite number reads.
+ */
+export function readWeightKg(text: string): number | null {
+  let trimmed = text.trim();
+  if (!trimmed.includes('.') && /^[^,]*,[^,]*$/.test(trimmed)) trimmed = trimmed.replace(',', '.');
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A value of the reply as the result tiles show it: a number in its shortest form, a text
+ * unchanged; "-" for a value that is missing.
+ */
+export function replyValueText(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return String(value);
+  return '-';
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A value of a record as text, "" when missing. */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
