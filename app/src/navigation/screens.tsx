@@ -75,7 +75,6 @@ const breedsPage = lazyScreen(() => import('../pages/dogs/BreedsPage').then((m) 
 const walkTrackerPage = lazyScreen(() =>
   import('../pages/walks/WalkTrackerPage').then((m) => m.WalkTrackerPage),
 );
-<<<<<<< HEAD
 const lostDogPage = lazyScreen(() =>
   import('../pages/lostDog/LostDogPage').then((m) => m.LostDogPage),
 );
@@ -84,10 +83,9 @@ const findMyDogPage = lazyScreen(() =>
 );
 const gpsTrackersPage = lazyScreen(() =>
   import('../pages/walks/RecommendedGpsTrackersPage').then((m) => m.RecommendedGpsTrackersPage),
-=======
+);
 const feedingPage = lazyScreen(() =>
   import('../pages/care/FeedingPage').then((m) => m.FeedingPage),
->>>>>>> main
 );
 
 export interface WalkHistoryMapProps {
@@ -188,17 +186,10 @@ export const screens = {
   community: titledInterim,
   /** The grooming guides. */
   grooming: titledInterim,
-<<<<<<< HEAD
-  /** The feeding calculator as a full page. */
-  feeding: titledInterim,
-  /** The lost-dog QR page (it has a title of its own). */
-  lostDog: ({ languageCode }: TitledInterimProps): ReactElement => lostDogPage({ languageCode }),
-=======
   /** The feeding calculator as a full page (it has a title of its own). */
   feeding: ({ languageCode }: TitledInterimProps): ReactElement => feedingPage({ languageCode }),
-  /** The lost-dog QR page. */
-  lostDog: titledInterim,
->>>>>>> main
+  /** The lost-dog QR page (it has a title of its own). */
+  lostDog: ({ languageCode }: TitledInterimProps): ReactElement => lostDogPage({ languageCode }),
   /** The live walk tracker (it has a title of its own). */
   walkTracker: ({ languageCode }: TitledInterimProps): ReactElement =>
     walkTrackerPage({ languageCode }),
