@@ -21,6 +21,8 @@ export default defineConfig({
     outDir: 'dist',
     assetsDir: 'assets/app',
     chunkSizeWarningLimit: 900,
+    // The size check reads which files each screen needs from the manifest.
+    manifest: true,
   },
   server: {
     // In development the service answers every path the app does not serve.

@@ -8,6 +8,11 @@
 // App pictures land in app/public/assets/<path>, served at /assets/<path>; the
 // service's picture sets and the example video land in service/static/<folder>.
 // The output is deterministic, so re-running the script changes no committed file.
+//
+// Not part of `npm test`. Two things come from Debian rather than npm: the example
+// video is made by ffmpeg (without it the video is skipped and the committed one
+// stays), and the pictures' texts are set in DejaVu Sans (fonts-dejavu-core), which
+// must be installed for them to come out as committed.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';

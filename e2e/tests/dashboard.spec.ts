@@ -8,7 +8,7 @@ import {
 } from '../support/accounts.js';
 import { addDays, today } from '../support/dates.js';
 import { test, expect } from '../support/fixtures.js';
-import { recordOpenedUrls } from '../support/outside.js';
+import { openedLinks, recordOpenedLinks } from '../support/openedLinks.js';
 import { screenshots } from '../support/shots.js';
 
 const shot = screenshots('dashboard');
@@ -261,7 +261,7 @@ test('a nearby card asks the URL launcher for the map search of its phrase', asy
   page,
   baseURL,
 }) => {
-  const opened = await recordOpenedUrls(page);
+  await recordOpenedLinks(page);
   const errors = await signIn(page, baseURL);
   const cards = dashboard(page).getByTestId('nearby-place-card');
   await expect(cards).toHaveCount(7);
@@ -281,7 +281,7 @@ test('a nearby card asks the URL launcher for the map search of its phrase', asy
   }
   const search = (phrase: string) =>
     `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(phrase)}`;
-  await expect.poll(opened).toEqual(expected.map(([, phrase]) => search(phrase)));
+  await expect.poll(() => openedLinks(page)).toEqual(expected.map(([, phrase]) => search(phrase)));
   // Nothing moved: the home page is still the top page.
   await expect(dashboard(page)).toBeVisible();
 
@@ -291,7 +291,7 @@ test('a nearby card asks the URL launcher for the map search of its phrase', asy
   await expect(dashboard(page)).toContainText('Ветеринарна клиника', { timeout: 10_000 });
   await dashboard(page).getByTestId('nearby-place-card').first().click();
   await expect
-    .poll(async () => (await opened()).at(-1))
+    .poll(async () => (await openedLinks(page)).at(-1))
     .toBe(search('ветеринарна клиника во близина'));
   await shot(page, 'nearby-mk', dashboard(page).getByTestId('nearby-place-card').first());
   expect(errors).toEqual([]);

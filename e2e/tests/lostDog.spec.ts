@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createDog, signInToShell, signUpVerified } from '../support/accounts.js';
 import { test, expect } from '../support/fixtures.js';
-import { recordOpenedUrls } from '../support/outside.js';
+import { openedLinks, recordOpenedLinks } from '../support/openedLinks.js';
 import { screenshots } from '../support/shots.js';
 
 const shot = screenshots('lost-dog');
@@ -151,7 +151,8 @@ test('the trackers banner and the find-my-dog entry open their pages, and their 
   page,
   baseURL,
 }) => {
-  const opened = await recordOpenedUrls(page);
+  await recordOpenedLinks(page);
+  const opened = () => openedLinks(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const email = await signUpVerified(baseURL, { tag: 'lostdog.trackers' });

@@ -1,15 +1,18 @@
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { assertPrivateFilesUnserved, type ServiceConfig } from './config.js';
 import { migrateToLatest, openDatabase, type Db } from './db/index.js';
 import { privateFolder } from './db/privateFiles.js';
 import { installGuard } from './auth/guard.js';
+import { setHashConcurrency } from './auth/passwords.js';
 import { HttpError, SESSION_HEADER } from './http/errors.js';
 import { originOf } from './http/publicAddress.js';
 import {
@@ -51,6 +54,7 @@ export async function buildApp(
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
   assertPrivateFilesUnserved(config);
+  setHashConcurrency(config.hashConcurrency);
   // The data is the service user's alone: 0700 folders, 0600 files.
   await privateFolder(config.dataDir);
   if (config.databaseFile !== ':memory:')
@@ -125,6 +129,15 @@ export async function buildApp(
     });
   }
   await app.register(cookie);
+  // JSON replies above 1 KiB go out compressed; the app's files have compressed copies made
+  // at build time, which the file server below sends as they are.
+  await app.register(compress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    customTypes: /^application\/json(?:;|$)/,
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1, fields: 20 } });
 
   // A state-changing request that says where it comes from must come from an allowed
@@ -217,7 +230,12 @@ export async function buildApp(
       prefix: '/',
       decorateReply: true,
       dotfiles: 'deny',
-      setHeaders: (res, filePath) => {
+      preCompressed: true,
+      // The headers below say how long a file may be kept; the plugin's own would replace them.
+      cacheControl: false,
+      setHeaders: (res, served) => {
+        // A compressed copy stands for the file it was made from.
+        const filePath = served.replace(/\.(br|gz)$/, '');
         res.setHeader('X-Content-Type-Options', 'nosniff');
         if (filePath.endsWith('.html')) {
           for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);

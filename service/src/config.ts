@@ -25,6 +25,8 @@ export interface ServiceConfig {
   allowedOrigins: string[];
   /** scrypt cost as a power of two (17 in production). */
   scryptLogN: number;
+  /** Password hashes computed at once; the rest wait, so files and queries keep their threads. */
+  hashConcurrency: number;
   defaultTimeZone: string;
   sessionDays: number;
   /** Public address used in links the service writes (mails, QR links). Empty: the request's own origin. */
@@ -74,6 +76,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
       .filter(Boolean),
     // Password hashes name their cost; a check accepts at most 2^22.
     scryptLogN: intFrom('BRIVANO_SCRYPT_LOG_N', env.BRIVANO_SCRYPT_LOG_N, 17, 1, 22),
+    hashConcurrency: intFrom('BRIVANO_HASH_CONCURRENCY', env.BRIVANO_HASH_CONCURRENCY, 2, 1, 64),
     defaultTimeZone: env.BRIVANO_TIME_ZONE ?? 'Europe/Belgrade',
     sessionDays: intFrom('BRIVANO_SESSION_DAYS', env.BRIVANO_SESSION_DAYS, 90, 1, 3650),
     publicBaseUrl: (env.BRIVANO_PUBLIC_BASE_URL ?? '').replace(/\/+$/, ''),

@@ -4,7 +4,13 @@ import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf, assertActs } from '../src/auth/guard.js';
 import { notFound } from '../src/http/errors.js';
-import { hashPassword, verifyPassword } from '../src/auth/passwords.js';
+import {
+  codeHashLogN,
+  hashPassword,
+  hashQueueState,
+  setHashConcurrency,
+  verifyPassword,
+} from '../src/auth/passwords.js';
 import { endSessionsOf, hashSessionId, SESSION_COOKIE } from '../src/auth/sessions.js';
 import { deleteAccount } from '../src/areas/accounts/store.js';
 import { languageFromHeader } from '../src/http/language.js';
@@ -233,6 +239,29 @@ describe('passwords', () => {
     expect(await verifyPassword('correct horse', stored)).toBe(true);
     expect(await verifyPassword('correct horsE', stored)).toBe(false);
     expect(await verifyPassword('x', 'plain-text')).toBe(false);
+  });
+
+  it('runs at most the set number of hashes at once, the others in turn', async () => {
+    setHashConcurrency(2);
+    try {
+      const all = Array.from({ length: 5 }, (_, i) => hashPassword(`pw-${i}`, 10));
+      expect(hashQueueState()).toEqual({ running: 2, waiting: 3 });
+      const hashes = await Promise.all(all);
+      expect(hashQueueState()).toEqual({ running: 0, waiting: 0 });
+      expect(await Promise.all(hashes.map((h, i) => verifyPassword(`pw-${i}`, h)))).toEqual([
+        true,
+        true,
+        true,
+        true,
+        true,
+      ]);
+    } finally {
+      setHashConcurrency(t.app.config.hashConcurrency);
+    }
+  });
+
+  it('hashes the six-digit codes at a cost of their own, never above the passwords’ cost', () => {
+    expect([codeHashLogN(17), codeHashLogN(12), codeHashLogN(10)]).toEqual([12, 12, 10]);
   });
 });
 

@@ -6,11 +6,9 @@ import {
   BREED_TEXTS,
   BreedTranslations,
   GENERIC_BREED_TEXTS,
-  breedPictureAlias,
-  brivanoBreedImageAsset,
-  slugify,
   type BreedTextLanguage,
 } from './breedTranslations';
+import { breedPictureAlias, brivanoBreedImageAsset, slugify } from './breedPictures';
 
 const T = BreedTranslations;
 const TEXT_LANGUAGES = BREED_APP_LANGUAGES.filter(

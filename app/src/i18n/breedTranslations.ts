@@ -1,4 +1,4 @@
-// Breed names, texts and labels in the app's languages, and the breed picture paths.
+// Breed names, texts and labels in the app's languages (the picture paths are in breedPictures).
 //
 // The service describes breeds in English only. The lookups below turn a breed key and the
 // service's English text into what a reader of another language sees: a translated text where
@@ -546,21 +546,6 @@ export const BREED_METABOLISM: Readonly<Record<string, string>> = {
   jack_russell_terrier: 'normal',
   siberian_husky: 'normal',
 };
-
-/** Breeds page: picture slug aliases, looked up by the slug of the key or of the name. */
-export const BREED_PICTURE_ALIASES: Readonly<Record<string, string>> = {
-  doberman_pinscher: 'doberman',
-  shar_pei: 'shar_pei',
-  alaskan_malamute: 'alaskan_malamute',
-  american_staffordshire_terrier: 'american_staffordshire_terrier',
-  cavalier_king_charles_spaniel: 'cavalier_king_charles_spaniel',
-};
-
-/** Folder of the breed pictures, relative to the app's base. */
-export const BREED_IMAGE_DIRECTORY = 'assets/breed_images_webp/';
-/** Default side and corner radius of the breed avatar. */
-export const BREED_AVATAR_DEFAULT_SIZE = 48;
-export const BREED_AVATAR_DEFAULT_RADIUS = 16;
 
 /** Texts of one breed in one language; a field that is missing falls back. */
 export interface BreedTextEntry {
@@ -3614,33 +3599,3 @@ export const BreedTranslations = Object.freeze({
   metabolism,
   ui,
 });
-
-/**
- * Slug of a breed text: trimmed, lower case, "&" as "and", every run of other characters than
- * a-z and 0-9 as one "_", with no "_" at either end.
- */
-export function slugify(text: string | null | undefined): string {
-  return (text ?? '')
-    .trim()
-    .toLowerCase()
-    .replace(/&/g, 'and')
-    .replace(/[^a-z0-9]+/g, '_')
-    .replace(/_+/g, '_')
-    .replace(/^_|_$/g, '');
-}
-
-/** The picture slug that a breeds-page slug stands for, if it has an alias. */
-export function breedPictureAlias(slug: string): string | undefined {
-  return lookup(BREED_PICTURE_ALIASES, slug);
-}
-
-/**
- * Path of the picture for a breed key or name, or an empty text when there is nothing to show
- * (no text, "null", or a text without a single letter or digit).
- */
-export function brivanoBreedImageAsset(breed?: string | null): string {
-  const cleaned = (breed ?? '').trim().toLowerCase();
-  if (!cleaned || cleaned === 'null') return '';
-  const slug = slugify(cleaned);
-  return slug ? `${BREED_IMAGE_DIRECTORY}${slug}.webp` : '';
-}

@@ -11,7 +11,17 @@ import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
 import { healthQuickText } from '../pages/health/healthEntryTexts';
 import { recommendedPartnersT } from '../pages/partners/partnerTexts';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
+import type {
+  GuidedLessonProps,
+  ProfessionalLessonProps,
+} from '../pages/training/trainingScreenProps';
 import { lazyPage } from './lazyPage';
+
+/** A screen of the registry: call it with its props to get the element to show. */
+export type Screen<P extends object> = ((props: P) => ReactElement) & {
+  /** Fetches the screen's code ahead of its first use; a failure is left to that use. */
+  preload(): void;
+};
 
 /**
  * A screen whose code is loaded on first use. Until then the navigator shows a spinner, or
@@ -20,9 +30,13 @@ import { lazyPage } from './lazyPage';
 function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   loading?: ReactElement,
-): (props: P) => ReactElement {
+): Screen<P> {
   const Page = lazyPage(load) as ComponentType<P>;
-  if (!loading) return (props) => <Page {...props} />;
+  const preload = () => {
+    // The module loader keeps the fetched module, so the first use finds it ready.
+    load().catch(() => {});
+  };
+  if (!loading) return Object.assign((props: P) => <Page {...props} />, { preload });
   function LoadingScreen(props: P) {
     return (
       <Suspense fallback={loading}>
@@ -30,7 +44,7 @@ function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return (props) => <LoadingScreen {...props} />;
+  return Object.assign((props: P) => <LoadingScreen {...props} />, { preload });
 }
 
 /** A blank screen in a colour, for a screen that should not open on a spinner. */
@@ -149,8 +163,8 @@ export const screens = {
   /** Tab 3: the breeds catalogue. */
   breedsTab: breedsPage,
   /** Tab 4: the training catalogue. */
-  trainingTab: ({ languageCode }: { languageCode: string }): ReactElement => (
-    <InterimBody title={BrivanoI18n.t(languageCode, 'train')} languageCode={languageCode} />
+  trainingTab: lazyScreen(() =>
+    import('../pages/training/TrainingPage').then((m) => m.TrainingPage),
   ),
   /** Tab 5: the feeding calculator. */
   feedingTab: feedingPage,
@@ -206,6 +220,29 @@ export const screens = {
   /** The shop as a full page (the Bluetooth tag and QR tag bundle). */
   shop: titledInterim,
 
+  // Training: the pages a lesson card and a course's lesson chip open.
+
+  /** One lesson's card under its title, opened from a course's lesson chip. */
+  trainingLessonCard: lazyScreen(() =>
+    import('../pages/training/TrainingLessonCardPage').then((m) => m.TrainingLessonCardPage),
+  ),
+  /** A lesson with neither a guide nor a dedicated page, as six slides. */
+  trainingLessonSlides: lazyScreen(() =>
+    import('../pages/training/TrainingLessonSlidesPage').then((m) => m.TrainingLessonSlidesPage),
+  ),
+  /** A lesson picture full screen, to zoom. */
+  trainingImagePreview: lazyScreen(() =>
+    import('../pages/training/TrainingSlideKit').then((m) => m.TrainingImagePreviewPage),
+  ),
+  /** The guided page of one of the seventeen guide lessons. */
+  guidedLesson: ({ languageCode, title }: GuidedLessonProps): ReactElement => (
+    <InterimPage title={title} languageCode={languageCode} />
+  ),
+  /** The page of one of the ten dedicated lessons, titled as its card. */
+  professionalLesson: ({ languageCode, title }: ProfessionalLessonProps): ReactElement => (
+    <InterimPage title={title} languageCode={languageCode} />
+  ),
+
   // Interim full pages pushed from the home dashboard and the health screen.
 
   /** The partner directory, titled like the quick action that opens it. */
@@ -227,3 +264,18 @@ export type ScreenName = keyof typeof screens;
 
 /** The props of a screen: `ScreenProps<'health'>`. */
 export type ScreenProps<K extends ScreenName> = Parameters<(typeof screens)[K]>[0];
+
+/**
+ * Fetches the code of the screens a start leads to while the splash shows: the shell and the
+ * home tab for a signed-in user, the language choice and the sign-in otherwise.
+ */
+export function preloadStartScreens(signedIn: boolean): void {
+  screens.startup.preload();
+  if (signedIn) {
+    screens.shell.preload();
+    screens.dashboardTab.preload();
+  } else {
+    screens.language.preload();
+    screens.auth.preload();
+  }
+}

@@ -4,7 +4,7 @@ import {
   BREED_AVATAR_DEFAULT_RADIUS,
   BREED_AVATAR_DEFAULT_SIZE,
   brivanoBreedImageAsset,
-} from '../i18n/breedTranslations';
+} from '../i18n/breedPictures';
 import { BrivanoSmartImage } from './BrivanoSmartImage';
 
 export interface BrivanoBreedAvatarProps {

@@ -2,14 +2,36 @@ import type { FastifyRequest } from 'fastify';
 
 export const TIME_ZONE_HEADER = 'x-brivano-time-zone';
 
-export function isKnownTimeZone(zone: string): boolean {
-  if (!zone) return false;
+/** Date formatters by zone, made once: building one costs more than a whole request. */
+const dateFormatters = new Map<string, Intl.DateTimeFormat>();
+/** Zones refused once, so a bad header is not tried again on every request. */
+const unknownZones = new Set<string>();
+/** Far more zones than exist; a flood of made-up names cannot grow the caches past it. */
+const MAX_CACHED_ZONES = 1000;
+
+/** The YYYY-MM-DD formatter of a zone, or null when Intl does not know the zone. */
+function dateFormatter(zone: string): Intl.DateTimeFormat | null {
+  const known = dateFormatters.get(zone);
+  if (known) return known;
+  if (unknownZones.has(zone)) return null;
+  let formatter: Intl.DateTimeFormat;
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
+    formatter = new Intl.DateTimeFormat('en-CA', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
   } catch {
-    return false;
+    if (unknownZones.size < MAX_CACHED_ZONES) unknownZones.add(zone);
+    return null;
   }
+  if (dateFormatters.size < MAX_CACHED_ZONES) dateFormatters.set(zone, formatter);
+  return formatter;
+}
+
+export function isKnownTimeZone(zone: string): boolean {
+  return zone !== '' && dateFormatter(zone) !== null;
 }
 
 /** The zone of the request's X-Brivano-Time-Zone header, else the configured one. */
@@ -21,12 +43,9 @@ export function requestTimeZone(request: FastifyRequest): string {
 
 /** The calendar date (YYYY-MM-DD) of an instant in a zone. */
 export function dateInZone(instant: Date, zone: string): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(instant);
+  const formatter = dateFormatter(zone);
+  if (!formatter) throw new RangeError(`Unknown time zone: ${zone}`);
+  const parts = formatter.formatToParts(instant);
   const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${get('year')}-${get('month')}-${get('day')}`;
 }

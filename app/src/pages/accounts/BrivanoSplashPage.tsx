@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { usePageRoute, useMountedCheck } from '../../navigation';
-import { screens } from '../../navigation/screens';
+import { preloadStartScreens, screens } from '../../navigation/screens';
+import { Prefs } from '../../platform/preferences';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
 
 export const SPLASH_MS = 2200;
@@ -12,6 +13,7 @@ export function BrivanoSplashPage() {
   const isMounted = useMountedCheck();
 
   useEffect(() => {
+    preloadStartScreens((Prefs.getString('user_id') ?? '') !== '');
     const timer = setTimeout(() => {
       if (isMounted()) void navigator.replace(screens.startup({}));
     }, SPLASH_MS);

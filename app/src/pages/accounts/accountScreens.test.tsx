@@ -9,6 +9,7 @@ import { DeleteBrivanoAccountPage } from './DeleteBrivanoAccountPage';
 import { EmailVerificationPage } from './EmailVerificationPage';
 import { showForgotPasswordDialog } from './ForgotPasswordDialog';
 import { LanguagePage } from './LanguagePage';
+import { BrivanoSplashPage } from './BrivanoSplashPage';
 import { StartupPage } from './StartupPage';
 import { fakeService, showPage, topPage } from './testKit';
 
@@ -45,6 +46,22 @@ beforeEach(async () => {
 afterEach(() => {
   overlays.closeAll();
   overlays.hideSnackBar();
+});
+
+describe('the splash', () => {
+  it.each<[string, Record<string, PrefValue>, string[]]>([
+    ['a signed-in user', { user_id: 'u1' }, ['startup', 'shell', 'dashboardTab']],
+    ['nobody signed in', {}, ['startup', 'language', 'auth']],
+  ])('fetches the code of the screens that follow for %s', async (_l, prefs, expected) => {
+    await usePreferencesForTest(prefs);
+    const names = ['startup', 'shell', 'dashboardTab', 'language', 'auth'] as const;
+    const spies = names.map((name) =>
+      vi.spyOn(screens[name], 'preload').mockImplementation(() => {}),
+    );
+    showPage(<BrivanoSplashPage />);
+    expect(names.filter((_n, i) => spies[i].mock.calls.length > 0)).toEqual(expected);
+    spies.forEach((spy) => spy.mockRestore());
+  });
 });
 
 describe('the start-up check', () => {

@@ -2,13 +2,8 @@
 // its picture, title, subtitle, metric tiles, text sections and note lists in the reader's
 // language.
 
-import {
-  BREED_IMAGE_DIRECTORY,
-  BreedTranslations,
-  breedPictureAlias,
-  slugify,
-  type BreedLabelKey,
-} from '../../i18n/breedTranslations';
+import { BREED_IMAGE_DIRECTORY, breedPictureAlias, slugify } from '../../i18n/breedPictures';
+import { BreedTranslations, type BreedLabelKey } from '../../i18n/breedTranslations';
 
 export type JsonRecord = Record<string, unknown>;
 

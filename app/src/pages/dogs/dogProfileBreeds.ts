@@ -1,7 +1,7 @@
 // How the dog profile's breed choice relates a dog's stored breed text to the keys of the
 // breeds catalogue.
 
-import { breedPictureAlias } from '../../i18n/breedTranslations';
+import { breedPictureAlias } from '../../i18n/breedPictures';
 import { lowerSnakeSlug } from '../../services/slug';
 import { textOf } from './dogRecord';
 

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { UsersTable } from '../../db/schema.js';
-import { hashPassword, verifyPassword } from '../../auth/passwords.js';
+import { codeHashLogN, hashPassword, verifyPassword } from '../../auth/passwords.js';
 import { asLanguage } from '../../http/language.js';
 import { ACCOUNT_MAILS, textIn } from './messages.js';
 import './tables.js';
@@ -40,7 +40,7 @@ export async function issueVerificationCode(
   const code = newCode();
   const row = {
     user_id: user.id,
-    code_hash: await hashPassword(code, app.config.scryptLogN),
+    code_hash: await hashPassword(code, codeHashLogN(app.config.scryptLogN)),
     expires_at: new Date(now.getTime() + CODE_VALID_MS).toISOString(),
     failed_attempts: 0,
     sent_at: now.toISOString(),

@@ -1,0 +1,262 @@
+// What the training tab and its cards show, worked out from the service's records. The
+// records are free JSON: every value is read in its text form, a missing one as "".
+//
+// Everything here is pure: the arguments and constant tables, nothing else.
+
+import { TRAINING_LESSON_DESCRIPTIONS } from '../../content/training/lessonDescriptions';
+import {
+  TRAINING_DEDICATED_LESSON_IDS,
+  type TrainingDedicatedLessonId,
+} from '../../content/training/guideIds';
+import { envelopeList, type ApiEnvelope } from '../../services/brivanoApi';
+import {
+  trainingCleanVideoUrl,
+  trainingGoodExampleVideos,
+  trainingLessonBgColor,
+  trainingLessonIcon,
+  trainingNewVisualGuideId,
+  trainingPaletteColor,
+  trainingVisualGuideId,
+  type TrainingExampleVideo,
+} from './lessonIdentity';
+import { jsonText, trainingLessonMkListById } from './lessonLines';
+import { all17TrainingGuideTitleT } from './lessonNames';
+import { trainingDataT } from './trainingDictionary';
+import { trainingSecondsT, trainingT } from './trainingTexts';
+
+type JsonRecord = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The text form of a record's field, "" when it is missing. */
+function field(record: JsonRecord, key: string): string {
+  return Object.hasOwn(record, key) ? jsonText(record[key]) : '';
+}
+
+/** A record's list in its elements' text forms, empty when it is missing or not a list. */
+function textList(record: JsonRecord, key: string): string[] {
+  const value = Object.hasOwn(record, key) ? record[key] : undefined;
+  return Array.isArray(value) ? value.map(jsonText) : [];
+}
+
+function rawList(record: JsonRecord, key: string): unknown[] {
+  const value = Object.hasOwn(record, key) ? record[key] : undefined;
+  return Array.isArray(value) ? value : [];
+}
+
+/** The "data" list of a reply, empty when it is missing or not a list; kept in reply order. */
+export function trainingRecords(reply: ApiEnvelope | null | undefined): unknown[] {
+  return envelopeList(reply);
+}
+
+// ---------------------------------------------------------------------------
+// The header and the mode cards
+// ---------------------------------------------------------------------------
+
+/** The courses whose "recommended" is exactly true. */
+export function recommendedCount(courses: readonly unknown[]): number {
+  return courses.filter((c) => isRecord(c) && c.recommended === true).length;
+}
+
+export interface TrainingHeader {
+  title: string;
+  summary: string;
+}
+
+export function trainingHeader(
+  lang: string,
+  showCourses: boolean,
+  courses: readonly unknown[],
+  lessons: readonly unknown[],
+): TrainingHeader {
+  if (showCourses) {
+    return {
+      title: trainingT(lang, 'training_courses'),
+      summary: `${recommendedCount(courses)} ${trainingT(lang, 'recommended')} • ${courses.length} ${trainingT(lang, 'course_s')}`,
+    };
+  }
+  return {
+    title: trainingT(lang, 'training_exercises'),
+    summary: `${trainingT(lang, 'all_exercises')} • ${lessons.length} ${trainingT(lang, 'exercise_s')}`,
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The lesson card
+// ---------------------------------------------------------------------------
+
+export interface TrainingLessonCardValues {
+  title: string;
+  subtitle: string;
+  durationText: string;
+  ageText: string;
+  lang: string;
+  lessonId: string;
+  icon: string;
+  color: string;
+  steps: string[];
+  mistakes: string[];
+  promptText: string;
+  voiceoverText: string;
+  sceneTexts: string[];
+  videoStyle: string;
+  videoSeconds: string;
+  /** Already filtered; may be empty. */
+  videoUrl: string;
+  exampleVideos: TrainingExampleVideo[];
+}
+
+/** The values of a lesson card, from one record of the lessons list. */
+export function lessonCardValues(lang: string, lesson: unknown): TrainingLessonCardValues {
+  const r: JsonRecord = isRecord(lesson) ? lesson : {};
+  const id = field(r, 'id');
+  const age = field(r, 'recommended_age_months');
+  return {
+    title: trainingDataT(lang, field(r, 'title')),
+    subtitle: `${trainingDataT(lang, field(r, 'category'))} • ${trainingDataT(lang, field(r, 'level'))} • ${trainingT(lang, 'from')} ${age} ${trainingT(lang, 'months')}`,
+    durationText: `${field(r, 'duration_minutes')} ${trainingT(lang, 'min')}`,
+    ageText: `${age}+ ${trainingT(lang, 'mo')}`,
+    lang,
+    lessonId: id,
+    icon: trainingLessonIcon(id),
+    color: trainingLessonBgColor(id),
+    steps: trainingLessonMkListById(lang, id, rawList(r, 'steps'), 'steps'),
+    mistakes: trainingLessonMkListById(lang, id, rawList(r, 'common_mistakes'), 'mistakes'),
+    promptText: field(r, 'ai_video_prompt'),
+    voiceoverText: field(r, 'ai_voiceover'),
+    sceneTexts: textList(r, 'ai_scenes'),
+    videoStyle: field(r, 'ai_video_style'),
+    videoSeconds: field(r, 'ai_video_length_seconds'),
+    videoUrl: trainingCleanVideoUrl(Object.hasOwn(r, 'video_url') ? r.video_url : undefined),
+    exampleVideos: trainingGoodExampleVideos(id, lang),
+  };
+}
+
+const dedicatedIds: ReadonlySet<string> = new Set(TRAINING_DEDICATED_LESSON_IDS);
+
+/** What a lesson card works out from its values on every build. */
+export interface TrainingLessonCardView {
+  /** The lesson id, a blank and the title: the text the card recognises the lesson by. */
+  lessonKey: string;
+  /** One of the seventeen guides, or "". */
+  guide: string;
+  /** One of the ten dedicated lessons, or "". */
+  dedicatedId: string;
+  /** A lesson with a guide or a dedicated page: it shows no steps, mistakes or video plan. */
+  guided: boolean;
+  displayTitle: string;
+  lineUnderTitle: string;
+  titleLines: number;
+  showsVideoButton: boolean;
+}
+
+function description(dedicatedId: TrainingDedicatedLessonId, lang: string): string {
+  const table: Readonly<Record<string, string>> = TRAINING_LESSON_DESCRIPTIONS[dedicatedId];
+  const language = lang.trim().toLowerCase();
+  return Object.hasOwn(table, language) ? table[language] : table.en;
+}
+
+export function lessonCardView(v: TrainingLessonCardValues): TrainingLessonCardView {
+  const lessonKey = `${v.lessonId} ${v.title}`;
+  const guide = trainingNewVisualGuideId(v.lessonId) || trainingNewVisualGuideId(lessonKey);
+  const recognised = trainingVisualGuideId(lessonKey);
+  const dedicatedId = dedicatedIds.has(recognised) ? recognised : '';
+  const guided = guide !== '' || dedicatedId !== '';
+  return {
+    lessonKey,
+    guide,
+    dedicatedId,
+    guided,
+    displayTitle: guide !== '' ? all17TrainingGuideTitleT(v.lang, guide, v.title) : v.title,
+    lineUnderTitle:
+      dedicatedId !== ''
+        ? description(dedicatedId as TrainingDedicatedLessonId, v.lang)
+        : v.subtitle,
+    titleLines: dedicatedId === 'name_recognition' ? 2 : 1,
+    showsVideoButton: v.videoUrl !== '' || guided,
+  };
+}
+
+/** The page a lesson card's open button pushes, by the first rule that holds. */
+export type TrainingLessonOpening =
+  | { kind: 'dedicated'; lessonId: TrainingDedicatedLessonId }
+  | { kind: 'guide'; guide: string; lessonKey: string }
+  | { kind: 'slides' };
+
+export function lessonOpening(view: TrainingLessonCardView): TrainingLessonOpening {
+  if (view.dedicatedId !== '') {
+    return { kind: 'dedicated', lessonId: view.dedicatedId as TrainingDedicatedLessonId };
+  }
+  if (view.guide !== '') return { kind: 'guide', guide: view.guide, lessonKey: view.lessonKey };
+  return { kind: 'slides' };
+}
+
+/** The small line of a video plan: the length with its unit and the translated style, or "". */
+export function videoPlanLine(lang: string, seconds: string, style: string): string {
+  const parts: string[] = [];
+  if (seconds !== '') parts.push(`${seconds} ${trainingSecondsT(lang)}`);
+  if (style !== '') parts.push(trainingDataT(lang, style));
+  return parts.join(' • ');
+}
+
+// ---------------------------------------------------------------------------
+// The course card
+// ---------------------------------------------------------------------------
+
+export interface TrainingCourseCardValues {
+  id: string;
+  color: string;
+  title: string;
+  subtitle: string;
+  description: string;
+  recommended: boolean;
+  startingAgeText: string;
+  lessonCount: number;
+  equipment: string[];
+  benefits: string[];
+  lessonChips: { lessonId: string; label: string }[];
+}
+
+/** The label of a lesson chip: the id with its "_" made blanks, through the dictionary. */
+export function lessonChipLabel(lang: string, lessonId: string): string {
+  return trainingDataT(lang, lessonId.replaceAll('_', ' '));
+}
+
+/** A course card's colour: chosen by the id, or by the title when the id is empty. */
+export function courseColor(course: unknown): string {
+  const r: JsonRecord = isRecord(course) ? course : {};
+  const id = field(r, 'id');
+  return trainingPaletteColor(id !== '' ? id : field(r, 'title'));
+}
+
+export function courseCardValues(lang: string, course: unknown): TrainingCourseCardValues {
+  const r: JsonRecord = isRecord(course) ? course : {};
+  const age = field(r, 'starting_age_months');
+  const lessonIds = textList(r, 'lesson_ids');
+  return {
+    id: field(r, 'id'),
+    color: courseColor(r),
+    title: trainingDataT(lang, field(r, 'title')),
+    subtitle: `${trainingDataT(lang, field(r, 'category'))} • ${trainingT(lang, 'from')} ${age} ${trainingT(lang, 'months')}`,
+    description: trainingDataT(lang, field(r, 'description')),
+    recommended: r.recommended === true,
+    startingAgeText: `${age}+ ${trainingT(lang, 'months')}`,
+    lessonCount: lessonIds.length,
+    equipment: textList(r, 'equipment').map((t) => trainingDataT(lang, t)),
+    benefits: textList(r, 'benefits').map((t) => trainingDataT(lang, t)),
+    lessonChips: lessonIds.map((lessonId) => ({
+      lessonId,
+      label: lessonChipLabel(lang, lessonId),
+    })),
+  };
+}
+
+/** The first lesson record whose id, in its text form, equals the chip's id exactly. */
+export function findLesson(allLessons: readonly unknown[], lessonId: string): JsonRecord | null {
+  for (const lesson of allLessons) {
+    if (isRecord(lesson) && field(lesson, 'id') === lessonId) return lesson;
+  }
+  return null;
+}
