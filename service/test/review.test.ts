@@ -223,7 +223,14 @@ describe('account deletion', () => {
       `.execute(t.app.db)
     ).rows.map((r) => r.name);
     expect(tables).toEqual(
-      expect.arrayContaining(['sessions', 'dogs', 'reminders', 'vaccines', 'health_documents']),
+      expect.arrayContaining([
+        'sessions',
+        'dogs',
+        'reminders',
+        'vaccines',
+        'health_documents',
+        'weight_records',
+      ]),
     );
     const parents = new Map<string, { table: string; onDelete: string }[]>();
     for (const table of tables) {

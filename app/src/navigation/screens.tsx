@@ -8,7 +8,6 @@
 import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Box } from '@mui/material';
 import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
-import { healthQuickText } from '../pages/health/healthEntryTexts';
 import { recommendedPartnersT } from '../pages/partners/partnerTexts';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import type {
@@ -243,7 +242,7 @@ export const screens = {
     <InterimPage title={title} languageCode={languageCode} />
   ),
 
-  // Interim full pages pushed from the home dashboard and the health screen.
+  // Full pages pushed from the home dashboard and the health screen.
 
   /** The partner directory, titled like the quick action that opens it. */
   recommendedPartners: ({ languageCode }: { languageCode: string }): ReactElement => (
@@ -253,9 +252,9 @@ export const screens = {
   businessPartnerDashboard: ({ languageCode, title }: BusinessPartnerDashboardProps) => (
     <InterimPage title={title} languageCode={languageCode} />
   ),
-  /** The weight tracker of one dog. */
-  weightTracker: ({ languageCode }: WeightTrackerProps): ReactElement => (
-    <InterimPage title={healthQuickText(languageCode, 'weight')} languageCode={languageCode} />
+  /** The weight tracker of one dog, with its chart and the weight report. */
+  weightTracker: lazyScreen<WeightTrackerProps>(() =>
+    import('../pages/care/WeightTrackerPage').then((m) => m.WeightTrackerPage),
   ),
 };
 

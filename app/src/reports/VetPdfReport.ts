@@ -33,4 +33,19 @@ export const VetPdfReport = {
     const { generateVetHealthReport } = await import('./vetHealthReport');
     await generateVetHealthReport(args);
   },
+
+  /**
+   * Builds the weight report of one dog from the records the weight tracker loaded and hands
+   * it to the share sheet under "brivano_weight_report_<name>.pdf". `reportWeight` is the
+   * current weight shown when no record has a weight. Any failure reaches the caller.
+   */
+  async generateWeightAndOpen(
+    reportWeight: unknown,
+    dogName: string,
+    languageCode: string,
+    records: readonly unknown[],
+  ): Promise<void> {
+    const { generateWeightReport } = await import('./weightReport');
+    await generateWeightReport({ reportWeight, dogName, languageCode, records });
+  },
 };

@@ -9,6 +9,7 @@ import { healthDocumentRoutes } from './healthDocuments/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { lostDogRoutes } from './lostDog/routes.js';
 import { trainingRoutes } from './training/routes.js';
+import { weightRoutes } from './weight/routes.js';
 
 /**
  * Every area's routes, the one place they are registered. A new area lives in
@@ -22,6 +23,7 @@ const AREA_ROUTES = [
   healthRoutes,
   healthDocumentRoutes,
   dashboardRoutes,
+  weightRoutes,
   dailyCareRoutes,
   feedingRoutes,
   trainingRoutes,

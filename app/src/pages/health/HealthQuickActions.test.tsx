@@ -196,8 +196,16 @@ describe('the quick actions', () => {
     overlays.closeAll();
 
     fireEvent.click(screen.getByTestId('quick-weight'));
-    expect(await screen.findByTestId('interim-page')).toBeTruthy();
-    expect(screen.getAllByText('Weight').length).toBeGreaterThan(0);
+    // The tracker's code loads on first use.
+    expect(await screen.findByText('Weight Tracking', {}, { timeout: 10_000 })).toBeTruthy();
+    const top = brivanoNavigator.pages[brivanoNavigator.pages.length - 1];
+    expect(top.element.props).toEqual({
+      dogId: 'rex',
+      dogName: 'Rex',
+      languageCode: 'en',
+      weightKg: 28.5,
+      birthDate: '2025-07-01',
+    });
   });
 
   it('keep the screen quiet when the report fails', async () => {

@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { actorOf } from '../../auth/guard.js';
+import { requestToday } from '../../http/time.js';
+import { requireOwnedDog } from '../dogs/store.js';
+import { checkedWeight, MAX_NOTES_LENGTH, MAX_WEIGHT_KG, weightRecord } from './rules.js';
+import { insertWeight, listWeights } from './store.js';
+
+const DogPath = Type.Object({ id: Type.String({ minLength: 1, maxLength: 200 }) });
+
+const WeightBody = Type.Object({
+  date: Type.String({ minLength: 1, maxLength: 10 }),
+  weight_kg: Type.Number({ exclusiveMinimum: 0, maximum: MAX_WEIGHT_KG }),
+  // Room for the blanks around a note; the trimmed note is checked against the limit.
+  notes: Type.Optional(Type.String({ maxLength: MAX_NOTES_LENGTH + 200 })),
+});
+
+/** The weight records of a dog: listed and added, never changed or removed one by one. */
+export async function weightRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
+
+  app.get('/dogs/:id/weight-records', { schema: { params: DogPath } }, async (request) => {
+    const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+    const data = (await listWeights(app.db, dog.id)).map(weightRecord);
+    return { status: 'success', count: data.length, data };
+  });
+
+  app.post(
+    '/dogs/:id/weight-records',
+    { schema: { params: DogPath, body: WeightBody } },
+    async (request) => {
+      const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+      const weight = checkedWeight(request.body, requestToday(request));
+      const row = await insertWeight(app.db, dog.id, weight);
+      return { status: 'success', data: weightRecord(row) };
+    },
+  );
+}
