@@ -254,3 +254,89 @@ test('in Macedonian and German the course and lesson texts are translated', asyn
   }
   expect(errors).toEqual([]);
 });
+
+test('a guide lesson opens its guided page: six slides, the picture preview and the copied prompt', async ({
+  page,
+  baseURL,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const errors = await openTraining(page, baseURL, 'training.guided');
+  await trainingPage(page).getByTestId('training-mode-exercises').click();
+  const card = lessonCard(trainingPage(page), 'stay');
+  await card.getByRole('button').first().click();
+  await card.getByRole('button', { name: 'Open as lesson' }).click();
+
+  const guided = topPage(page).getByTestId('guided-lesson-page');
+  await expect(guided).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Stay');
+  const position = guided.getByTestId('guided-position');
+  const current = guided.getByTestId('guided-current-slide');
+  await expect(position).toHaveText('1 / 6');
+  await expect(current).toContainText('This lesson teaches your dog the “Stay” exercise');
+  await shot(page, 'guided-1');
+
+  const next = guided.getByRole('button', { name: 'Next' });
+  await next.click();
+  await expect(position).toHaveText('2 / 6');
+  await expect(current).toContainText('Exercise steps');
+  await shot(page, 'guided-2');
+  // The guide picture opens full screen under the guide's title.
+  await current.getByTestId('training-slide-picture').click();
+  const preview = topPage(page).getByTestId('training-image-preview');
+  await expect(preview).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Stay');
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(guided).toBeVisible();
+
+  await next.click();
+  await expect(current).toContainText('Asking for long duration or distance too quickly.');
+  await shot(page, 'guided-3');
+  await next.click();
+  await expect(current).toContainText('Follow the steps in order: Place the dog');
+  await shot(page, 'guided-4');
+  await next.click();
+  await expect(current.getByTestId('guided-card')).toHaveCount(8);
+  await shot(page, 'guided-5');
+  // The picture of the scenes slide opens the zoom dialog, and its close button returns.
+  await current.getByTestId('guided-visual').click();
+  const dialog = page.getByTestId('guided-picture-dialog');
+  await expect(dialog).toBeVisible();
+  await shot(page, 'guided-zoom');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await next.click();
+  await expect(position).toHaveText('6 / 6');
+  await expect(guided.getByTestId('guided-prompt')).toContainText(
+    'Create a professional dog training visual guide for the lesson "Stay". Use clear numbered panels',
+  );
+  await guided.getByTestId('guided-copy-prompt').click();
+  await expect(page.getByText('Prompt copied.')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  // The copied prompt names the lesson by the title the card holds: the catalogue's "stay".
+  expect(copied).toMatch(
+    /^Create a professional dog training visual guide for the lesson "stay"\. Use 6 to 10 clear numbered panels, .* Show these scenes: The dog sits or lies down calmly .*no clutter\.$/,
+  );
+  await shot(page, 'guided-6');
+  await guided.getByRole('button', { name: 'Done' }).click();
+  await expect(trainingPage(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('in Serbian the guided page speaks Cyrillic', async ({ page, baseURL }) => {
+  const errors = await openTraining(page, baseURL, 'training.guided.sr');
+  await switchLanguage(page, 'sr');
+  await trainingPage(page).getByTestId('training-mode-exercises').click();
+  const card = lessonCard(trainingPage(page), 'kiss');
+  await card.getByRole('button').first().click();
+  await card.getByRole('button', { name: 'Otvori kao lekciju' }).click();
+  const guided = topPage(page).getByTestId('guided-lesson-page');
+  await expect(guided).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Пољубац');
+  await expect(guided.getByTestId('guided-current-slide')).toContainText('Кратак опис');
+  await expect(guided.getByRole('button', { name: 'Следеће' })).toBeVisible();
+  await expect(guided.getByRole('button', { name: 'Назад' }).last()).toBeDisabled();
+  await shot(page, 'guided-sr');
+  expect(errors).toEqual([]);
+});

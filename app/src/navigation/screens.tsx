@@ -234,8 +234,8 @@ export const screens = {
     import('../pages/training/TrainingSlideKit').then((m) => m.TrainingImagePreviewPage),
   ),
   /** The guided page of one of the seventeen guide lessons. */
-  guidedLesson: ({ languageCode, title }: GuidedLessonProps): ReactElement => (
-    <InterimPage title={title} languageCode={languageCode} />
+  guidedLesson: lazyScreen<GuidedLessonProps>(() =>
+    import('../pages/training/GuidedLessonPage').then((m) => m.GuidedLessonPage),
   ),
   /** The page of one of the ten dedicated lessons, titled as its card. */
   professionalLesson: ({ languageCode, title }: ProfessionalLessonProps): ReactElement => (

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
@@ -23,21 +23,14 @@ import {
   TrainingNumberedList,
   TrainingParagraphBlock,
   TrainingSlideDots,
+  TrainingSlideTrack,
 } from './TrainingSlideKit';
 import { trainingSlideUiT } from './trainingTexts';
 
 /** How a slide moves into place: 260 ms, easing out like a cubic. */
 export const TRAINING_SLIDE_MOVE = 'transform 260ms cubic-bezier(0.33, 1, 0.68, 1)';
 
-/** How far a swipe must travel, in pixels, to turn the slide. */
-const SWIPE_DISTANCE = 48;
-
-/** The next position after a swipe of `dx` pixels from `index`, kept within the slides. */
-export function slideAfterSwipe(index: number, dx: number, count: number): number {
-  if (dx <= -SWIPE_DISTANCE) return Math.min(count - 1, index + 1);
-  if (dx >= SWIPE_DISTANCE) return Math.max(0, index - 1);
-  return index;
-}
+export { slideAfterSwipe } from './TrainingSlideKit';
 
 interface Slide {
   heading: string;
@@ -49,8 +42,6 @@ export function TrainingLessonSlidesPage(props: TrainingLessonSlidesProps) {
   const { title, description, languageCode: lang, lessonId } = props;
   const { pop } = usePageRoute();
   const [index, setIndex] = useState(0);
-  const [drag, setDrag] = useState<number | null>(null);
-  const start = useRef<number | null>(null);
   const ui = (key: string) => trainingSlideUiT(lang, key);
   const orNoText = (text: string) => (text.trim() === '' ? ui('no_text') : text);
 
@@ -133,48 +124,16 @@ export function TrainingLessonSlidesPage(props: TrainingLessonSlidesProps) {
         </Typography>
         <TrainingSlideDots count={count} current={index} />
       </Box>
-      <Box
-        data-testid="training-slides-track"
-        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
-        onPointerDown={(e) => {
-          if (e.pointerType === 'mouse' && e.button !== 0) return;
-          start.current = e.clientX;
-        }}
-        onPointerMove={(e) => {
-          if (start.current !== null) setDrag(e.clientX - start.current);
-        }}
-        onPointerUp={(e) => {
-          if (start.current === null) return;
-          const dx = e.clientX - start.current;
-          start.current = null;
-          setDrag(null);
-          goTo(slideAfterSwipe(index, dx, count));
-        }}
-        onPointerCancel={() => {
-          start.current = null;
-          setDrag(null);
-        }}
-      >
-        <Box
-          sx={{
-            display: 'flex',
-            height: '100%',
-            transform: `translateX(calc(${-index * 100}% + ${drag ?? 0}px))`,
-            transition: drag === null ? TRAINING_SLIDE_MOVE : 'none',
-          }}
-        >
-          {slides.map((slide, i) => (
-            <Box
-              key={i}
-              aria-hidden={i !== index}
-              sx={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
-              data-testid={i === index ? 'training-current-slide' : undefined}
-            >
-              <TrainingLessonSlide title={slide.heading} body={slide.body} imageHeight={130} />
-            </Box>
-          ))}
-        </Box>
-      </Box>
+      <TrainingSlideTrack
+        index={index}
+        transition={TRAINING_SLIDE_MOVE}
+        onIndex={goTo}
+        trackTestId="training-slides-track"
+        currentTestId="training-current-slide"
+        slides={slides.map((slide, i) => (
+          <TrainingLessonSlide key={i} title={slide.heading} body={slide.body} imageHeight={130} />
+        ))}
+      />
       <Box sx={{ display: 'flex', gap: 1.5, p: 2, pt: 1 }}>
         <Button
           variant="outlined"

@@ -216,6 +216,83 @@ export function TrainingSlideDots({ count, current }: { count: number; current: 
   );
 }
 
+/** How far a swipe must travel, in pixels, to turn the slide. */
+const SWIPE_DISTANCE = 48;
+
+/** The next position after a swipe of `dx` pixels from `index`, kept within the slides. */
+export function slideAfterSwipe(index: number, dx: number, count: number): number {
+  if (dx <= -SWIPE_DISTANCE) return Math.min(count - 1, index + 1);
+  if (dx >= SWIPE_DISTANCE) return Math.max(0, index - 1);
+  return index;
+}
+
+/**
+ * The row of slides, one shown at a time: it follows a finger or the mouse while dragged,
+ * turns on a long enough swipe, and moves to `index` with `transition`.
+ */
+export function TrainingSlideTrack({
+  index,
+  slides,
+  transition,
+  onIndex,
+  trackTestId,
+  currentTestId,
+}: {
+  index: number;
+  slides: readonly ReactNode[];
+  transition: string;
+  onIndex: (index: number) => void;
+  trackTestId: string;
+  currentTestId: string;
+}) {
+  const [drag, setDrag] = useState<number | null>(null);
+  const start = useRef<number | null>(null);
+  return (
+    <Box
+      data-testid={trackTestId}
+      sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
+      onPointerDown={(e) => {
+        if (e.pointerType === 'mouse' && e.button !== 0) return;
+        start.current = e.clientX;
+      }}
+      onPointerMove={(e) => {
+        if (start.current !== null) setDrag(e.clientX - start.current);
+      }}
+      onPointerUp={(e) => {
+        if (start.current === null) return;
+        const dx = e.clientX - start.current;
+        start.current = null;
+        setDrag(null);
+        onIndex(slideAfterSwipe(index, dx, slides.length));
+      }}
+      onPointerCancel={() => {
+        start.current = null;
+        setDrag(null);
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          height: '100%',
+          transform: `translateX(calc(${-index * 100}% + ${drag ?? 0}px))`,
+          transition: drag === null ? transition : 'none',
+        }}
+      >
+        {slides.map((slide, i) => (
+          <Box
+            key={i}
+            aria-hidden={i !== index}
+            sx={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
+            data-testid={i === index ? currentTestId : undefined}
+          >
+            {slide}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
 // ---------------------------------------------------------------------------
 // Full-screen picture with pinch and wheel zoom
 // ---------------------------------------------------------------------------

@@ -1,11 +1,14 @@
 // The first thirteen guides: their titles in eleven languages, their own step and mistake
 // lines, and the lines that replace a lesson's service lines on its card.
 //
-// The guide-specific step and mistake tables are filled by the guided lesson work; until a
-// guide has them, its card keeps the service's lines (only the general mistakes below and
-// the English example of "stay" are here already).
+// The guide-specific step and mistake lines are in their own content modules.
 
 import { PREVIOUS_13_GUIDE_IDS, type Previous13GuideId } from '../../content/training/guideIds';
+import {
+  PREVIOUS_13_MISTAKE_LINES,
+  type GuideWithMistakes,
+} from '../../content/training/guides/previous13Mistakes';
+import { PREVIOUS_13_STEP_LINES } from '../../content/training/guides/previous13Steps';
 import { trainingNewVisualGuideId } from './lessonIdentity';
 
 type Language = 'en' | 'mk' | 'de' | 'da' | 'pl' | 'pt' | 'es' | 'it' | 'hr' | 'sr' | 'fr';
@@ -190,33 +193,12 @@ export const PREVIOUS_13_TITLES: Readonly<Record<Previous13GuideId, LanguageText
 };
 
 /** Guide-specific step lines (eight per language). */
-export const PREVIOUS_13_STEPS: Readonly<Partial<Record<Previous13GuideId, LanguageLines>>> = {
-  stay: {
-    en: [
-      'Place the dog in a calm sit or down position.',
-      'Stand in front with steady body language and a calm voice.',
-      'Show an open palm as a clear visual signal.',
-      'Say “Stay” once, short and confident.',
-      'Wait only one or two seconds at first.',
-      'Return to the dog instead of calling it toward you.',
-      'Reward the dog in the same place where it stayed calmly.',
-      'Increase only one challenge at a time: duration, distance, or distraction.',
-    ],
-  },
-};
+export const PREVIOUS_13_STEPS: Readonly<Record<Previous13GuideId, LanguageLines>> =
+  PREVIOUS_13_STEP_LINES;
 
 /** Guide-specific mistake lines (three per language); wait, stop and go and walk focus have none. */
-export const PREVIOUS_13_MISTAKES: Readonly<
-  Partial<Record<Exclude<Previous13GuideId, 'wait' | 'stop_and_go' | 'walk_focus'>, LanguageLines>>
-> = {
-  stay: {
-    en: [
-      'Asking for long duration or distance too quickly.',
-      'Calling the dog toward you instead of returning to it.',
-      'Not using a clear release cue at the end.',
-    ],
-  },
-};
+export const PREVIOUS_13_MISTAKES: Readonly<Record<GuideWithMistakes, LanguageLines>> =
+  PREVIOUS_13_MISTAKE_LINES;
 
 /** The guides whose mistakes are the general lines below. */
 const GUIDES_WITH_GENERAL_MISTAKES: ReadonlySet<string> = new Set([
