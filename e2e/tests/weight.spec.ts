@@ -1,16 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { createDog, signInToShell, signUpVerified } from '../support/accounts.js';
 import { addDays, today } from '../support/dates.js';
+import { pdfText } from '../support/pdfText.js';
 import { test, expect } from '../support/fixtures.js';
 import { screenshots } from '../support/shots.js';
 
 const shot = screenshots('weight', { settleMs: 300 });
-
-function pdfText(file: string): string {
-  return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
-}
 
 async function openTracker(page: Page, healthTab = 'Health', title = 'Weight Tracking') {
   await page.getByRole('button', { name: healthTab }).first().click();
@@ -38,7 +34,7 @@ async function reportText(page: Page, button: string): Promise<{ name: string; t
   const file = await download;
   const target = path.join(test.info().outputDir, file.suggestedFilename());
   await file.saveAs(target);
-  return { name: file.suggestedFilename(), text: pdfText(target) };
+  return { name: file.suggestedFilename(), text: await pdfText(target) };
 }
 
 const short = (date: string) => {
