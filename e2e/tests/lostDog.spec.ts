@@ -67,7 +67,10 @@ test('an owner publishes contact details and a finder without an account sees ex
     .click();
   await shot(page, 'settings', lostDogPage(page).getByRole('button', { name: 'Save settings' }));
   await lostDogPage(page).getByRole('button', { name: 'Save settings' }).click();
-  await expect(page.getByText('Lost Dog settings saved').first()).toBeVisible();
+  // The snack bar says it; the card folds again over its own copy of the message.
+  await expect(
+    page.getByText('Lost Dog settings saved').filter({ visible: true }).first(),
+  ).toBeVisible();
   await shot(page, 'saved');
 
   // A finder: another browser, no session.
