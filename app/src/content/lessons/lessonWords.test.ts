@@ -1,0 +1,284 @@
+import { describe, expect, it } from 'vitest';
+import { BRIVANO_LANGUAGES } from '../../i18n/languages';
+import { DO_NOT_EAT_CUE, DO_NOT_EAT_FROM_STRANGERS_LESSON } from './doNotEatFromStrangers';
+import { DO_NOT_JUMP_ON_PEOPLE_LESSON, DO_NOT_JUMP_SIGNAL } from './doNotJumpOnPeople';
+import { GO_TO_PLACE_LESSON, PLACE_CUE, RELEASE_WORD } from './goToPlace';
+import { LEAVE_IT_LESSON } from './leaveIt';
+import { CALM_ON_LEASH_SCENE, LEAVE_IT_CUE, PRAISE_WORD } from './sharedLessonWords';
+import type { ProfessionalLesson } from './types';
+import { HEEL_CUES, WALK_BESIDE_OWNER_LESSON } from './walkBesideOwner';
+
+const paragraphs = (text: string) => text.split('\n\n');
+
+describe('texts shared between lessons', () => {
+  it.each(BRIVANO_LANGUAGES)('keeps one first scene for both helper lessons in %s', (lang) => {
+    const eat = DO_NOT_EAT_FROM_STRANGERS_LESSON.texts[lang].scenes[0].text;
+    const jump = DO_NOT_JUMP_ON_PEOPLE_LESSON.texts[lang].scenes[0].text;
+    expect(eat).toBe(CALM_ON_LEASH_SCENE[lang]);
+    expect(jump).toBe(CALM_ON_LEASH_SCENE[lang]);
+  });
+
+  it.each(BRIVANO_LANGUAGES)('builds the strangers lesson on the leave-it cue in %s', (lang) => {
+    const cue = LEAVE_IT_CUE[lang];
+    expect(LEAVE_IT_LESSON.texts[lang].title).toBe(cue);
+    expect(LEAVE_IT_LESSON.words[lang].cue).toBe(cue);
+    expect(DO_NOT_EAT_FROM_STRANGERS_LESSON.words[lang].cue).toBe(cue);
+    const [first, , , fourth] = DO_NOT_EAT_FROM_STRANGERS_LESSON.texts[lang].steps;
+    expect(first).toContain(cue);
+    // The step that gives both cues names the leave-it cue first.
+    expect(fourth.indexOf(cue)).toBeGreaterThan(-1);
+    expect(fourth.indexOf(DO_NOT_EAT_CUE[lang])).toBeGreaterThan(fourth.indexOf(cue));
+  });
+});
+
+/** The texts given word for word for each lesson: English lines and the titles in every language. */
+const GIVEN: Record<
+  string,
+  { lesson: ProfessionalLesson; titles: string[]; steps: string[]; mistakes: string[] }
+> = {
+  leave_it: {
+    lesson: LEAVE_IT_LESSON,
+    titles: [
+      'Остави',
+      'Leave it',
+      'Lass es',
+      'Lascia',
+      'Laisse',
+      'Déjalo',
+      'Larga',
+      'Lad være',
+      'Zostaw',
+      'Ostavi',
+      'Ostavi',
+    ],
+    steps: [
+      'Prepare two small rewards.',
+      'Hold one reward inside a closed hand.',
+      'Let your dog sniff the closed hand.',
+      'Say “Leave it” in a calm and clear tone.',
+      'Wait until your dog stops pushing or licking the hand.',
+      'As soon as it moves away or looks at you, praise it.',
+      'Reward with a different reward from the other hand.',
+      'Repeat briefly, then gradually practice with a reward on the floor.',
+    ],
+    mistakes: [
+      'Opening the hand too early',
+      'Rewarding with the forbidden food',
+      'Repeating the command too many times',
+      'Training with items that are too difficult too soon',
+      'Punishing or grabbing the object suddenly',
+    ],
+  },
+  walk_beside_owner_heel: {
+    lesson: WALK_BESIDE_OWNER_LESSON,
+    titles: [
+      'Оди покрај сопственикот',
+      'Walk beside owner',
+      'Bei Fuß gehen',
+      'Cammina al piede',
+      'Marche au pied',
+      'Caminar junto al dueño',
+      'Andar ao lado do dono',
+      'Gå ved siden af ejer',
+      'Chodzenie przy nodze',
+      'Hodaj pored vlasnika',
+      'Hodaj uz vlasnika',
+    ],
+    steps: [
+      'Prepare a leash, comfortable equipment, and small rewards.',
+      'Position your dog beside your left or right leg.',
+      'Hold the reward close to your leg to guide your dog.',
+      'Say “Heel” in a calm and clear tone.',
+      'Take one or two slow steps forward.',
+      'If your dog stays beside you with a loose leash, praise immediately.',
+      'Reward beside your leg, not in front of you.',
+      'Gradually add more steps, direction changes, and mild distractions.',
+    ],
+    mistakes: [
+      'Continuing when the dog pulls',
+      'Rewarding in the wrong place',
+      'Sessions that are too long at first',
+      'Too many distractions too soon',
+      'Keeping the leash tight all the time',
+    ],
+  },
+  do_not_eat_from_strangers: {
+    lesson: DO_NOT_EAT_FROM_STRANGERS_LESSON,
+    titles: [
+      'Не јади од непознати',
+      'Do not eat from strangers',
+      'Nicht von Fremden fressen',
+      'Non mangiare da sconosciuti',
+      'Ne mange pas venant d’inconnus',
+      'No comer de desconocidos',
+      'Não comer de desconhecidos',
+      'Spis ikke fra fremmede',
+      'Nie jedz od obcych',
+      'Ne jedi od nepoznatih',
+      'Ne jedi od nepoznatih',
+    ],
+    steps: [
+      'First teach the “Leave it” command in a quiet place.',
+      'Prepare small rewards that only the owner gives.',
+      'The helper holds food to the side without pushing it toward the dog.',
+      'Say “Leave it” or “Do not eat” in a calm and clear tone.',
+      'Wait for the dog to ignore the food or turn toward you.',
+      'As soon as the dog looks at you, praise immediately.',
+      'Reward from your own hand, not from the stranger’s hand.',
+      'Repeat briefly, then gradually practice with food on the floor and in different situations.',
+    ],
+    mistakes: [
+      'Allowing strangers to feed the dog',
+      'Training with food that is too difficult too soon',
+      'Scolding when the dog becomes interested',
+      'The helper offers food too close',
+      'Rewarding too late',
+    ],
+  },
+  do_not_jump_on_people: {
+    lesson: DO_NOT_JUMP_ON_PEOPLE_LESSON,
+    titles: [
+      'Не скокај на луѓе',
+      'Do not jump on people',
+      'Nicht an Menschen hochspringen',
+      'Non saltare sulle persone',
+      'Ne saute pas sur les gens',
+      'No saltar sobre personas',
+      'Não saltar nas pessoas',
+      'Hop ikke op på mennesker',
+      'Nie skacz na ludzi',
+      'Ne skači na ljude',
+      'Ne skači na ljude',
+    ],
+    steps: [
+      'Prepare small rewards and put the dog on a leash if needed.',
+      'Ask a helper to approach calmly, without excitement or loud greeting.',
+      'If the dog keeps all four paws on the floor, praise immediately.',
+      'Allow greeting only while the dog is calm.',
+      'If the dog jumps, the helper calmly turns away or steps back.',
+      'Do not speak excitedly or pet the dog while it is jumping.',
+      'Wait until all four paws are back on the floor.',
+      'As soon as the dog calms down, say “Good!” and reward it.',
+      'Repeat with the same helper until the greeting becomes calm.',
+      'Then practice with different people, briefly and in a controlled way.',
+    ],
+    mistakes: [
+      'Giving attention while the dog jumps',
+      'Petting as soon as a person arrives',
+      'Pushing the dog with your hands',
+      'A situation that is too difficult too soon',
+      'Inconsistency from family and guests',
+    ],
+  },
+  go_to_place: {
+    lesson: GO_TO_PLACE_LESSON,
+    titles: [
+      'Оди на место',
+      'Go to place',
+      'Geh auf deinen Platz',
+      'Vai al posto',
+      'Va à ta place',
+      'Ve a tu sitio',
+      'Vai para o lugar',
+      'Gå på plads',
+      'Idź na miejsce',
+      'Idi na mesto',
+      'Idi na mjesto',
+    ],
+    steps: [
+      'Prepare a mat, bed, or blanket and small rewards.',
+      'Place the mat in a quiet and clearly visible spot.',
+      'Show the mat to your dog and reward any interest in it.',
+      'Guide the dog toward the mat with a reward or hand signal.',
+      'When the dog puts paws on the mat, praise immediately.',
+      'Reward directly on the mat, not beside you.',
+      'When the dog reliably goes to the mat, add the command “Place”.',
+      'Ask the dog to sit or lie down on the mat.',
+      'Wait a few seconds and reward if the dog stays calm.',
+      'Release with a clear command such as “Free” and gradually increase time and distance.',
+    ],
+    mistakes: [
+      'Using the place as punishment',
+      'Rewarding away from the mat',
+      'Asking for a long stay too soon',
+      'Too many distractions too soon',
+      'No clear release command',
+    ],
+  },
+};
+
+describe.each(Object.entries(GIVEN))('the given texts of %s', (id, given) => {
+  it('are used word for word', () => {
+    const { lesson } = given;
+    expect(lesson.id).toBe(id);
+    // The titles are listed in the tables' own language order: mk, en, de, it, fr, es, pt, da, pl, sr, hr.
+    const order = ['mk', 'en', 'de', 'it', 'fr', 'es', 'pt', 'da', 'pl', 'sr', 'hr'] as const;
+    expect(order.map((lang) => lesson.texts[lang].title)).toEqual(given.titles);
+    expect(lesson.texts.en.steps).toEqual(given.steps);
+    expect(lesson.texts.en.mistakes.map((m) => m.title)).toEqual(given.mistakes);
+  });
+});
+
+describe.each(BRIVANO_LANGUAGES)('the spoken words in %s', (lang) => {
+  const praise = PRAISE_WORD[lang];
+
+  it('offer both German walking cues and repeat the cue where the lesson says it', () => {
+    const texts = WALK_BESIDE_OWNER_LESSON.texts[lang];
+    for (const cue of HEEL_CUES[lang]) expect(texts.steps[3]).toContain(cue);
+    const cue = HEEL_CUES[lang][0];
+    expect(texts.scenes[2].text).toContain(cue);
+    expect(texts.voiceover).toContain(cue);
+    expect(texts.prompt).toContain(cue);
+  });
+
+  it('name the strangers lesson’s second cue and its praise', () => {
+    const texts = DO_NOT_EAT_FROM_STRANGERS_LESSON.texts[lang];
+    const second = DO_NOT_EAT_CUE[lang];
+    for (const text of [
+      texts.steps[3],
+      texts.scenes[1].text,
+      texts.scenes[5].text,
+      texts.voiceover,
+      texts.prompt,
+    ]) {
+      expect(text).toContain(second);
+    }
+    expect(texts.scenes[3].text).toContain(praise);
+  });
+
+  it('put the jumping signal and the praise in their places', () => {
+    const texts = DO_NOT_JUMP_ON_PEOPLE_LESSON.texts[lang];
+    const signal = DO_NOT_JUMP_SIGNAL[lang];
+    expect(texts.scenes[3].text).toContain(signal);
+    expect(texts.prompt).toContain(signal);
+    for (const text of [texts.steps[7], texts.scenes[7].text, paragraphs(texts.voiceover)[3]]) {
+      expect(text).toContain(praise);
+    }
+  });
+
+  it('put the place cue, the praise and the release word in their places', () => {
+    const texts = GO_TO_PLACE_LESSON.texts[lang];
+    const [cue, release] = [PLACE_CUE[lang], RELEASE_WORD[lang]];
+    for (const text of [texts.steps[6], texts.scenes[4].text, paragraphs(texts.voiceover)[2]]) {
+      expect(text).toContain(cue);
+    }
+    for (const text of [
+      texts.steps[9],
+      texts.mistakes[4].text,
+      texts.scenes[8].text,
+      paragraphs(texts.voiceover)[3],
+      texts.prompt,
+    ]) {
+      expect(text).toContain(release);
+    }
+    expect(texts.scenes[8].text).toContain(praise);
+    // The prompt quotes the lesson's name.
+    expect(texts.prompt).toContain(texts.title);
+  });
+
+  it('praise the leave-it dog in scene 7 and in the prompt', () => {
+    const texts = LEAVE_IT_LESSON.texts[lang];
+    expect(texts.scenes[6].text).toContain(praise);
+    expect(texts.prompt).toContain(praise);
+  });
+});
