@@ -97,6 +97,9 @@ const findMyDogPage = lazyScreen(() =>
 const gpsTrackersPage = lazyScreen(() =>
   import('../pages/walks/RecommendedGpsTrackersPage').then((m) => m.RecommendedGpsTrackersPage),
 );
+const dailyCarePage = lazyScreen(() =>
+  import('../pages/care/DailyBrivanoPage').then((m) => m.DailyBrivanoPage),
+);
 const feedingPage = lazyScreen(() =>
   import('../pages/care/FeedingPage').then((m) => m.FeedingPage),
 );
@@ -193,8 +196,13 @@ export const screens = {
 
   // Pages pushed from the More page; an interim one is titled with the label of its card.
 
-  /** The daily care checklist. */
-  dailyCare: titledInterim,
+  /** The daily care checklist of the active dog (it has a title of its own). */
+  dailyCare: ({ languageCode }: TitledInterimProps): ReactElement =>
+    dailyCarePage({ languageCode }),
+  /** The weekly or monthly care report of one dog, opened from the checklist. */
+  dailyCareReport: lazyScreen(() =>
+    import('../pages/care/DailyBrivanoReportPage').then((m) => m.DailyBrivanoReportPage),
+  ),
   /** The community feed. */
   community: titledInterim,
   /** The grooming guides. */
