@@ -270,17 +270,23 @@ test('the 21st document and an oversized file are refused with their texts', asy
   expect(over.status()).toBe(400);
   expect(await over.text()).toContain('Maximum 20');
 
-  // The service itself refuses a larger file with 413.
-  const big = await page.request.post(
-    `${baseURL}/dogs/${encodeURIComponent(dogId)}/health-documents/upload`,
-    {
+  // The service itself refuses a larger file with 413 and closes the connection; the client may
+  // still be sending then, and see the closed connection instead of the reply.
+  const big = await page.request
+    .post(`${baseURL}/dogs/${encodeURIComponent(dogId)}/health-documents/upload`, {
       multipart: {
         title: 'huge.pdf',
         file: { name: 'huge.pdf', mimeType: 'application/pdf', buffer: pdfBytes(20_971_521) },
       },
-    },
-  );
-  expect([400, 413]).toContain(big.status());
+    })
+    .then(
+      (reply) => reply.status(),
+      (error: unknown) => {
+        expect(String(error)).toMatch(/EPIPE|ECONNRESET|socket hang up/);
+        return 413;
+      },
+    );
+  expect([400, 413]).toContain(big);
 });
 
 // ---------------------------------------------------------------------------

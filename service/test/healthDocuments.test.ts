@@ -423,10 +423,12 @@ describe('signed document addresses', () => {
     missing.delete('signature');
     expect((await get(`/health-documents/file?${missing.toString()}`)).statusCode).toBe(400);
 
+    // Measured from the address's own expiry, so a slow run cannot shift the edge.
+    const expires = Number(params.get('expires')) * 1000;
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(Date.now() + 3599_000);
+    vi.setSystemTime(expires - 1_000);
     expect((await get(a.url)).statusCode).toBe(200);
-    vi.setSystemTime(Date.now() + 2_000);
+    vi.setSystemTime(expires + 1_000);
     expect((await get(a.url)).statusCode).toBe(403);
   });
 

@@ -47,7 +47,7 @@ const WEIGHT_REPORT_TEXTS: Readonly<Record<string, WeightReportTable>> = {
   },
   mk: {
     title: 'Brivano извештај за следење на тежината',
-    generated: 'Создадено на',
+    generated: 'Изготвено на',
     dog: 'Куче',
     summary: 'Преглед',
     current: 'Моментална тежина',
@@ -67,7 +67,7 @@ const WEIGHT_REPORT_TEXTS: Readonly<Record<string, WeightReportTable>> = {
     empty: 'Нема внесена тежина',
   },
   de: {
-    title: 'Brivano Gewichtsbericht',
+    title: 'Brivano-Gewichtsbericht',
     generated: 'Erstellt am',
     dog: 'Hund',
     summary: 'Übersicht',
@@ -116,7 +116,7 @@ const WEIGHT_REPORT_TEXTS: Readonly<Record<string, WeightReportTable>> = {
     current: 'Peso actual',
     first: 'Primer registro',
     latest: 'Último registro',
-    change: 'Cambio',
+    change: 'Variación',
     records: 'Registros',
     analysis: 'Análisis',
     stable: 'Peso estable',
@@ -185,7 +185,7 @@ const WEIGHT_REPORT_TEXTS: Readonly<Record<string, WeightReportTable>> = {
     stable: 'Stabilna waga',
     normal: 'Prawidłowy wzrost',
     fast: 'Szybki wzrost',
-    slow: 'Spadek wagi / wolny wzrost',
+    slow: 'Spadek wagi / powolny wzrost',
     history: 'Historia wagi',
     date: 'Data',
     weight: 'Waga',
@@ -193,7 +193,7 @@ const WEIGHT_REPORT_TEXTS: Readonly<Record<string, WeightReportTable>> = {
     empty: 'Brak pomiarów wagi',
   },
   da: {
-    title: 'Brivano Vægtrapport',
+    title: 'Brivano-vægtrapport',
     generated: 'Oprettet den',
     dog: 'Hund',
     summary: 'Oversigt',
@@ -215,7 +215,7 @@ const WEIGHT_REPORT_TEXTS: Readonly<Record<string, WeightReportTable>> = {
   },
   sr: {
     title: 'Brivano izveštaj o praćenju težine',
-    generated: 'Napravljeno',
+    generated: 'Izrađeno',
     dog: 'Pas',
     summary: 'Pregled',
     current: 'Trenutna težina',

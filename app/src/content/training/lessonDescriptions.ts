@@ -124,7 +124,7 @@ export const TRAINING_LESSON_DESCRIPTIONS: Readonly<
     hr: 'Naučite psa da mirno pozdravlja ljude bez skakanja.',
   },
   go_to_place: {
-    mk: 'Научете го кучето да оди на својата простирка или креветче и таму мирно да се смири.',
+    mk: 'Научете го кучето да оди на својата простирка или креветче и таму да се смири.',
     en: 'Teach your dog to go to its mat or bed and settle calmly there.',
     de: 'Bring deinem Hund bei, auf seine Decke oder ins Körbchen zu gehen und dort zur Ruhe zu kommen.',
     it: 'Insegna al tuo cane ad andare sul tappetino o nella cuccia e a rilassarsi lì.',
@@ -133,7 +133,7 @@ export const TRAINING_LESSON_DESCRIPTIONS: Readonly<
     pt: 'Ensine o seu cão a ir para o tapete ou a cama e a acalmar-se lá.',
     da: 'Lær din hund at gå hen på sit tæppe eller i sin kurv og falde til ro dér.',
     pl: 'Naucz psa iść na swoją matę lub legowisko i spokojnie tam odpoczywać.',
-    sr: 'Naučite psa da ode na svoju prostirku ili ležaljku i tamo se mirno smiri.',
-    hr: 'Naučite psa da ode na svoju prostirku ili ležaljku i ondje se mirno smiri.',
+    sr: 'Naučite psa da ode na svoju prostirku ili ležaljku i tamo se smiri.',
+    hr: 'Naučite psa da ode na svoju prostirku ili ležaljku i ondje se smiri.',
   },
 };

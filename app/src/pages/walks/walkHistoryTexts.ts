@@ -38,7 +38,7 @@ export const WALK_EXTRA_TEXTS: Table<ExtraKey> = {
     deleted: 'Прошетката е избришана',
   },
   de: {
-    history_title: 'Spaziergang-Verlauf',
+    history_title: 'Verlauf der Spaziergänge',
     steps: 'Schritte',
     open: 'Karte öffnen',
     delete: 'Löschen',
@@ -69,7 +69,7 @@ export const WALK_EXTRA_TEXTS: Table<ExtraKey> = {
     deleted: 'Paseo eliminado',
   },
   it: {
-    history_title: 'Cronologia passeggiate',
+    history_title: 'Cronologia delle passeggiate',
     steps: 'passi',
     open: 'Apri mappa',
     delete: 'Elimina',
@@ -191,7 +191,7 @@ export const WALK_STATISTICS_TEXTS: Table<StatisticsKey> = {
   },
   hr: {
     today: 'Danas',
-    seven_days: 'Zadnjih 7 dana',
+    seven_days: 'Posljednjih 7 dana',
     month: 'Ovaj mjesec',
     walks: 'šetnji',
     active_time: 'Aktivno vrijeme',
@@ -200,7 +200,7 @@ export const WALK_STATISTICS_TEXTS: Table<StatisticsKey> = {
   pl: {
     today: 'Dzisiaj',
     seven_days: 'Ostatnie 7 dni',
-    month: 'Ten miesiąc',
+    month: 'Bieżący miesiąc',
     walks: 'spacerów',
     active_time: 'Czas aktywności',
     average_speed: 'Średnia prędkość',
@@ -276,11 +276,11 @@ export const WALK_CHART_TEXTS: Table<ChartKey> = {
     no_data: 'Нема шетњи у последњих 7 дана',
   },
   hr: {
-    title: 'Zadnjih 7 dana',
+    title: 'Posljednjih 7 dana',
     distance: 'Udaljenost',
     steps: 'Koraci',
     calories: 'Kalorije',
-    no_data: 'Nema šetnji u zadnjih 7 dana',
+    no_data: 'Nema šetnji u posljednjih 7 dana',
   },
   pl: {
     title: 'Ostatnie 7 dni',
@@ -328,7 +328,7 @@ export const WALK_MAP_TEXTS: Readonly<Record<MapKey, Readonly<Record<string, str
   map_title: {
     en: 'Walk map',
     mk: 'Мапа на прошетката',
-    de: 'Spaziergang-Karte',
+    de: 'Karte des Spaziergangs',
     fr: 'Carte de la promenade',
     es: 'Mapa del paseo',
     it: 'Mappa della passeggiata',

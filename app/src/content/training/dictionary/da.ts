@@ -30,7 +30,7 @@ export const TRAINING_DICTIONARY_DA: NineLanguageTable = {
   'Food bowl': 'Madskål',
   'Bed or mat': 'Kurv eller tæppe',
   Leash: 'Snor',
-  'Long line': 'Lang line',
+  'Long line': 'Langline',
   'Open space': 'Åbent område',
   'Name Recognition': 'Reagere på sit navn',
   'Go to place': 'Gå på plads',
@@ -53,7 +53,7 @@ export const TRAINING_DICTIONARY_DA: NineLanguageTable = {
 
   // Course descriptions and the first four lessons
   'Teach the most important everyday cues for calm and reliable behavior.':
-    'Lær de vigtigste signaler i hverdagen for en rolig og pålidelig adfærd.',
+    'Lær din hund de vigtigste hverdagssignaler for en rolig og pålidelig adfærd.',
   'Simple tricks that build focus, confidence and a stronger bond.':
     'Enkle tricks, der styrker fokus, selvtillid og jeres bånd.',
   'Help your dog wait calmly and make good choices around food, doors and excitement.':
@@ -89,7 +89,7 @@ export const TRAINING_DICTIONARY_DA: NineLanguageTable = {
   'Pulling the dog down by the collar.': 'At trække hunden ned i halsbåndet.',
   'Moving the treat too fast.': 'At bevæge godbidden for hurtigt.',
   'Rewarding after the dog has stood up.': 'At belønne, efter hunden har rejst sig.',
-  'Ask the dog to sit in front of you.': 'Bed hunden sætte sig foran dig.',
+  'Ask the dog to sit in front of you.': 'Bed hunden om at sætte sig foran dig.',
   'Hold a treat in a closed hand near one paw.':
     'Hold en godbid i en lukket hånd tæt ved den ene pote.',
   "Say 'paw' when the dog lifts its paw to your hand.":
@@ -135,7 +135,7 @@ export const TRAINING_DICTIONARY_DA: NineLanguageTable = {
   'Hold a treat at your side near your leg.': 'Hold en godbid ved din side tæt ved benet.',
   'Take a few steps and reward when the dog stays beside you.':
     'Tag et par skridt og beløn, når hunden bliver ved din side.',
-  "Say 'heel' when the dog walks in position.": 'Sig »fod«, når hunden går på plads ved dig.',
+  "Say 'heel' when the dog walks in position.": 'Sig »fod«, når hunden går i den rigtige position.',
   'Stop when the leash gets tight and start again.':
     'Stop, når snoren bliver stram, og start forfra.',
   'Pulling the dog back with the leash.': 'At trække hunden tilbage i snoren.',
@@ -145,11 +145,12 @@ export const TRAINING_DICTIONARY_DA: NineLanguageTable = {
   'Wait until all four paws are on the floor.': 'Vent, til alle fire poter er på gulvet.',
   'Reward calm greetings right away.': 'Beløn rolige hilsener med det samme.',
   'Ask guests to greet the dog only when it is calm.':
-    'Bed gæster først hilse på hunden, når den er rolig.',
+    'Bed gæster om først at hilse på hunden, når den er rolig.',
   'Petting the dog while it is jumping.': 'At klappe hunden, mens den hopper.',
   'Pushing the dog away with your knee.': 'At skubbe hunden væk med knæet.',
-  'Letting some people allow jumping.': 'At lade nogle mennesker tillade hop.',
-  'Ask a helper to offer food on an open hand.': 'Bed en hjælper tilbyde mad i en åben hånd.',
+  'Letting some people allow jumping.':
+    'At lade nogle mennesker acceptere, at hunden hopper op ad dem.',
+  'Ask a helper to offer food on an open hand.': 'Bed en hjælper om at tilbyde mad i en åben hånd.',
   "Say 'leave it' before the dog takes the food.": 'Sig »lad det være«, før hunden tager maden.',
   'Reward with your own treat when the dog looks at you.':
     'Beløn med din egen godbid, når hunden kigger på dig.',

@@ -12,7 +12,7 @@ export const TRAINING_DICTIONARY_DE: NineLanguageTable = {
   'Stay fit': 'Fit bleiben',
   Basics: 'Grundlagen',
   Exercises: 'Übungen',
-  Care: 'Fürsorge',
+  Care: 'Betreuung',
   Safety: 'Sicherheit',
   foundation: 'Basis',
   obedience: 'Gehorsam',
@@ -61,7 +61,7 @@ export const TRAINING_DICTIONARY_DE: NineLanguageTable = {
   'Gentle first steps for a new dog: a calm routine, simple cues and a lot of trust.':
     'Sanfte erste Schritte für einen neuen Hund: ein ruhiger Alltag, einfache Signale und viel Vertrauen.',
   'Teach your dog to walk more calmly beside you and enjoy better walks.':
-    'Bring deinem Hund bei, ruhiger neben dir zu gehen, und genießt schönere Spaziergänge.',
+    'Bring deinem Hund bei, ruhiger neben dir zu gehen – für entspanntere Spaziergänge.',
   'Teach your dog to come back when called, even with distractions.':
     'Bring deinem Hund bei, auf Zuruf zu kommen, auch wenn es Ablenkungen gibt.',
   'Short body exercises that keep your dog moving, balanced and happy.':

@@ -53,7 +53,7 @@ export const TRAINING_DICTIONARY_ES: NineLanguageTable = {
 
   // Course descriptions and the first four lessons
   'Teach the most important everyday cues for calm and reliable behavior.':
-    'Enseña las órdenes cotidianas más importantes para un comportamiento tranquilo y fiable.',
+    'Enseña a tu perro las órdenes cotidianas más importantes para un comportamiento tranquilo y fiable.',
   'Simple tricks that build focus, confidence and a stronger bond.':
     'Trucos sencillos que desarrollan la concentración, la confianza y un vínculo más fuerte.',
   'Help your dog wait calmly and make good choices around food, doors and excitement.':
@@ -98,7 +98,7 @@ export const TRAINING_DICTIONARY_ES: NineLanguageTable = {
   'Open the hand and reward right away.': 'Abre la mano y premia enseguida.',
   'Grabbing the paw before the dog offers it.': 'Coger la pata antes de que el perro la ofrezca.',
   'Rewarding scratching or pawing at your arm.':
-    'Premiar que te arañe o te dé zarpazos en el brazo.',
+    'Premiarlo cuando te araña o te da zarpazos en el brazo.',
   'Training when the dog is tired or excited.': 'Entrenar cuando el perro está cansado o alterado.',
 
   // Further lessons
@@ -154,7 +154,7 @@ export const TRAINING_DICTIONARY_ES: NineLanguageTable = {
   "Say 'leave it' before the dog takes the food.":
     'Di «déjalo» antes de que el perro coja la comida.',
   'Reward with your own treat when the dog looks at you.':
-    'Premia con tu propio premio cuando el perro te mire.',
+    'Recompénsalo con tu propio premio cuando te mire.',
   'Repeat with different helpers and foods.': 'Repite con distintos ayudantes y comidas.',
   'Practice on walks with a leash for safety.': 'Practica en los paseos, con correa por seguridad.',
   'Letting strangers feed the dog during practice.':

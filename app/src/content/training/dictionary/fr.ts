@@ -53,13 +53,13 @@ export const TRAINING_DICTIONARY_FR: NineLanguageTable = {
 
   // Course descriptions and the first four lessons
   'Teach the most important everyday cues for calm and reliable behavior.':
-    'Apprenez les ordres du quotidien les plus importants pour un comportement calme et fiable.',
+    'Apprenez à votre chien les ordres du quotidien les plus importants pour un comportement calme et fiable.',
   'Simple tricks that build focus, confidence and a stronger bond.':
     'Des tours simples qui développent la concentration, la confiance et un lien plus fort.',
   'Help your dog wait calmly and make good choices around food, doors and excitement.':
     'Aidez votre chien à attendre calmement et à faire les bons choix face à la nourriture, aux portes et à l’excitation.',
   'Gentle first steps for a new dog: a calm routine, simple cues and a lot of trust.':
-    'Des premiers pas en douceur pour un nouveau chien : une routine calme, des ordres simples et beaucoup de confiance.',
+    'Des premiers pas en douceur pour un nouveau chien\u00a0: une routine calme, des ordres simples et beaucoup de confiance.',
   'Teach your dog to walk more calmly beside you and enjoy better walks.':
     'Apprenez à votre chien à marcher plus calmement à vos côtés et profitez de meilleures promenades.',
   'Teach your dog to come back when called, even with distractions.':
@@ -78,7 +78,7 @@ export const TRAINING_DICTIONARY_FR: NineLanguageTable = {
   'Move the treat slowly up and back over the head.':
     'Déplacez lentement la friandise vers le haut et vers l’arrière, au-dessus de la tête.',
   "Say 'sit' as the rear touches the floor.":
-    'Dites « assis » quand l’arrière-train touche le sol.',
+    'Dites «\u00a0assis\u00a0» quand l’arrière-train touche le sol.',
   'Reward right away and praise calmly.': 'Récompensez tout de suite et félicitez calmement.',
   "Pushing the dog's rear down.": 'Appuyer sur l’arrière-train du chien.',
   'Holding the treat too high.': 'Tenir la friandise trop haut.',
@@ -87,7 +87,7 @@ export const TRAINING_DICTIONARY_FR: NineLanguageTable = {
   'Lower a treat slowly from the nose to the floor.':
     'Descendez lentement une friandise de la truffe jusqu’au sol.',
   "Say 'down' when the elbows touch the floor.":
-    'Dites « couché » quand les coudes touchent le sol.',
+    'Dites «\u00a0couché\u00a0» quand les coudes touchent le sol.',
   'Reward while the dog is still lying down.':
     'Récompensez pendant que le chien est encore couché.',
   'Pulling the dog down by the collar.': 'Tirer le chien vers le bas par le collier.',
@@ -97,15 +97,16 @@ export const TRAINING_DICTIONARY_FR: NineLanguageTable = {
   'Hold a treat in a closed hand near one paw.':
     'Tenez une friandise dans votre main fermée près d’une patte.',
   "Say 'paw' when the dog lifts its paw to your hand.":
-    'Dites « patte » quand le chien lève la patte vers votre main.',
+    'Dites «\u00a0patte\u00a0» quand le chien lève la patte vers votre main.',
   'Open the hand and reward right away.': 'Ouvrez la main et récompensez tout de suite.',
   'Grabbing the paw before the dog offers it.': 'Attraper la patte avant que le chien ne la donne.',
-  'Rewarding scratching or pawing at your arm.': 'Récompenser quand il gratte ou tape votre bras.',
+  'Rewarding scratching or pawing at your arm.':
+    'Récompenser le chien qui gratte ou tape votre bras.',
   'Training when the dog is tired or excited.': 'S’entraîner quand le chien est fatigué ou excité.',
 
   // Further lessons
   'Start in a quiet place.': 'Commencez dans un endroit calme.',
-  "Say the dog's name and then 'come'.": 'Dites le nom du chien, puis « viens ».',
+  "Say the dog's name and then 'come'.": 'Dites le nom du chien, puis «\u00a0viens\u00a0».',
   'Move backward and encourage the dog to follow.': 'Reculez et encouragez le chien à vous suivre.',
   'Reward strongly when the dog reaches you.':
     'Récompensez généreusement quand le chien vous rejoint.',
@@ -118,7 +119,7 @@ export const TRAINING_DICTIONARY_FR: NineLanguageTable = {
   'Wait until the dog stops sniffing or licking.':
     'Attendez que le chien arrête de renifler ou de lécher.',
   "Say 'leave it' and reward from the other hand.":
-    'Dites « laisse » et récompensez avec l’autre main.',
+    'Dites «\u00a0laisse\u00a0» et récompensez avec l’autre main.',
   'Practice with treats on the floor, then on walks.':
     'Entraînez-vous avec des friandises au sol, puis en promenade.',
   'Rewarding with the treat the dog had to leave.':
@@ -128,7 +129,7 @@ export const TRAINING_DICTIONARY_FR: NineLanguageTable = {
   'Put a bed or mat in a calm corner.': 'Placez un panier ou un tapis dans un coin calme.',
   'Lure the dog onto the mat with a treat.': 'Attirez le chien sur le tapis avec une friandise.',
   "Say 'place' when all four paws are on the mat.":
-    'Dites « place » quand ses quatre pattes sont sur le tapis.',
+    'Dites «\u00a0place\u00a0» quand ses quatre pattes sont sur le tapis.',
   'Reward while the dog stays on the mat.': 'Récompensez tant que le chien reste sur le tapis.',
   'Add distance and time step by step.': 'Augmentez la distance et la durée petit à petit.',
   'Sending the dog to its place as a punishment.': 'Envoyer le chien à sa place pour le punir.',
@@ -139,7 +140,7 @@ export const TRAINING_DICTIONARY_FR: NineLanguageTable = {
   'Take a few steps and reward when the dog stays beside you.':
     'Faites quelques pas et récompensez quand le chien reste à côté de vous.',
   "Say 'heel' when the dog walks in position.":
-    'Dites « au pied » quand le chien marche à la bonne place.',
+    'Dites «\u00a0au pied\u00a0» quand le chien marche à la bonne place.',
   'Stop when the leash gets tight and start again.':
     'Arrêtez-vous quand la laisse se tend, puis repartez.',
   'Pulling the dog back with the leash.': 'Tirer le chien en arrière avec la laisse.',
@@ -153,15 +154,16 @@ export const TRAINING_DICTIONARY_FR: NineLanguageTable = {
     'Demandez aux invités de ne saluer le chien que lorsqu’il est calme.',
   'Petting the dog while it is jumping.': 'Caresser le chien pendant qu’il saute.',
   'Pushing the dog away with your knee.': 'Repousser le chien avec le genou.',
-  'Letting some people allow jumping.': 'Laisser certaines personnes accepter les sauts.',
+  'Letting some people allow jumping.':
+    'Laisser certaines personnes accepter qu’il leur saute dessus.',
   'Ask a helper to offer food on an open hand.':
-    'Demandez à un assistant de proposer de la nourriture dans sa main ouverte.',
+    'Demandez à une autre personne de proposer de la nourriture dans sa main ouverte.',
   "Say 'leave it' before the dog takes the food.":
-    'Dites « laisse » avant que le chien ne prenne la nourriture.',
+    'Dites «\u00a0laisse\u00a0» avant que le chien ne prenne la nourriture.',
   'Reward with your own treat when the dog looks at you.':
     'Récompensez avec votre propre friandise quand le chien vous regarde.',
   'Repeat with different helpers and foods.':
-    'Recommencez avec d’autres assistants et d’autres aliments.',
+    'Recommencez avec d’autres personnes et d’autres aliments.',
   'Practice on walks with a leash for safety.':
     'Entraînez-vous en promenade, en laisse par sécurité.',
   'Letting strangers feed the dog during practice.':

@@ -53,7 +53,7 @@ export const TRAINING_DICTIONARY_HR: NineLanguageTable = {
 
   // Course descriptions and the first four lessons
   'Teach the most important everyday cues for calm and reliable behavior.':
-    'Naučite najvažnije svakodnevne naredbe za mirno i pouzdano ponašanje.',
+    'Naučite psa najvažnijim svakodnevnim naredbama za mirno i pouzdano ponašanje.',
   'Simple tricks that build focus, confidence and a stronger bond.':
     'Jednostavni trikovi koji grade koncentraciju, samopouzdanje i jaču povezanost.',
   'Help your dog wait calmly and make good choices around food, doors and excitement.':
@@ -72,7 +72,7 @@ export const TRAINING_DICTIONARY_HR: NineLanguageTable = {
   'Practice in new places with small distractions.':
     'Vježbajte na novim mjestima uz mala ometanja.',
   'Repeating the name again and again.': 'Ponavljanje imena iznova i iznova.',
-  'Using the name to scold the dog.': 'Korištenje imena za grdnju.',
+  'Using the name to scold the dog.': 'Korištenje imena kad grdite psa.',
   'Practicing too long without breaks.': 'Predugo vježbanje bez stanki.',
   "Hold a treat close to the dog's nose.": 'Držite poslasticu blizu psećeg nosa.',
   'Move the treat slowly up and back over the head.':
@@ -105,7 +105,7 @@ export const TRAINING_DICTIONARY_HR: NineLanguageTable = {
   'Start in a quiet place.': 'Počnite na mirnom mjestu.',
   "Say the dog's name and then 'come'.": 'Izgovorite ime psa, a zatim „dođi“.',
   'Move backward and encourage the dog to follow.':
-    'Krenite unatrag i potaknite psa da vas slijedi.',
+    'Hodajte unatrag i potaknite psa da vas slijedi.',
   'Reward strongly when the dog reaches you.': 'Bogato nagradite kad pas stigne do vas.',
   'Never punish the dog after it comes to you.': 'Nikad ne kažnjavajte psa kad dođe do vas.',
   'Calling only when fun ends.': 'Dozivanje samo kad zabava završava.',
@@ -145,7 +145,7 @@ export const TRAINING_DICTIONARY_HR: NineLanguageTable = {
     'Zamolite goste da pozdrave psa tek kad je miran.',
   'Petting the dog while it is jumping.': 'Maženje psa dok skače.',
   'Pushing the dog away with your knee.': 'Odgurivanje psa koljenom.',
-  'Letting some people allow jumping.': 'Kad neki ljudi ipak dopuštaju skakanje.',
+  'Letting some people allow jumping.': 'Dopuštanje nekim ljudima da pas skače na njih.',
   'Ask a helper to offer food on an open hand.':
     'Zamolite pomoćnika da ponudi hranu na otvorenom dlanu.',
   "Say 'leave it' before the dog takes the food.": 'Recite „ostavi“ prije nego što pas uzme hranu.',

@@ -4,12 +4,12 @@ import type { NineLanguageTable } from './keys';
 export const TRAINING_DICTIONARY_IT: NineLanguageTable = {
   // Catalogue vocabulary
   'Sit - Down - Stay': 'Seduto - Terra - Resta',
-  'Trick training': 'Addestramento ai trucchi',
+  'Trick training': 'Trucchi per cani',
   'Impulse control': 'Controllo degli impulsi',
   'New dog': 'Nuovo cane',
   'Leash walking': 'Camminare al guinzaglio',
   'Perfect recall': 'Richiamo perfetto',
-  'Stay fit': 'In forma',
+  'Stay fit': 'Restare in forma',
   Basics: 'Fondamenti',
   Exercises: 'Esercizi',
   Care: 'Cura',
@@ -49,11 +49,11 @@ export const TRAINING_DICTIONARY_IT: NineLanguageTable = {
   'Go To Place': 'Vai al tuo posto',
   'Better focus': 'Più concentrazione',
   'Safer behavior': 'Comportamento più sicuro',
-  'Less jumping and grabbing': 'Meno salti e meno prese',
+  'Less jumping and grabbing': 'Meno salti addosso e meno prese con la bocca',
 
   // Course descriptions and the first four lessons
   'Teach the most important everyday cues for calm and reliable behavior.':
-    'Insegna i comandi quotidiani più importanti per un comportamento calmo e affidabile.',
+    'Insegna al tuo cane i comandi quotidiani più importanti per un comportamento calmo e affidabile.',
   'Simple tricks that build focus, confidence and a stronger bond.':
     'Trucchi semplici che sviluppano concentrazione, sicurezza e un legame più forte.',
   'Help your dog wait calmly and make good choices around food, doors and excitement.':
@@ -98,7 +98,8 @@ export const TRAINING_DICTIONARY_IT: NineLanguageTable = {
     'Di’ “zampa” quando il cane alza la zampa verso la tua mano.',
   'Open the hand and reward right away.': 'Apri la mano e premia subito.',
   'Grabbing the paw before the dog offers it.': 'Afferrare la zampa prima che il cane la offra.',
-  'Rewarding scratching or pawing at your arm.': 'Premiare il cane che graffia o raspa il braccio.',
+  'Rewarding scratching or pawing at your arm.':
+    'Premiare il cane quando ti graffia o ti raspa il braccio.',
   'Training when the dog is tired or excited.':
     'Allenarsi quando il cane è stanco o troppo eccitato.',
 
@@ -118,7 +119,7 @@ export const TRAINING_DICTIONARY_IT: NineLanguageTable = {
   'Practice with treats on the floor, then on walks.':
     'Esercitati con i premietti a terra, poi durante le passeggiate.',
   'Rewarding with the treat the dog had to leave.':
-    'Premiare con il bocconcino che il cane doveva lasciare.',
+    'Premiare con il premietto che il cane doveva lasciare.',
   'Shouting the cue instead of saying it calmly.': 'Urlare il comando invece di dirlo con calma.',
   'Making the task too hard too soon.': 'Rendere l’esercizio troppo difficile troppo presto.',
   'Put a bed or mat in a calm corner.': 'Metti una cuccia o un tappetino in un angolo tranquillo.',
@@ -150,7 +151,7 @@ export const TRAINING_DICTIONARY_IT: NineLanguageTable = {
     'Chiedi agli ospiti di salutare il cane solo quando è calmo.',
   'Petting the dog while it is jumping.': 'Accarezzare il cane mentre salta.',
   'Pushing the dog away with your knee.': 'Respingere il cane con il ginocchio.',
-  'Letting some people allow jumping.': 'Permettere ad alcune persone di lasciarlo saltare.',
+  'Letting some people allow jumping.': 'Lasciare che alcune persone si facciano saltare addosso.',
   'Ask a helper to offer food on an open hand.':
     'Chiedi a un aiutante di offrire del cibo sulla mano aperta.',
   "Say 'leave it' before the dog takes the food.": 'Di’ “lascia” prima che il cane prenda il cibo.',
@@ -160,7 +161,7 @@ export const TRAINING_DICTIONARY_IT: NineLanguageTable = {
   'Practice on walks with a leash for safety.':
     'Esercitati durante le passeggiate, al guinzaglio per sicurezza.',
   'Letting strangers feed the dog during practice.':
-    'Lasciare che gli sconosciuti nutrano il cane durante l’esercizio.',
+    'Lasciare che gli sconosciuti diano da mangiare al cane durante l’esercizio.',
   'Scolding the dog instead of guiding it.': 'Sgridare il cane invece di guidarlo.',
   'Practicing without a leash in public places.': 'Allenarsi senza guinzaglio nei luoghi pubblici.',
 

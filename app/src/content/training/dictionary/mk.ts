@@ -178,7 +178,8 @@ export const TRAINING_MK_CONTENT: Readonly<Record<MkContentKey, string>> = {
     'Замолете ги гостите да го поздрават кучето само кога е мирно.',
   'Petting the dog while it is jumping.': 'Галење на кучето додека скока.',
   'Pushing the dog away with your knee.': 'Туркање на кучето со коленото.',
-  'Letting some people allow jumping.': 'Кога некои луѓе сепак дозволуваат скокање.',
+  'Letting some people allow jumping.':
+    'Дозволување некои луѓе да го пуштаат кучето да скока на нив.',
   'Ask a helper to offer food on an open hand.':
     'Замолете помошник да понуди храна на отворена дланка.',
   "Say 'leave it' before the dog takes the food.":

@@ -9,7 +9,7 @@ export const TRAINING_DICTIONARY_PL: NineLanguageTable = {
   'New dog': 'Nowy pies',
   'Leash walking': 'Chodzenie na smyczy',
   'Perfect recall': 'Idealne przywołanie',
-  'Stay fit': 'Dobra forma',
+  'Stay fit': 'W dobrej formie',
   Basics: 'Podstawy',
   Exercises: 'Ćwiczenia',
   Care: 'Opieka',
@@ -27,7 +27,7 @@ export const TRAINING_DICTIONARY_PL: NineLanguageTable = {
   Treats: 'Smakołyki',
   treats: 'smakołyki',
   'Quiet room': 'Ciche pomieszczenie',
-  'Food bowl': 'Miska na jedzenie',
+  'Food bowl': 'Miska na karmę',
   'Bed or mat': 'Legowisko lub mata',
   Leash: 'Smycz',
   'Long line': 'Linka treningowa',
@@ -53,7 +53,7 @@ export const TRAINING_DICTIONARY_PL: NineLanguageTable = {
 
   // Course descriptions and the first four lessons
   'Teach the most important everyday cues for calm and reliable behavior.':
-    'Naucz najważniejszych codziennych komend dla spokojnego i niezawodnego zachowania.',
+    'Naucz psa najważniejszych codziennych komend, które zapewnią spokojne i niezawodne zachowanie.',
   'Simple tricks that build focus, confidence and a stronger bond.':
     'Proste sztuczki, które budują skupienie, pewność siebie i silniejszą więź.',
   'Help your dog wait calmly and make good choices around food, doors and excitement.':
@@ -118,7 +118,7 @@ export const TRAINING_DICTIONARY_PL: NineLanguageTable = {
   'Rewarding with the treat the dog had to leave.':
     'Nagradzanie tym smakołykiem, który pies miał zostawić.',
   'Shouting the cue instead of saying it calmly.':
-    'Krzyczenie komendy zamiast spokojnego mówienia.',
+    'Wykrzykiwanie komendy zamiast spokojnego jej wypowiadania.',
   'Making the task too hard too soon.': 'Zbyt szybkie utrudnianie zadania.',
   'Put a bed or mat in a calm corner.': 'Połóż legowisko lub matę w spokojnym kącie.',
   'Lure the dog onto the mat with a treat.': 'Zwab psa smakołykiem na matę.',
@@ -147,7 +147,7 @@ export const TRAINING_DICTIONARY_PL: NineLanguageTable = {
     'Poproś gości, żeby witali się z psem dopiero, gdy jest spokojny.',
   'Petting the dog while it is jumping.': 'Głaskanie psa, gdy skacze.',
   'Pushing the dog away with your knee.': 'Odpychanie psa kolanem.',
-  'Letting some people allow jumping.': 'Pozwalanie niektórym osobom na akceptowanie skakania.',
+  'Letting some people allow jumping.': 'Pozwalanie niektórym osobom, by pies na nie skakał.',
   'Ask a helper to offer food on an open hand.':
     'Poproś pomocnika, żeby podał jedzenie na otwartej dłoni.',
   "Say 'leave it' before the dog takes the food.": 'Powiedz „zostaw”, zanim pies weźmie jedzenie.',

@@ -36,16 +36,16 @@ export const TRAINING_DICTIONARY_PT: NineLanguageTable = {
   'Go to place': 'Ir para o lugar',
   'Give paw': 'Dar a pata',
   'Leave it': 'Deixa',
-  'Do not jump on people': 'Não saltar para as pessoas',
-  'Do not eat from strangers': 'Não comer de estranhos',
+  'Do not jump on people': 'Não saltar para cima das pessoas',
+  'Do not eat from strangers': 'Não aceitar comida de estranhos',
   'Walk beside owner / heel': 'Andar ao lado / junto',
   'Come when called': 'Vir quando é chamado',
   'Give Paw': 'Dar a pata',
   'Come When Called': 'Vir quando é chamado',
   'Leave It': 'Deixa',
   'Walk Beside Owner / Heel': 'Andar ao lado / junto',
-  'Do Not Eat From Strangers': 'Não comer de estranhos',
-  'Do Not Jump On People': 'Não saltar para as pessoas',
+  'Do Not Eat From Strangers': 'Não aceitar comida de estranhos',
+  'Do Not Jump On People': 'Não saltar para cima das pessoas',
   'Go To Place': 'Ir para o lugar',
   'Better focus': 'Melhor concentração',
   'Safer behavior': 'Comportamento mais seguro',
@@ -53,7 +53,7 @@ export const TRAINING_DICTIONARY_PT: NineLanguageTable = {
 
   // Course descriptions and the first four lessons
   'Teach the most important everyday cues for calm and reliable behavior.':
-    'Ensine os sinais do dia a dia mais importantes para um comportamento calmo e fiável.',
+    'Ensine ao seu cão os sinais do dia a dia mais importantes para um comportamento calmo e fiável.',
   'Simple tricks that build focus, confidence and a stronger bond.':
     'Truques simples que desenvolvem a concentração, a confiança e uma ligação mais forte.',
   'Help your dog wait calmly and make good choices around food, doors and excitement.':
@@ -145,7 +145,8 @@ export const TRAINING_DICTIONARY_PT: NineLanguageTable = {
     'Peça às visitas que só cumprimentem o cão quando ele estiver calmo.',
   'Petting the dog while it is jumping.': 'Fazer festas ao cão enquanto ele salta.',
   'Pushing the dog away with your knee.': 'Afastar o cão com o joelho.',
-  'Letting some people allow jumping.': 'Deixar que algumas pessoas permitam os saltos.',
+  'Letting some people allow jumping.':
+    'Deixar que algumas pessoas o deixem saltar para cima delas.',
   'Ask a helper to offer food on an open hand.':
     'Peça a um ajudante que ofereça comida na mão aberta.',
   "Say 'leave it' before the dog takes the food.": 'Diga “deixa” antes de o cão pegar na comida.',
@@ -154,7 +155,7 @@ export const TRAINING_DICTIONARY_PT: NineLanguageTable = {
   'Repeat with different helpers and foods.': 'Repita com ajudantes e comidas diferentes.',
   'Practice on walks with a leash for safety.': 'Pratique nos passeios, com trela por segurança.',
   'Letting strangers feed the dog during practice.':
-    'Deixar estranhos dar comida ao cão durante o treino.',
+    'Deixar que estranhos deem comida ao cão durante o treino.',
   'Scolding the dog instead of guiding it.': 'Ralhar com o cão em vez de o orientar.',
   'Practicing without a leash in public places.': 'Treinar sem trela em locais públicos.',
 

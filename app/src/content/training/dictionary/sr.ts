@@ -53,7 +53,7 @@ export const TRAINING_DICTIONARY_SR: NineLanguageTable = {
 
   // Course descriptions and the first four lessons
   'Teach the most important everyday cues for calm and reliable behavior.':
-    'Naučite najvažnije svakodnevne komande za mirno i pouzdano ponašanje.',
+    'Naučite psa najvažnijim svakodnevnim komandama za mirno i pouzdano ponašanje.',
   'Simple tricks that build focus, confidence and a stronger bond.':
     'Jednostavni trikovi koji grade koncentraciju, samopouzdanje i jaču povezanost.',
   'Help your dog wait calmly and make good choices around food, doors and excitement.':
@@ -71,7 +71,7 @@ export const TRAINING_DICTIONARY_SR: NineLanguageTable = {
   'Repeat a few times in a quiet room.': 'Ponovite nekoliko puta u mirnoj sobi.',
   'Practice in new places with small distractions.': 'Vežbajte na novim mestima uz mala ometanja.',
   'Repeating the name again and again.': 'Ponavljanje imena iznova i iznova.',
-  'Using the name to scold the dog.': 'Korišćenje imena za grdnju.',
+  'Using the name to scold the dog.': 'Korišćenje imena kada grdite psa.',
   'Practicing too long without breaks.': 'Predugo vežbanje bez pauza.',
   "Hold a treat close to the dog's nose.": 'Držite poslasticu blizu nosa psa.',
   'Move the treat slowly up and back over the head.':
@@ -89,7 +89,7 @@ export const TRAINING_DICTIONARY_SR: NineLanguageTable = {
   'Pulling the dog down by the collar.': 'Povlačenje psa nadole za ogrlicu.',
   'Moving the treat too fast.': 'Prebrzo pomeranje poslastice.',
   'Rewarding after the dog has stood up.': 'Nagrađivanje kada je pas već ustao.',
-  'Ask the dog to sit in front of you.': 'Recite psu da sedne ispred vas.',
+  'Ask the dog to sit in front of you.': 'Zatražite od psa da sedne ispred vas.',
   'Hold a treat in a closed hand near one paw.':
     'Držite poslasticu u zatvorenoj šaci blizu jedne šape.',
   "Say 'paw' when the dog lifts its paw to your hand.":
@@ -143,7 +143,7 @@ export const TRAINING_DICTIONARY_SR: NineLanguageTable = {
     'Zamolite goste da pozdrave psa tek kada je miran.',
   'Petting the dog while it is jumping.': 'Maženje psa dok skače.',
   'Pushing the dog away with your knee.': 'Odgurivanje psa kolenom.',
-  'Letting some people allow jumping.': 'Kada neki ljudi ipak dozvoljavaju skakanje.',
+  'Letting some people allow jumping.': 'Dozvoljavanje nekim ljudima da pas skače na njih.',
   'Ask a helper to offer food on an open hand.':
     'Zamolite pomoćnika da ponudi hranu na otvorenom dlanu.',
   "Say 'leave it' before the dog takes the food.": 'Recite „ostavi“ pre nego što pas uzme hranu.',
