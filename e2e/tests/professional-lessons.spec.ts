@@ -40,7 +40,7 @@ const LESSONS = [
   },
 ];
 
-async function openExercises(page: Page, baseURL: string | undefined, tag: string) {
+async function openExercises(page: Page, baseURL: string, tag: string) {
   const email = await signUpVerified(baseURL, { tag, name: 'Lesson Owner' });
   await signInToShell(page, baseURL, email);
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Training' }).click();
