@@ -30,6 +30,10 @@ export const brivanoWebsiteUrl: string =
 export const brivanoSupportEmail: string =
   env.VITE_BRIVANO_SUPPORT_EMAIL?.trim() || 'support@brivano.example';
 
+/** The device-finding page that the find-my-dog page opens for Bluetooth tags. */
+export const brivanoFindHubUrl: string =
+  env.VITE_BRIVANO_FIND_HUB_URL?.trim() || 'https://www.google.com/android/find/';
+
 /**
  * The map's raster tiles: an address with {z}, {x} and {y} (and optionally {s}), by default the
  * public OpenStreetMap tiles, whose use policy asks for their attribution on the map. A

@@ -152,7 +152,10 @@ test('with two dogs the banner names both, the counts match, and a dog card open
   expect(errors).toEqual([]);
 });
 
-type Opens = { tab: string; how: 'push' | 'replace' } | { page: string; how: 'push' };
+type Opens =
+  | { tab: string; how: 'push' | 'replace' }
+  | { page: string; how: 'push' }
+  | { built: RegExp; title: string; how: 'push' };
 
 test('each tile opens the tab or page it names, above the shell or in its place', async ({
   page,
@@ -216,7 +219,11 @@ test('each tile opens the tab or page it names, above the shell or in its place'
       (h) => h.getByTestId('overview-training'),
       { tab: 'Training', how: 'replace' },
     ],
-    ['the QR scans count', (h) => h.getByTestId('overview-qr'), { page: 'QR scans', how: 'push' }],
+    [
+      'the QR scans count',
+      (h) => h.getByTestId('overview-qr'),
+      { built: /^lost-dog-(page|message)$/, title: 'Lost Dog QR', how: 'push' },
+    ],
   ];
   // Nobody here is a business partner or an admin: no tile of that kind.
   await expect(dashboard(page).getByTestId('quick-action')).toHaveCount(6);
@@ -229,6 +236,9 @@ test('each tile opens the tab or page it names, above the shell or in its place'
       if (opens.how === 'push') await expect.poll(() => depth(page)).toBe(before + 1);
       if ('tab' in opens) {
         await expect(selectedTab(page)).toHaveAttribute('aria-label', opens.tab);
+      } else if ('built' in opens) {
+        await expect(topPage(page).getByTestId(opens.built)).toBeVisible({ timeout: 10_000 });
+        await expect(topPage(page).getByRole('heading', { name: opens.title })).toBeVisible();
       } else {
         await expect(topPage(page).getByTestId('interim-page')).toContainText(opens.page);
         await expect(topPage(page).getByRole('heading', { name: opens.page })).toBeVisible();
@@ -307,7 +317,9 @@ test('the home page keeps its scroll offset across a tab change and a page above
 
   // The QR scans page opens above; back again, the list is where it was.
   await dashboard(page).getByTestId('overview-qr').click();
-  await expect(topPage(page).getByTestId('interim-page')).toBeVisible();
+  await expect(topPage(page).getByTestId(/^lost-dog-(page|message)$/)).toBeVisible({
+    timeout: 10_000,
+  });
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
   await expect.poll(offset).toBe(kept);

@@ -126,10 +126,13 @@ test('the exercises list the 27 lessons; a lesson card opens its video or says i
   await expect(page.getByText('Video will be added soon.')).toBeVisible();
   expect(await openedLinks(page)).toHaveLength(1);
 
-  // A dedicated lesson opens its own page (built later; for now the interim one).
+  // A dedicated lesson opens its own page.
   await down.getByRole('button', { name: 'Open as lesson' }).click();
-  await expect(topPage(page).getByTestId('interim-page')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page).getByTestId('professional-lesson-page')).toHaveAttribute(
+    'data-lesson-id',
+    'down',
+  );
+  await topPage(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
   await expect(trainingPage(page)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -88,6 +88,15 @@ const breedsPage = lazyScreen(() => import('../pages/dogs/BreedsPage').then((m) 
 const walkTrackerPage = lazyScreen(() =>
   import('../pages/walks/WalkTrackerPage').then((m) => m.WalkTrackerPage),
 );
+const lostDogPage = lazyScreen(() =>
+  import('../pages/lostDog/LostDogPage').then((m) => m.LostDogPage),
+);
+const findMyDogPage = lazyScreen(() =>
+  import('../pages/walks/FindMyDogPage').then((m) => m.FindMyDogPage),
+);
+const gpsTrackersPage = lazyScreen(() =>
+  import('../pages/walks/RecommendedGpsTrackersPage').then((m) => m.RecommendedGpsTrackersPage),
+);
 const dailyCarePage = lazyScreen(() =>
   import('../pages/care/DailyBrivanoPage').then((m) => m.DailyBrivanoPage),
 );
@@ -200,8 +209,8 @@ export const screens = {
   grooming: titledInterim,
   /** The feeding calculator as a full page (it has a title of its own). */
   feeding: ({ languageCode }: TitledInterimProps): ReactElement => feedingPage({ languageCode }),
-  /** The lost-dog QR page. */
-  lostDog: titledInterim,
+  /** The lost-dog QR page (it has a title of its own). */
+  lostDog: ({ languageCode }: TitledInterimProps): ReactElement => lostDogPage({ languageCode }),
   /** The live walk tracker (it has a title of its own). */
   walkTracker: ({ languageCode }: TitledInterimProps): ReactElement =>
     walkTrackerPage({ languageCode }),
@@ -209,10 +218,12 @@ export const screens = {
   walkHistoryMap: lazyScreen<WalkHistoryMapProps>(() =>
     import('../pages/walks/WalkHistoryMapPage').then((m) => m.WalkHistoryMapPage),
   ),
-  /** The find-my-dog page. */
-  findMyDog: titledInterim,
-  /** The recommended GPS trackers. */
-  gpsTrackers: titledInterim,
+  /** The find-my-dog page (it has a title of its own). */
+  findMyDog: ({ languageCode }: TitledInterimProps): ReactElement =>
+    findMyDogPage({ languageCode }),
+  /** The recommended GPS trackers (they have a title of their own). */
+  gpsTrackers: ({ languageCode }: TitledInterimProps): ReactElement =>
+    gpsTrackersPage({ languageCode }),
   /** The shop as a full page (the Bluetooth tag and QR tag bundle). */
   shop: titledInterim,
 
@@ -234,9 +245,9 @@ export const screens = {
   guidedLesson: lazyScreen<GuidedLessonProps>(() =>
     import('../pages/training/GuidedLessonPage').then((m) => m.GuidedLessonPage),
   ),
-  /** The page of one of the ten dedicated lessons, titled as its card. */
-  professionalLesson: ({ languageCode, title }: ProfessionalLessonProps): ReactElement => (
-    <InterimPage title={title} languageCode={languageCode} />
+  /** The page of one of the ten dedicated lessons ("Coming soon" for one not built yet). */
+  professionalLesson: lazyScreen<ProfessionalLessonProps>(() =>
+    import('../pages/lessons/ProfessionalLessonPage').then((m) => m.ProfessionalLessonPage),
   ),
 
   // Full pages pushed from the home dashboard and the health screen.

@@ -7,6 +7,7 @@ import { dogRoutes } from './dogs/routes.js';
 import { feedingRoutes } from './feeding/routes.js';
 import { healthDocumentRoutes } from './healthDocuments/routes.js';
 import { healthRoutes } from './health/routes.js';
+import { lostDogRoutes } from './lostDog/routes.js';
 import { trainingRoutes } from './training/routes.js';
 import { weightRoutes } from './weight/routes.js';
 
@@ -26,6 +27,7 @@ const AREA_ROUTES = [
   dailyCareRoutes,
   feedingRoutes,
   trainingRoutes,
+  lostDogRoutes,
   // A new area adds its routes here.
 ] as const;
 

@@ -18,8 +18,13 @@ const SHAPES: Record<TrainingDedicatedLessonId, { steps: number; scenes: number 
   go_to_place: { steps: 10, scenes: 10 },
 };
 
-/** The lessons that must be there by now. */
+/** The lessons that must be there: all ten. */
 const REQUIRED: TrainingDedicatedLessonId[] = [
+  'name_recognition',
+  'sit',
+  'down',
+  'give_paw',
+  'come_when_called',
   'leave_it',
   'walk_beside_owner_heel',
   'do_not_eat_from_strangers',
@@ -73,7 +78,7 @@ function allTexts(texts: (typeof lessons)[number]['texts'][BrivanoLanguage]): st
   ];
 }
 
-it('carries the lessons of the first set', () => {
+it('carries all ten dedicated lessons', () => {
   expect(Object.keys(PROFESSIONAL_LESSONS)).toEqual(expect.arrayContaining(REQUIRED));
   for (const [id, lesson] of Object.entries(PROFESSIONAL_LESSONS)) expect(lesson.id).toBe(id);
 });

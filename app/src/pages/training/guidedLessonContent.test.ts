@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { composeVoiceover, guidedLabel, guidedLessonContent } from './guidedLessonContent';
+import {
+  trainingAiPromptT,
+  trainingGenericVoiceoverT,
+  trainingScenesT,
+  trainingVoiceoverT,
+} from './lessonTemplates';
 
 const values = (over: Partial<Parameters<typeof guidedLessonContent>[0]> = {}) => ({
   lang: 'en',
@@ -139,5 +145,22 @@ describe('the prompts', () => {
     expect(guidedLabel('xx', 'next')).toBe('Next');
     expect(guidedLabel(' SR ', 'next')).toBe('Следеће');
     expect(guidedLabel('de', 'missing_key')).toBe('missing_key');
+  });
+});
+
+describe('the lesson templates', () => {
+  it.each(['en', 'PL', ' pl', 'bs'])('keep the service texts for the code %j', (code) => {
+    const scenes = ['A.', 'B.'];
+    expect(trainingAiPromptT(code, 'potty_training', 'Service prompt.')).toBe('Service prompt.');
+    expect(trainingVoiceoverT(code, 'potty_training', 'Service voice.')).toBe('Service voice.');
+    expect(trainingScenesT(code, 'potty_training', scenes)).toBe(scenes);
+  });
+
+  it('write the lesson name into the Polish and French texts', () => {
+    expect(trainingAiPromptT('pl', 'Potty_Training', '')).toContain('„potty training”.');
+    expect(trainingVoiceoverT('de', 'sit', '')).toBe(trainingGenericVoiceoverT('de', 'sit', 'x'));
+    const fr = trainingScenesT('fr', '', []);
+    expect(fr).toHaveLength(6);
+    expect(fr[0].endsWith('“”.')).toBe(true);
   });
 });

@@ -83,7 +83,10 @@ describe('the step and mistake lines of a lesson card', () => {
   it('gives a previous guide’s own lines in place of the service’s', () => {
     const stay = trainingLessonMkListById('de', 'stay', service, 'steps');
     expect(stay).toHaveLength(8);
-    expect(stay[3]).toBe('Say “Stay” once, short and confident.');
+    expect(stay[3]).toBe('Sag einmal „Bleib“, kurz und bestimmt.');
+    expect(trainingLessonMkListById('xx', 'stay', service, 'steps')[3]).toBe(
+      'Say “Stay” once, short and confident.',
+    );
     expect(trainingLessonMkListById('en', 'stay', service, 'mistakes')).toHaveLength(3);
   });
 

@@ -4,16 +4,23 @@
 // name by a template of that language; a language without a template keeps the service's
 // English text. The templates are looked up with the code exactly as given.
 
+import {
+  LESSON_PROMPT_TEMPLATES,
+  LESSON_SCENE_TEMPLATES,
+  LESSON_VOICEOVER_TEMPLATES,
+} from '../../content/training/guides/lessonTemplateTexts';
 import { trainingLessonIdT } from './lessonNames';
 import { trainingDataT } from './trainingDictionary';
 
 type TextTemplate = (lessonName: string) => string;
 type LinesTemplate = (lessonName: string) => string[];
 
-// The guided lesson work fills these in for mk, de, it, fr, es, sr, hr, pt, da and pl.
-export const TRAINING_PROMPT_TEMPLATES: Readonly<Record<string, TextTemplate>> = {};
-export const TRAINING_VOICEOVER_TEMPLATES: Readonly<Record<string, TextTemplate>> = {};
-export const TRAINING_SCENE_TEMPLATES: Readonly<Record<string, LinesTemplate>> = {};
+export const TRAINING_PROMPT_TEMPLATES: Readonly<Record<string, TextTemplate>> =
+  LESSON_PROMPT_TEMPLATES;
+export const TRAINING_VOICEOVER_TEMPLATES: Readonly<Record<string, TextTemplate>> =
+  LESSON_VOICEOVER_TEMPLATES;
+export const TRAINING_SCENE_TEMPLATES: Readonly<Record<string, LinesTemplate>> =
+  LESSON_SCENE_TEMPLATES;
 
 /** The video prompt to show: the language's template around the lesson name, else the service's. */
 export function trainingAiPromptT(code: string, lessonId: string, prompt: string): string {

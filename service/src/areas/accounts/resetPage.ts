@@ -1,3 +1,4 @@
+import { escapeHtml } from '../../http/html.js';
 import type { Language, MessageTable } from '../../http/language.js';
 import { textIn } from './messages.js';
 
@@ -123,15 +124,6 @@ export const RESET_PAGE_TEXTS = {
 } satisfies MessageTable<string>;
 
 type PageKey = keyof typeof RESET_PAGE_TEXTS;
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 const STYLE = `
   body { margin: 0; font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;

@@ -38,8 +38,7 @@ export async function dashboardRoutes(server: FastifyInstance): Promise<void> {
           dogs_count: counts.dogs,
           breeds_count: breedsCount,
           training_lessons_count: trainingLessonsCount,
-          // The lost-dog pages are not served yet.
-          lost_dog_scans_count: 0,
+          lost_dog_scans_count: counts.lostDogScans,
           due_reminders_count: counts.dueReminders,
         },
       };
