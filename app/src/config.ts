@@ -54,3 +54,13 @@ export const brivanoMapDarkTileUrl: string = env.VITE_BRIVANO_MAP_DARK_TILE_URL?
 export function debugLog(line: string): void {
   if (env.DEV && env.MODE !== 'test') console.debug(line);
 }
+
+/** The shop's receiving accounts, shown on the shop page and written into its order text. */
+export const shopPayPalEmail: string =
+  env.VITE_BRIVANO_SHOP_PAYPAL_EMAIL?.trim() || 'paypal@brivano.example';
+
+export const shopPayoneerEmail: string =
+  env.VITE_BRIVANO_SHOP_PAYONEER_EMAIL?.trim() || 'payoneer@brivano.example';
+
+export const shopUsdtWallet: string =
+  env.VITE_BRIVANO_SHOP_USDT_WALLET?.trim() || 'TBrivanoExampleWalletAddress000000';

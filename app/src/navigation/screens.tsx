@@ -7,7 +7,7 @@
 
 import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Box } from '@mui/material';
-import { BrivanoI18n, brivanoFeatureT } from '../i18n/brivanoI18n';
+import { brivanoFeatureT } from '../i18n/brivanoI18n';
 import { recommendedPartnersT } from '../pages/partners/partnerTexts';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import type {
@@ -103,6 +103,7 @@ const dailyCarePage = lazyScreen(() =>
 const feedingPage = lazyScreen(() =>
   import('../pages/care/FeedingPage').then((m) => m.FeedingPage),
 );
+const shopPage = lazyScreen(() => import('../pages/shop/ShopPage').then((m) => m.ShopPage));
 
 export interface WalkHistoryMapProps {
   languageCode: string;
@@ -175,9 +176,7 @@ export const screens = {
     <InterimBody title={brivanoFeatureT(languageCode, 'games')} languageCode={languageCode} />
   ),
   /** Tab 7: the shop. */
-  shopTab: ({ languageCode }: { languageCode: string }): ReactElement => (
-    <InterimBody title={BrivanoI18n.t(languageCode, 'shop')} languageCode={languageCode} />
-  ),
+  shopTab: shopPage,
   /** Tab 8: the More page, with the shell's language change and sign-out. */
   moreTab: lazyScreen(() => import('../shell/MorePage').then((m) => m.MorePage)),
 
@@ -225,7 +224,7 @@ export const screens = {
   gpsTrackers: ({ languageCode }: TitledInterimProps): ReactElement =>
     gpsTrackersPage({ languageCode }),
   /** The shop as a full page (the Bluetooth tag and QR tag bundle). */
-  shop: titledInterim,
+  shop: ({ languageCode }: TitledInterimProps): ReactElement => shopPage({ languageCode }),
 
   // Training: the pages a lesson card and a course's lesson chip open.
 
