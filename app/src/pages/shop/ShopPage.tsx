@@ -112,10 +112,7 @@ export function ShopPage({ languageCode }: ShopPageProps) {
         <Box component="span" sx={{ fontWeight: 800 }}>{`${label}: `}</Box>
         {value}
       </Typography>
-      <IconButton
-        aria-label={label}
-        onClick={() => void copy(value, copied)}
-      >
+      <IconButton aria-label={label} onClick={() => void copy(value, copied)}>
         <ContentCopyIcon />
       </IconButton>
     </Box>
