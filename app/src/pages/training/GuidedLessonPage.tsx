@@ -27,6 +27,7 @@ import { screens } from '../../navigation/screens';
 import { copyToClipboard } from '../../platform/clipboard';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
 import { PageAppBar } from '../../widgets/PageAppBar';
+import { ZoomablePicture } from '../../widgets/ZoomablePicture';
 import { guidedLabel, guidedLessonContent } from './guidedLessonContent';
 import { trainingLessonThumbAsset, trainingVisualGuideAsset } from './lessonIdentity';
 import type { GuidedLessonProps } from './trainingScreenProps';
@@ -39,7 +40,6 @@ import {
   TrainingSectionLabel,
   TrainingSlideDots,
   TrainingSlideTrack,
-  ZoomablePicture,
 } from './TrainingSlideKit';
 
 /** How a slide of this page moves into place: 220 ms, easing out. */

@@ -1,6 +1,6 @@
 // The building blocks every lesson page puts into its slides: the slide card, paragraphs,
 // numbered and bullet lists, section labels, titled info boxes, the position dots, and the
-// full-screen picture page a slide picture opens.
+// full-screen picture page a slide picture opens (the zoomable picture of the widgets).
 
 import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
@@ -8,6 +8,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import SchoolIcon from '@mui/icons-material/School';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
 import { PageAppBar } from '../../widgets/PageAppBar';
+import { ZoomablePicture } from '../../widgets/ZoomablePicture';
 
 export const TRAINING_ACCENT = '#D4941E';
 export const TRAINING_SOFT_ACCENT = '#FFF4DD';
@@ -293,102 +294,8 @@ export function TrainingSlideTrack({
   );
 }
 
-// ---------------------------------------------------------------------------
-// Full-screen picture with pinch and wheel zoom
-// ---------------------------------------------------------------------------
-
+/** The full-screen slide picture zooms up to four times. */
 export const TRAINING_PREVIEW_MAX_ZOOM = 4;
-
-interface View {
-  scale: number;
-  x: number;
-  y: number;
-}
-
-/** A scale kept between the fitted size and the largest zoom. */
-export function clampZoom(scale: number, max = TRAINING_PREVIEW_MAX_ZOOM): number {
-  return Math.min(max, Math.max(1, scale));
-}
-
-/** A picture that can be zoomed (pinch, wheel, double tap) up to `maxZoom` times and panned. */
-export function ZoomablePicture({
-  imagePath,
-  maxZoom = TRAINING_PREVIEW_MAX_ZOOM,
-}: {
-  imagePath: string;
-  maxZoom?: number;
-}) {
-  const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const pinch = useRef<{ distance: number; scale: number } | null>(null);
-
-  const zoomTo = (scale: number) =>
-    setView((v) => {
-      const s = clampZoom(scale, maxZoom);
-      return s === 1 ? { scale: 1, x: 0, y: 0 } : { ...v, scale: s };
-    });
-
-  const distance = () => {
-    const [a, b] = [...pointers.current.values()];
-    return Math.hypot(a.x - b.x, a.y - b.y);
-  };
-
-  return (
-    <Box
-      data-testid="training-zoomable-picture"
-      data-scale={view.scale}
-      onWheel={(e) => zoomTo(view.scale * (e.deltaY < 0 ? 1.2 : 1 / 1.2))}
-      onDoubleClick={() => zoomTo(view.scale > 1 ? 1 : 2)}
-      onPointerDown={(e) => {
-        (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-        pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-        if (pointers.current.size === 2)
-          pinch.current = { distance: distance(), scale: view.scale };
-      }}
-      onPointerMove={(e) => {
-        const last = pointers.current.get(e.pointerId);
-        if (!last) return;
-        pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-        if (pointers.current.size === 2 && pinch.current) {
-          const start = pinch.current;
-          if (start.distance > 0) zoomTo(start.scale * (distance() / start.distance));
-        } else if (pointers.current.size === 1 && view.scale > 1) {
-          const dx = e.clientX - last.x;
-          const dy = e.clientY - last.y;
-          setView((v) => ({ ...v, x: v.x + dx, y: v.y + dy }));
-        }
-      }}
-      onPointerUp={(e) => {
-        pointers.current.delete(e.pointerId);
-        if (pointers.current.size < 2) pinch.current = null;
-      }}
-      onPointerCancel={(e) => {
-        pointers.current.delete(e.pointerId);
-        pinch.current = null;
-      }}
-      sx={{
-        flex: 1,
-        overflow: 'hidden',
-        touchAction: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: view.scale > 1 ? 'grab' : 'zoom-in',
-      }}
-    >
-      <Box
-        sx={{
-          width: '100%',
-          height: '100%',
-          transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
-          transformOrigin: 'center',
-        }}
-      >
-        <BrivanoSmartImage path={imagePath} fit="contain" width="100%" height="100%" />
-      </Box>
-    </Box>
-  );
-}
 
 export interface TrainingImagePreviewProps {
   imagePath: string;
@@ -411,7 +318,7 @@ export function TrainingImagePreviewPage({ imagePath, title }: TrainingImagePrev
         backgroundColor="#000"
         color="#fff"
       />
-      <ZoomablePicture imagePath={imagePath} />
+      <ZoomablePicture imagePath={imagePath} maxZoom={TRAINING_PREVIEW_MAX_ZOOM} />
     </Box>
   );
 }
