@@ -4,9 +4,17 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf, assertActs } from '../../auth/guard.js';
 import { badRequest } from '../../http/errors.js';
 import { message } from '../../http/language.js';
+import {
+  refusal,
+  Refusal,
+  replies,
+  success,
+  SuccessData,
+  SuccessList,
+} from '../../http/replies.js';
 import { isCalendarDate } from '../../http/time.js';
 import { DOG_MESSAGES } from './messages.js';
-import { DOG_ID_MAX, DOG_ID_PATTERN, dogRecord, storedFieldsOf } from './rules.js';
+import { DOG_ID_MAX, DOG_ID_PATTERN, DogRecord, dogRecord, storedFieldsOf } from './rules.js';
 import { deleteDog, dogsOf, requireOwnedDog, saveDog } from './store.js';
 
 export const DogId = Type.String({ minLength: 1, maxLength: DOG_ID_MAX, pattern: DOG_ID_PATTERN });
@@ -49,17 +57,19 @@ export async function dogRoutes(server: FastifyInstance): Promise<void> {
     {
       schema: {
         querystring: Type.Object({ owner_id: Type.Optional(Type.String({ maxLength: 64 })) }),
+        response: replies(SuccessList(DogRecord)),
       },
     },
     async (request) => {
       const actor = assertActs(request, request.query.owner_id);
       const rows = await dogsOf(app.db, actor.id);
-      return { status: 'success', count: rows.length, data: rows.map(dogRecord) };
+      return success({ count: rows.length, data: rows.map(dogRecord) });
     },
   );
 
   // Create or update: a body with the id of one of the owner's dogs replaces that dog.
-  app.post('/dogs', { schema: { body: DogBody } }, async (request) => {
+  const saved = replies(SuccessData(DogRecord), Refusal());
+  app.post('/dogs', { schema: { body: DogBody, response: saved } }, async (request) => {
     const actor = assertActs(request, request.body.owner_id);
     const body = request.body;
     if (body.birth_date && !isCalendarDate(body.birth_date)) {
@@ -67,20 +77,25 @@ export async function dogRoutes(server: FastifyInstance): Promise<void> {
     }
     const outcome = await saveDog(app.db, actor.id, body.id, storedFieldsOf(body));
     if ('refused' in outcome) {
-      return { status: 'error', message: message(request, DOG_MESSAGES, 'max_dogs') };
+      return refusal(message(request, DOG_MESSAGES, 'max_dogs'));
     }
     const row = await requireOwnedDog(app.db, actor.id, outcome.id);
-    return { status: 'success', data: dogRecord(row) };
+    return success({ data: dogRecord(row) });
   });
 
   // Removes the dog with everything that hangs on it.
   app.delete(
     '/dogs/:id',
-    { schema: { params: Type.Object({ id: Type.String({ minLength: 1, maxLength: 200 }) }) } },
+    {
+      schema: {
+        params: Type.Object({ id: Type.String({ minLength: 1, maxLength: 200 }) }),
+        response: replies(SuccessData(Type.Object({ id: Type.String() }))),
+      },
+    },
     async (request) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       await deleteDog(app.db, dog.id);
-      return { status: 'success', data: { id: dog.id } };
+      return success({ data: { id: dog.id } });
     },
   );
 }

@@ -1,3 +1,4 @@
+import { Type, type Static } from '@sinclair/typebox';
 import type { DogsTable } from './tables.js';
 
 /** How many dogs one owner may keep. */
@@ -45,7 +46,30 @@ export function storedFieldsOf(body: DogFields) {
 export type StoredDogFields = ReturnType<typeof storedFieldsOf>;
 
 /** A dog as the service answers with it. */
-export function dogRecord(row: DogsTable) {
+export const DogRecord = Type.Object({
+  id: Type.String(),
+  owner_id: Type.String(),
+  name: Type.String(),
+  breed: Type.String(),
+  gender: Type.String(),
+  birth_date: Type.String(),
+  weight_kg: Type.Number(),
+  microchip_number: Type.String(),
+  owner_name: Type.String(),
+  owner_phone: Type.String(),
+  color: Type.String(),
+  passport_number: Type.String(),
+  notes: Type.String(),
+  pedigree: Type.Object({
+    father: Type.String(),
+    mother: Type.String(),
+    pedigree_number: Type.String(),
+  }),
+  created_at: Type.String(),
+  updated_at: Type.String(),
+});
+
+export function dogRecord(row: DogsTable): Static<typeof DogRecord> {
   return {
     id: row.id,
     owner_id: row.owner_id,
