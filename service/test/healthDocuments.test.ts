@@ -4,7 +4,7 @@ import path from 'node:path';
 import { crc32 } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deleteAccount } from '../src/areas/accounts/store.js';
-import { loadSigningSecret } from '../src/areas/healthDocuments/files.js';
+import { loadSigningSecret } from '../src/http/uploads.js';
 import { MAX_DOCUMENT_BYTES, MAX_DOCUMENTS_PER_DOG } from '../src/areas/healthDocuments/rules.js';
 import { callAs, createDog, makeApp, makeUser, type TestApp, type TestUser } from './helpers.js';
 

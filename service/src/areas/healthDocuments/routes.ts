@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, createWriteStream, promises as fs } from 'node:fs';
+import { createReadStream, promises as fs } from 'node:fs';
 import path from 'node:path';
-import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type Static } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
@@ -11,15 +10,17 @@ import { nowIso, removeFileQuietly } from '../../db/index.js';
 import { privateFolder } from '../../db/privateFiles.js';
 import { badRequest, HttpError, notFound } from '../../http/errors.js';
 import { isCalendarDate } from '../../http/time.js';
-import { requireOwnedDog } from '../dogs/store.js';
 import {
   drain,
+  fieldsOf,
+  generatedName,
   loadSigningSecret,
   partialFileOf,
-  sweepDocumentFiles,
-  UploadInspector,
+  receiveFile,
+  uploadFailure,
   zipHasContentTypes,
-} from './files.js';
+} from '../../http/uploads.js';
+import { requireOwnedDog } from '../dogs/store.js';
 import { DOCUMENT_MESSAGES } from './messages.js';
 import {
   cleanFileName,
@@ -41,6 +42,7 @@ import {
   findDocument,
   insertDocument,
   registerDocumentFiles,
+  sweepDocumentFiles,
 } from './store.js';
 import type { HealthDocumentsTable } from './tables.js';
 
@@ -55,20 +57,6 @@ const UploadFields = Type.Object({
 });
 type UploadFields = Static<typeof UploadFields>;
 
-/** The text fields that came before the file, one value each. */
-function fieldsOf(raw: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [name, entry] of Object.entries(raw)) {
-    const value = entry as { type?: string; value?: unknown } | unknown[];
-    if (Array.isArray(value)) {
-      out[name] = value; // repeated: refused by the schema
-    } else if (value && value.type === 'field') {
-      out[name] = value.value;
-    }
-  }
-  return out;
-}
-
 const DogParams = Type.Object({ id: Type.String({ minLength: 1, maxLength: 200 }) });
 const DocumentParams = Type.Object({
   id: Type.String({ minLength: 1, maxLength: 200 }),
@@ -79,19 +67,6 @@ const FileQuery = Type.Object({
   expires: Type.String({ pattern: '^[0-9]{1,12}$' }),
   signature: Type.String({ minLength: 1, maxLength: 100 }),
 });
-
-/**
- * What a failed upload answers: a body the multipart reader cannot make sense of (no
- * boundary, cut off inside a part) is the client's fault, a 400; the service's own
- * failures (a full disk, say) stay server errors.
- */
-function uploadFailure(error: unknown): unknown {
-  if (error instanceof HttpError) return error;
-  const failure = error as { statusCode?: number; syscall?: string; message?: string };
-  if (failure.syscall !== undefined) return error;
-  if (failure.statusCode !== undefined && failure.statusCode < 500) return error;
-  return badRequest('Invalid request: the upload is malformed or incomplete');
-}
 
 function limitReached(): HttpError {
   return new HttpError(400, DOCUMENT_MESSAGES.limit);
@@ -169,23 +144,15 @@ export async function healthDocumentRoutes(server: FastifyInstance): Promise<voi
       throw badRequest('Invalid request: this kind of file is not accepted');
     }
 
-    const storedName = `${randomBytes(16).toString('hex')}.${extension}`;
+    const storedName = generatedName(extension);
     const target = path.join(documentsDir, storedName);
     const partial = partialFileOf(target);
-    const inspector = new UploadInspector(extension === 'txt');
     let stored = false;
     try {
-      // A body cut off inside the file may have ended the part before it is read here.
-      if (part.file.destroyed && !part.file.readableEnded) {
-        throw badRequest('Invalid request: the upload is malformed or incomplete');
-      }
-      await pipeline(
-        part.file,
-        inspector,
-        createWriteStream(partial, { flags: 'wx', mode: 0o600 }),
-      );
-      if (part.file.truncated) throw new HttpError(413, DOCUMENT_MESSAGES.too_large);
-      if (inspector.bytes === 0) throw badRequest('Invalid request: the file is empty');
+      const inspector = await receiveFile(part, partial, {
+        checkText: extension === 'txt',
+        tooLarge: () => new HttpError(413, DOCUMENT_MESSAGES.too_large),
+      });
       const contentOk =
         headMatches(extension, inspector.head) &&
         (extension !== 'txt' || inspector.textOk) &&

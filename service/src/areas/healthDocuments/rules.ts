@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { headIs, type FileFormat } from '../../http/uploads.js';
 import type { HealthDocumentsTable } from './tables.js';
 
 /** How many documents one dog may keep. */
@@ -23,38 +24,25 @@ export interface DocumentKind {
   contentType: string;
   /** Shown in the browser (pictures, PDF) rather than offered as a download. */
   inline: boolean;
-  /** The file's first bytes as the format begins; null where the whole file decides. */
-  magic: readonly Buffer[] | null;
+  /** The format the file's first bytes must begin; null where the whole file decides. */
+  format: FileFormat | null;
 }
 
-const JPEG: DocumentKind = {
-  contentType: 'image/jpeg',
-  inline: true,
-  magic: [Buffer.from([0xff, 0xd8, 0xff])],
-};
+const JPEG: DocumentKind = { contentType: 'image/jpeg', inline: true, format: 'jpeg' };
 
 export const DOCUMENT_KINDS: Readonly<Record<string, DocumentKind>> = {
-  pdf: { contentType: 'application/pdf', inline: true, magic: [Buffer.from('%PDF-', 'latin1')] },
+  pdf: { contentType: 'application/pdf', inline: true, format: 'pdf' },
   jpg: JPEG,
   jpeg: JPEG,
-  png: {
-    contentType: 'image/png',
-    inline: true,
-    magic: [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
-  },
-  // RIFF, four bytes of length, WEBP: checked in `headMatches`.
-  webp: { contentType: 'image/webp', inline: true, magic: null },
-  doc: {
-    contentType: 'application/msword',
-    inline: false,
-    magic: [Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])],
-  },
+  png: { contentType: 'image/png', inline: true, format: 'png' },
+  webp: { contentType: 'image/webp', inline: true, format: 'webp' },
+  doc: { contentType: 'application/msword', inline: false, format: 'ole' },
   docx: {
     contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
     inline: false,
-    magic: [Buffer.from([0x50, 0x4b, 0x03, 0x04])],
+    format: 'zip',
   },
-  txt: { contentType: 'text/plain; charset=utf-8', inline: false, magic: null },
+  txt: { contentType: 'text/plain; charset=utf-8', inline: false, format: null },
 };
 
 export function extensionOf(name: string): string {
@@ -67,15 +55,7 @@ export function extensionOf(name: string): string {
 export function headMatches(extension: string, head: Buffer): boolean {
   const kind = DOCUMENT_KINDS[extension];
   if (!kind) return false;
-  if (extension === 'webp') {
-    return (
-      head.length >= 12 &&
-      head.subarray(0, 4).toString('latin1') === 'RIFF' &&
-      head.subarray(8, 12).toString('latin1') === 'WEBP'
-    );
-  }
-  if (!kind.magic) return true;
-  return kind.magic.some((m) => head.length >= m.length && head.subarray(0, m.length).equals(m));
+  return kind.format === null || headIs(kind.format, head);
 }
 
 function signatureOf(secret: Buffer, docId: string, expires: string): string {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { inTransaction, removeFileQuietly, type Db } from '../../db/index.js';
+import { sweepStoredFiles } from '../../http/uploads.js';
 import { registerAccountFiles } from '../accounts/store.js';
 import { registerDogFiles } from '../dogs/store.js';
 import '../dogs/tables.js';
@@ -91,4 +92,14 @@ export function registerDocumentFiles(documentsDir: string): void {
         .execute(),
     ),
   );
+}
+
+/**
+ * Tidies the documents folder at start, after a stop in the middle of an upload: a
+ * temporary file whose row was committed is renamed into place, every other temporary
+ * file and every stored file that no row names is removed.
+ */
+export async function sweepDocumentFiles(db: Db, documentsDir: string): Promise<void> {
+  const rows = await db.selectFrom('health_documents').select('stored_name').execute();
+  await sweepStoredFiles(documentsDir, new Set(rows.map((r) => r.stored_name)));
 }

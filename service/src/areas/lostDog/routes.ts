@@ -12,8 +12,8 @@ import {
 } from '../../http/language.js';
 import { publicAddress } from '../../http/publicAddress.js';
 import { requestTimeZone } from '../../http/time.js';
+import { loadSigningSecret } from '../../http/uploads.js';
 import { requireOwnedDog } from '../dogs/store.js';
-import { loadSigningSecret } from '../healthDocuments/files.js';
 import { say, SCAN_NOTES, SETTINGS_FIELD_NAMES } from './messages.js';
 import {
   PUBLIC_PAGE_HEADERS,
