@@ -1,17 +1,12 @@
+import { fetchOwnerDogs } from '../api/dogs';
 import { Prefs } from '../platform/preferences';
+import { envelopeList, type ApiEnvelope } from './brivanoApi';
+import { isObject, textOf } from './readers';
 import { lowerSnakeSlug } from './slug';
+import { PREFERENCE_KEYS, StoredPreferences } from './storedPreferences';
 
 /** A dog as the service sends it; the helpers here read only its id and name. */
 export type DogLike = Record<string, unknown>;
-
-function isObject(value: unknown): value is DogLike {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 /** The dog's id as text, from "id", else "dog_id", else "dogId" (untrimmed). */
 export function brivanoDogIdOf(dog: DogLike): string {
@@ -25,7 +20,7 @@ export function brivanoDogIdOf(dog: DogLike): string {
  */
 export async function brivanoPickActiveDog(list: readonly unknown[]): Promise<DogLike | null> {
   if (list.length === 0) return null;
-  const stored = (Prefs.getString('active_dog_id') ?? '').trim();
+  const stored = StoredPreferences.activeDogId();
   let first: DogLike | null = null;
   for (const entry of list) {
     if (!isObject(entry)) continue;
@@ -34,14 +29,38 @@ export async function brivanoPickActiveDog(list: readonly unknown[]): Promise<Do
   }
   if (!first) return null;
   const firstId = brivanoDogIdOf(first).trim();
-  if (firstId !== '') await Prefs.setString('active_dog_id', firstId);
+  if (firstId !== '') await Prefs.setString(PREFERENCE_KEYS.activeDogId, firstId);
   return first;
 }
 
 /** Stores the active dog; a blank id changes nothing. */
 export async function brivanoSetActiveDogId(id: string | null | undefined): Promise<void> {
-  const trimmed = (id ?? '').trim();
-  if (trimmed !== '') await Prefs.setString('active_dog_id', trimmed);
+  await StoredPreferences.setActiveDogId(id);
+}
+
+/** The owner's dogs and the active one among them, as one load gives them. */
+export interface OwnerDogs {
+  /** The signed-in account; "" when nobody is (then nothing was asked). */
+  userId: string;
+  /** The list reply as it came; null when nothing was asked. */
+  reply: ApiEnvelope | null;
+  /** The reply's "data" when it is a list, else empty. */
+  dogs: unknown[];
+  /** The active dog (see `brivanoPickActiveDog`); null without dogs. */
+  dog: DogLike | null;
+}
+
+/**
+ * Loads the signed-in owner's dogs once and picks the active one. Without a signed-in
+ * account nothing is asked. A failed request fails the load: the screen that asked shows it
+ * its own way. This is the one place that fetches the owner's dogs for a screen.
+ */
+export async function loadActiveDog(userId: string = currentUserId()): Promise<OwnerDogs> {
+  if (userId === '') return { userId, reply: null, dogs: [], dog: null };
+  const reply = await fetchOwnerDogs(userId);
+  const dogs = envelopeList(reply);
+  const dog = dogs.length > 0 ? await brivanoPickActiveDog(dogs) : null;
+  return { userId, reply, dogs, dog };
 }
 
 /** A dog id made from its name: a lower-case slug, or "dog_" and the current milliseconds. */
@@ -85,7 +104,7 @@ export function brivanoDogSelectorText(code: string): string {
 
 /** The stored "user_id", or "" when nobody is signed in. */
 export function currentUserId(): string {
-  return Prefs.getString('user_id') ?? '';
+  return StoredPreferences.userId();
 }
 
 /** A dog name for display: trimmed, without a trailing " owner fixed", "Dog" when empty. */
