@@ -12,6 +12,7 @@ import { assertPrivateFilesUnserved, type ServiceConfig } from './config.js';
 import { migrateToLatest, openDatabase, type Db } from './db/index.js';
 import { privateFolder } from './db/privateFiles.js';
 import { installGuard } from './auth/guard.js';
+import { installStaffGuard } from './auth/staffGuard.js';
 import { setHashConcurrency } from './auth/passwords.js';
 import { HttpError, SESSION_HEADER } from './http/errors.js';
 import { originOf } from './http/publicAddress.js';
@@ -175,6 +176,7 @@ export async function buildApp(
     }
   });
   installGuard(app);
+  installStaffGuard(app);
   installReplyHeaders(app);
   // Every id a route's schema accepts must get past the router to that schema.
   app.addHook('onRoute', (route) => {

@@ -214,6 +214,9 @@ describe('account deletion', () => {
     'users',
     'partner_referral_codes',
     'attempt_windows',
+    // Audit records outlive both the staff member and the target; requests have no account.
+    'admin_audit_log',
+    'partner_requests',
     'kysely_migration',
     'kysely_migration_lock',
   ]);

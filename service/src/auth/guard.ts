@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { UsersTable } from '../db/schema.js';
 import { forbidden, HttpError, sessionExpired } from '../http/errors.js';
 import { publicAddressIsHttps } from '../http/publicAddress.js';
+import { staffRoleOf } from './staff.js';
 import { endSession, resolveSession, SESSION_COOKIE } from './sessions.js';
 
 declare module 'fastify' {
@@ -17,13 +18,9 @@ declare module 'fastify' {
   }
 }
 
-export const STAFF_ROLES = ['admin', 'super_admin', 'moderator', 'support'] as const;
-
+/** Whether the account is staff: flagged as admin, or of a staff role. */
 export function isStaff(user: Pick<UsersTable, 'is_admin' | 'role'>): boolean {
-  return (
-    user.is_admin === 1 ||
-    (STAFF_ROLES as readonly string[]).includes(user.role.trim().toLowerCase())
-  );
+  return user.is_admin === 1 || staffRoleOf(user) !== null;
 }
 
 /**

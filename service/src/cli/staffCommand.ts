@@ -6,9 +6,16 @@ import { migrateToLatest, nowIso, openDatabase } from '../db/index.js';
 import { hashPassword } from '../auth/passwords.js';
 import { findUserByEmail, insertUser, normaliseEmail } from '../areas/accounts/store.js';
 import { isEmailAddress } from '../areas/accounts/rules.js';
+import {
+  normaliseRole,
+  ROLE_DEFAULT_PERMISSIONS,
+  STAFF_ROLES,
+  type StaffRole,
+} from '../auth/staff.js';
+import { permissionsOf, setPermissions } from '../auth/staffGuard.js';
 import '../areas/accounts/tables.js';
 
-export const STAFF_CLI_ROLES = ['super_admin', 'admin', 'moderator', 'support', 'business_manager'];
+export const STAFF_CLI_ROLES: readonly string[] = STAFF_ROLES;
 
 export const STAFF_USAGE =
   'Usage: npm run staff -- --email ADDRESS [--role super_admin] [--name NAME]';
@@ -46,7 +53,7 @@ export async function runStaffCommand(args: string[], io: StaffCommandIo): Promi
     io.err(STAFF_USAGE);
     return 2;
   }
-  const role = values.role ?? 'super_admin';
+  const role = (values.role ?? 'super_admin') as StaffRole;
   if (!STAFF_CLI_ROLES.includes(role)) {
     io.err(`Role must be one of: ${STAFF_CLI_ROLES.join(', ')}`);
     return 2;
@@ -75,7 +82,12 @@ export async function runStaffCommand(args: string[], io: StaffCommandIo): Promi
       const unproved = existing.email_verified !== 1;
       const passwordHash = unproved ? await newPassword() : null;
       if (unproved && passwordHash === null) return 2;
+      // A new role brings its default permissions; the same role keeps the ones it holds.
+      const keepsPermissions =
+        normaliseRole(existing.role) === role && (await permissionsOf(db, existing.id)).length > 0;
       await db.transaction().execute(async (trx) => {
+        if (!keepsPermissions)
+          await setPermissions(trx, existing.id, ROLE_DEFAULT_PERMISSIONS[role]);
         await trx
           .updateTable('users')
           .set({
@@ -103,23 +115,35 @@ export async function runStaffCommand(args: string[], io: StaffCommandIo): Promi
         }
       });
       io.out(
-        `Promoted ${existing.email} to ${role}${passwordHash ? ' with the new password' : ''}.`,
+        `Promoted ${existing.email} to ${role}${passwordHash ? ' with the new password' : ''}` +
+          (keepsPermissions ? ', keeping its permissions.' : `; ${permissionText(role)}.`),
       );
       return 0;
     }
     const passwordHash = await newPassword();
     if (passwordHash === null) return 2;
-    const user = await insertUser(db, {
-      email,
-      password_hash: passwordHash,
-      name: name || email.split('@')[0],
-      role,
-      is_admin: 1,
-      email_verified: 1,
+    const user = await db.transaction().execute(async (trx) => {
+      const created = await insertUser(trx, {
+        email,
+        password_hash: passwordHash,
+        name: name || email.split('@')[0],
+        role,
+        is_admin: 1,
+        email_verified: 1,
+      });
+      await setPermissions(trx, created.id, ROLE_DEFAULT_PERMISSIONS[role]);
+      return created;
     });
-    io.out(`Created staff account ${user.email} (${role}).`);
+    io.out(`Created staff account ${user.email} (${role}); ${permissionText(role)}.`);
     return 0;
   } finally {
     await db.destroy();
   }
+}
+
+function permissionText(role: StaffRole): string {
+  const defaults = ROLE_DEFAULT_PERMISSIONS[role];
+  return defaults.includes('*')
+    ? 'it holds every permission'
+    : `permissions: ${defaults.join(', ')}`;
 }
