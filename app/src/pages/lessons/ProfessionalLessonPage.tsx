@@ -2,14 +2,11 @@
 // the picture prompt) that the owner swipes or steps through, with the guide picture full
 // screen on a tap and a button that copies the lesson's English prompt.
 
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import CampaignIcon from '@mui/icons-material/Campaign';
-import CheckIcon from '@mui/icons-material/Check';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import PetsIcon from '@mui/icons-material/Pets';
@@ -22,7 +19,7 @@ import { screens } from '../../navigation/screens';
 import { copyToClipboard } from '../../platform/clipboard';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
 import { InterimPage } from '../../widgets/InterimPage';
-import { PageAppBar } from '../../widgets/PageAppBar';
+import { SlideDeck, type SlideMove } from '../../widgets/SlideDeck';
 import { trainingLessonThumbAsset, trainingVisualGuideAsset } from '../training/lessonIdentity';
 import {
   TRAINING_ACCENT,
@@ -30,7 +27,6 @@ import {
   TrainingNumberedList,
   TrainingParagraphBlock,
   TrainingSectionLabel,
-  TrainingSlideDots,
   TrainingStructuredInfoList,
 } from '../training/TrainingSlideKit';
 import type { ProfessionalLessonProps } from '../training/trainingScreenProps';
@@ -46,10 +42,10 @@ import {
 } from './professionalLessonTexts';
 
 /** How the slides move to another slide: 260 ms, easing out like a cubic. */
-export const LESSON_SLIDE_MOVE = 'transform 260ms cubic-bezier(0.215, 0.61, 0.355, 1)';
-
-/** How far a swipe must travel, in pixels, to turn the slide. */
-const SWIPE_DISTANCE = 48;
+export const LESSON_SLIDE_MOVE: SlideMove = {
+  durationMs: 260,
+  easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+};
 
 /** The icon tile of the prompt slide on every lesson that does not choose its own. */
 export const PROMPT_ICON_BACKGROUND = '#E4D2B8';
@@ -97,9 +93,6 @@ export async function copyLessonPrompt(
 function LessonSlides({ lesson, lang }: { lesson: ProfessionalLesson; lang: string }) {
   const { pop, navigator } = usePageRoute();
   const isShown = useMountedCheck();
-  const [index, setIndex] = useState(0);
-  const [drag, setDrag] = useState<number | null>(null);
-  const start = useRef<number | null>(null);
 
   const t = (key: string) => professionalLessonT(lesson, lang, key);
   const texts = professionalLessonTexts(lesson, lang);
@@ -223,108 +216,24 @@ function LessonSlides({ lesson, lang }: { lesson: ProfessionalLesson; lang: stri
       imageHeight: 0,
     },
   ];
-  const count = slides.length;
-  const last = index === count - 1;
-  const goTo = (i: number) => setIndex(Math.max(0, Math.min(count - 1, i)));
-
   return (
-    <Box
-      data-testid="professional-lesson-page"
-      data-lesson-id={lesson.id}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFBF4' }}
-    >
-      <PageAppBar
-        title={
-          <Box component="span" sx={{ fontWeight: 800 }}>
-            {t('lesson_title')}
-          </Box>
-        }
-      />
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          px: 2,
-          pt: 1.5,
-        }}
-      >
-        <Typography data-testid="lesson-position" sx={{ fontWeight: 800, color: TRAINING_ACCENT }}>
-          {`${index + 1} / ${count}`}
-        </Typography>
-        <TrainingSlideDots count={count} current={index} />
-      </Box>
-      <Box
-        data-testid="lesson-slides-track"
-        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
-        onPointerDown={(e) => {
-          if (e.pointerType === 'mouse' && e.button !== 0) return;
-          start.current = e.clientX;
-        }}
-        onPointerMove={(e) => {
-          if (start.current !== null) setDrag(e.clientX - start.current);
-        }}
-        onPointerUp={(e) => {
-          if (start.current === null) return;
-          const dx = e.clientX - start.current;
-          start.current = null;
-          setDrag(null);
-          if (dx <= -SWIPE_DISTANCE) goTo(index + 1);
-          else if (dx >= SWIPE_DISTANCE) goTo(index - 1);
-        }}
-        onPointerCancel={() => {
-          start.current = null;
-          setDrag(null);
-        }}
-      >
-        <Box
-          sx={{
-            display: 'flex',
-            height: '100%',
-            transform: `translateX(calc(${-index * 100}% + ${drag ?? 0}px))`,
-            transition: drag === null ? LESSON_SLIDE_MOVE : 'none',
-          }}
-        >
-          {slides.map(({ title, ...slide }, i) => (
-            <Box
-              key={i}
-              aria-hidden={i !== index}
-              inert={i !== index}
-              sx={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
-              data-testid={i === index ? 'lesson-current-slide' : undefined}
-            >
-              <TrainingLessonSlide title={title} {...slide} />
-            </Box>
-          ))}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1.5, p: 2, pt: 1 }}>
-        <Button
-          variant="outlined"
-          startIcon={<ChevronLeftIcon />}
-          disabled={index === 0}
-          onClick={() => goTo(index - 1)}
-          data-testid="lesson-back"
-          sx={{ flex: 1, borderRadius: '14px', py: 1.1 }}
-        >
-          {t('back')}
-        </Button>
-        <Button
-          variant="contained"
-          endIcon={last ? <CheckIcon /> : <ChevronRightIcon />}
-          onClick={() => (last ? pop() : goTo(index + 1))}
-          data-testid="lesson-next"
-          sx={{
-            flex: 1,
-            borderRadius: '14px',
-            py: 1.1,
-            bgcolor: TRAINING_ACCENT,
-            '&:hover': { bgcolor: '#B97D12' },
-          }}
-        >
-          {last ? t('done') : t('next')}
-        </Button>
-      </Box>
-    </Box>
+    <SlideDeck
+      title={t('lesson_title')}
+      slides={slides.map(({ title, ...slide }, i) => (
+        <TrainingLessonSlide key={i} title={title} {...slide} />
+      ))}
+      labels={{ back: t('back'), next: t('next'), done: t('done') }}
+      move={LESSON_SLIDE_MOVE}
+      onDone={() => pop()}
+      testIds={{
+        page: 'professional-lesson-page',
+        position: 'lesson-position',
+        track: 'lesson-slides-track',
+        current: 'lesson-current-slide',
+        back: 'lesson-back',
+        next: 'lesson-next',
+      }}
+      pageAttributes={{ 'data-lesson-id': lesson.id }}
+    />
   );
 }

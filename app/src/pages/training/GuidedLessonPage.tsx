@@ -1,14 +1,11 @@
 // The guided page of one of the seventeen guide lessons: six slides (overview, steps with
 // the guide picture, mistakes, voiceover, scenes, picture prompt) with Back and Next/Done.
 
-import { useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Box, Button, ButtonBase, IconButton, Paper, Typography } from '@mui/material';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
-import CheckIcon from '@mui/icons-material/Check';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
@@ -26,7 +23,7 @@ import {
 import { screens } from '../../navigation/screens';
 import { copyToClipboard } from '../../platform/clipboard';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
-import { PageAppBar } from '../../widgets/PageAppBar';
+import { SlideDeck, type SlideMove } from '../../widgets/SlideDeck';
 import { ZoomablePicture } from '../../widgets/ZoomablePicture';
 import { guidedLabel, guidedLessonContent } from './guidedLessonContent';
 import { trainingLessonThumbAsset, trainingVisualGuideAsset } from './lessonIdentity';
@@ -38,12 +35,10 @@ import {
   TrainingNumberedList,
   TrainingParagraphBlock,
   TrainingSectionLabel,
-  TrainingSlideDots,
-  TrainingSlideTrack,
 } from './TrainingSlideKit';
 
 /** How a slide of this page moves into place: 220 ms, easing out. */
-export const GUIDED_SLIDE_MOVE = 'transform 220ms ease-out';
+export const GUIDED_SLIDE_MOVE: SlideMove = { durationMs: 220, easing: 'ease-out' };
 
 /** The guided page's picture dialog zooms up to five times. */
 export const GUIDED_DIALOG_MAX_ZOOM = 5;
@@ -132,7 +127,6 @@ function GuidePicture({ path }: { path: string }) {
 export function GuidedLessonPage(props: GuidedLessonProps) {
   const { pop } = usePageRoute();
   const isShown = useMountedCheck();
-  const [index, setIndex] = useState(0);
 
   const content = guidedLessonContent({ ...props, lang: props.languageCode });
   const t = (key: string) => guidedLabel(content.lang, key);
@@ -257,81 +251,31 @@ export function GuidedLessonPage(props: GuidedLessonProps) {
       iconColor: TRAINING_ACCENT,
     },
   ];
-  const count = slides.length;
-  const last = index === count - 1;
-  const goTo = (i: number) => setIndex(Math.max(0, Math.min(count - 1, i)));
-
   return (
-    <Box
-      data-testid="guided-lesson-page"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFBF4' }}
-    >
-      <PageAppBar
-        title={
-          <Box component="span" sx={{ fontWeight: 800 }}>
-            {content.pageTitle}
-          </Box>
-        }
-      />
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          px: 2,
-          pt: 1.5,
-        }}
-      >
-        <Typography data-testid="guided-position" sx={{ fontWeight: 800, color: TRAINING_ACCENT }}>
-          {`${index + 1} / ${count}`}
-        </Typography>
-        <TrainingSlideDots count={count} current={index} />
-      </Box>
-      <TrainingSlideTrack
-        index={index}
-        transition={GUIDED_SLIDE_MOVE}
-        onIndex={goTo}
-        trackTestId="guided-track"
-        currentTestId="guided-current-slide"
-        slides={slides.map((slide, i) => (
-          <TrainingLessonSlide
-            key={i}
-            title={slide.title}
-            body={slide.body}
-            imagePath={slide.imagePath}
-            imageHeight={slide.imageHeight ?? 0}
-            onImageTap={slide.onImageTap}
-            icon={slide.icon}
-            iconBackground={slide.iconBackground}
-            iconColor={slide.iconColor}
-          />
-        ))}
-      />
-      <Box sx={{ display: 'flex', gap: 1.5, p: 2, pt: 1 }}>
-        <Button
-          variant="outlined"
-          startIcon={<ChevronLeftIcon />}
-          disabled={index === 0}
-          onClick={() => goTo(index - 1)}
-          sx={{ flex: 1, borderRadius: '14px', py: 1.1 }}
-        >
-          {t('back')}
-        </Button>
-        <Button
-          variant="contained"
-          endIcon={last ? <CheckIcon /> : <ChevronRightIcon />}
-          onClick={() => (last ? pop() : goTo(index + 1))}
-          sx={{
-            flex: 1,
-            borderRadius: '14px',
-            py: 1.1,
-            bgcolor: TRAINING_ACCENT,
-            '&:hover': { bgcolor: '#B97D12' },
-          }}
-        >
-          {last ? t('done') : t('next')}
-        </Button>
-      </Box>
-    </Box>
+    <SlideDeck
+      title={content.pageTitle}
+      slides={slides.map((slide, i) => (
+        <TrainingLessonSlide
+          key={i}
+          title={slide.title}
+          body={slide.body}
+          imagePath={slide.imagePath}
+          imageHeight={slide.imageHeight ?? 0}
+          onImageTap={slide.onImageTap}
+          icon={slide.icon}
+          iconBackground={slide.iconBackground}
+          iconColor={slide.iconColor}
+        />
+      ))}
+      labels={{ back: t('back'), next: t('next'), done: t('done') }}
+      move={GUIDED_SLIDE_MOVE}
+      onDone={() => pop()}
+      testIds={{
+        page: 'guided-lesson-page',
+        position: 'guided-position',
+        track: 'guided-track',
+        current: 'guided-current-slide',
+      }}
+    />
   );
 }

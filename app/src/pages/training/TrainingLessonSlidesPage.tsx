@@ -1,10 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Box, Button, Typography } from '@mui/material';
-import CheckIcon from '@mui/icons-material/Check';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import type { ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
 import { usePageRoute } from '../../navigation';
-import { PageAppBar } from '../../widgets/PageAppBar';
+import { SlideDeck, type SlideMove } from '../../widgets/SlideDeck';
 import {
   trainingAiPromptT,
   trainingGenericVoiceoverT,
@@ -16,21 +13,21 @@ import {
 import { videoPlanLine } from './trainingCatalogue';
 import type { TrainingLessonSlidesProps } from './trainingScreenProps';
 import {
-  TRAINING_ACCENT,
   TRAINING_SOFT_ACCENT,
   TrainingBulletList,
   TrainingLessonSlide,
   TrainingNumberedList,
   TrainingParagraphBlock,
-  TrainingSlideDots,
-  TrainingSlideTrack,
 } from './TrainingSlideKit';
 import { trainingSlideUiT } from './trainingTexts';
 
 /** How a slide moves into place: 260 ms, easing out like a cubic. */
-export const TRAINING_SLIDE_MOVE = 'transform 260ms cubic-bezier(0.33, 1, 0.68, 1)';
+export const TRAINING_SLIDE_MOVE: SlideMove = {
+  durationMs: 260,
+  easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+};
 
-export { slideAfterSwipe } from './TrainingSlideKit';
+export { slideAfterSwipe } from '../../widgets/SlideDeck';
 
 interface Slide {
   heading: string;
@@ -41,7 +38,6 @@ interface Slide {
 export function TrainingLessonSlidesPage(props: TrainingLessonSlidesProps) {
   const { title, description, languageCode: lang, lessonId } = props;
   const { pop } = usePageRoute();
-  const [index, setIndex] = useState(0);
   const ui = (key: string) => trainingSlideUiT(lang, key);
   const orNoText = (text: string) => (text.trim() === '' ? ui('no_text') : text);
 
@@ -91,74 +87,21 @@ export function TrainingLessonSlidesPage(props: TrainingLessonSlidesProps) {
         ),
     },
   ];
-  const count = slides.length;
-  const last = index === count - 1;
-  const goTo = (i: number) => setIndex(Math.max(0, Math.min(count - 1, i)));
-
   return (
-    <Box
-      data-testid="training-slides-page"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFBF4' }}
-    >
-      <PageAppBar
-        title={
-          <Box component="span" sx={{ fontWeight: 800 }}>
-            {title}
-          </Box>
-        }
-      />
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          px: 2,
-          pt: 1.5,
-        }}
-      >
-        <Typography
-          data-testid="training-slides-position"
-          sx={{ fontWeight: 800, color: TRAINING_ACCENT }}
-        >
-          {`${index + 1} / ${count}`}
-        </Typography>
-        <TrainingSlideDots count={count} current={index} />
-      </Box>
-      <TrainingSlideTrack
-        index={index}
-        transition={TRAINING_SLIDE_MOVE}
-        onIndex={goTo}
-        trackTestId="training-slides-track"
-        currentTestId="training-current-slide"
-        slides={slides.map((slide, i) => (
-          <TrainingLessonSlide key={i} title={slide.heading} body={slide.body} imageHeight={130} />
-        ))}
-      />
-      <Box sx={{ display: 'flex', gap: 1.5, p: 2, pt: 1 }}>
-        <Button
-          variant="outlined"
-          startIcon={<ChevronLeftIcon />}
-          disabled={index === 0}
-          onClick={() => goTo(index - 1)}
-          sx={{ flex: 1, borderRadius: '14px', py: 1.1 }}
-        >
-          {ui('back')}
-        </Button>
-        <Button
-          variant="contained"
-          endIcon={last ? <CheckIcon /> : <ChevronRightIcon />}
-          onClick={() => (last ? pop() : goTo(index + 1))}
-          sx={{
-            flex: 1,
-            borderRadius: '14px',
-            py: 1.1,
-            bgcolor: TRAINING_ACCENT,
-            '&:hover': { bgcolor: '#B97D12' },
-          }}
-        >
-          {last ? ui('done') : ui('next')}
-        </Button>
-      </Box>
-    </Box>
+    <SlideDeck
+      title={title}
+      slides={slides.map((slide, i) => (
+        <TrainingLessonSlide key={i} title={slide.heading} body={slide.body} imageHeight={130} />
+      ))}
+      labels={{ back: ui('back'), next: ui('next'), done: ui('done') }}
+      move={TRAINING_SLIDE_MOVE}
+      onDone={() => pop()}
+      testIds={{
+        page: 'training-slides-page',
+        position: 'training-slides-position',
+        track: 'training-slides-track',
+        current: 'training-current-slide',
+      }}
+    />
   );
 }

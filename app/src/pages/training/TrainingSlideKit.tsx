@@ -1,8 +1,8 @@
 // The building blocks every lesson page puts into its slides: the slide card, paragraphs,
-// numbered and bullet lists, section labels, titled info boxes, the position dots, and the
+// numbered and bullet lists, section labels, titled info boxes, and the
 // full-screen picture page a slide picture opens (the zoomable picture of the widgets).
 
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import SchoolIcon from '@mui/icons-material/School';
@@ -12,7 +12,6 @@ import { ZoomablePicture } from '../../widgets/ZoomablePicture';
 
 export const TRAINING_ACCENT = '#D4941E';
 export const TRAINING_SOFT_ACCENT = '#FFF4DD';
-const DOT_BEIGE = '#E1D0B5';
 
 export interface TrainingLessonSlideProps {
   title: string;
@@ -189,107 +188,6 @@ export function TrainingStructuredInfoList({
           </Typography>
         </Box>
       ))}
-    </Box>
-  );
-}
-
-/** One dot per slide: the current one long and gold, the others short and beige. */
-export function TrainingSlideDots({ count, current }: { count: number; current: number }) {
-  return (
-    <Box
-      data-testid="training-slide-dots"
-      sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <Box
-          key={i}
-          data-current={i === current ? 'true' : 'false'}
-          sx={{
-            height: 7,
-            width: i === current ? 20 : 7,
-            borderRadius: '999px',
-            bgcolor: i === current ? TRAINING_ACCENT : DOT_BEIGE,
-            transition: 'width 180ms ease, background-color 180ms ease',
-          }}
-        />
-      ))}
-    </Box>
-  );
-}
-
-/** How far a swipe must travel, in pixels, to turn the slide. */
-const SWIPE_DISTANCE = 48;
-
-/** The next position after a swipe of `dx` pixels from `index`, kept within the slides. */
-export function slideAfterSwipe(index: number, dx: number, count: number): number {
-  if (dx <= -SWIPE_DISTANCE) return Math.min(count - 1, index + 1);
-  if (dx >= SWIPE_DISTANCE) return Math.max(0, index - 1);
-  return index;
-}
-
-/**
- * The row of slides, one shown at a time: it follows a finger or the mouse while dragged,
- * turns on a long enough swipe, and moves to `index` with `transition`.
- */
-export function TrainingSlideTrack({
-  index,
-  slides,
-  transition,
-  onIndex,
-  trackTestId,
-  currentTestId,
-}: {
-  index: number;
-  slides: readonly ReactNode[];
-  transition: string;
-  onIndex: (index: number) => void;
-  trackTestId: string;
-  currentTestId: string;
-}) {
-  const [drag, setDrag] = useState<number | null>(null);
-  const start = useRef<number | null>(null);
-  return (
-    <Box
-      data-testid={trackTestId}
-      sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
-      onPointerDown={(e) => {
-        if (e.pointerType === 'mouse' && e.button !== 0) return;
-        start.current = e.clientX;
-      }}
-      onPointerMove={(e) => {
-        if (start.current !== null) setDrag(e.clientX - start.current);
-      }}
-      onPointerUp={(e) => {
-        if (start.current === null) return;
-        const dx = e.clientX - start.current;
-        start.current = null;
-        setDrag(null);
-        onIndex(slideAfterSwipe(index, dx, slides.length));
-      }}
-      onPointerCancel={() => {
-        start.current = null;
-        setDrag(null);
-      }}
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          height: '100%',
-          transform: `translateX(calc(${-index * 100}% + ${drag ?? 0}px))`,
-          transition: drag === null ? transition : 'none',
-        }}
-      >
-        {slides.map((slide, i) => (
-          <Box
-            key={i}
-            aria-hidden={i !== index}
-            sx={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
-            data-testid={i === index ? currentTestId : undefined}
-          >
-            {slide}
-          </Box>
-        ))}
-      </Box>
     </Box>
   );
 }
