@@ -150,6 +150,76 @@ test('an owner publishes contact details and a finder without an account sees ex
   expect(errors).toEqual([]);
 });
 
+test('after a restart the form shows what was saved, and a save of one field keeps the others', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const email = await signUpVerified(baseURL, { tag: 'lostdog.restart', name: 'Mila Owner' });
+  await signInToShell(page, baseURL, email);
+  await createDog(page.request, baseURL, {
+    id: 'luna',
+    name: 'Luna',
+    breed: 'poodle',
+    gender: 'female',
+    weight_kg: 8,
+  });
+
+  await openLostDog(page);
+  const link = (await lostDogPage(page).getByTestId('lost-dog-link').textContent())!;
+  await lostDogPage(page).getByText('Lost Dog Settings').click();
+  await field(page, 'Phone').fill('+381 64 111 2222');
+  await field(page, 'WhatsApp').fill('+381 64 333 4444');
+  await field(page, 'Medical notes').fill(MEDICAL);
+  await lostDogPage(page)
+    .getByRole('switch', { name: /Show medical notes/ })
+    .click();
+  await lostDogPage(page).getByRole('button', { name: 'Save settings' }).click();
+  await expect(
+    page.getByText('Lost Dog settings saved').filter({ visible: true }).first(),
+  ).toBeVisible();
+
+  // A fresh start of the app, the dog already active: the first open shows the saved values.
+  await page.reload();
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 15_000 });
+  await openLostDog(page);
+  await lostDogPage(page).getByText('Lost Dog Settings').click();
+  await expect(field(page, 'Phone')).toHaveValue('+381 64 111 2222');
+  await expect(field(page, 'WhatsApp')).toHaveValue('+381 64 333 4444');
+  await expect(field(page, 'Medical notes')).toHaveValue(MEDICAL);
+  await expect(
+    lostDogPage(page).getByRole('switch', { name: /Show medical notes/ }),
+  ).not.toBeChecked();
+
+  // Only the message changes.
+  await field(page, 'Public lost dog message').fill('Luna is shy, please be gentle.');
+  await lostDogPage(page).getByRole('button', { name: 'Save settings' }).click();
+  await expect(
+    page.getByText('Lost Dog settings saved').filter({ visible: true }).first(),
+  ).toBeVisible();
+
+  const finder = await browser.newContext();
+  try {
+    const stranger = await finder.newPage();
+    expect((await stranger.goto(link))!.status()).toBe(200);
+    await expect(stranger.getByText('Luna is shy, please be gentle.')).toBeVisible();
+    await expect(stranger.getByRole('link', { name: /Call/ })).toHaveAttribute(
+      'href',
+      'tel:+381641112222',
+    );
+    await expect(stranger.getByRole('link', { name: 'Write on WhatsApp' })).toHaveAttribute(
+      'href',
+      'https://wa.me/381643334444',
+    );
+    expect(await stranger.locator('body').innerText()).not.toContain(MEDICAL);
+  } finally {
+    await finder.close();
+  }
+  expect(errors).toEqual([]);
+});
+
 test('the trackers banner and the find-my-dog entry open their pages, and their links go outside', async ({
   page,
   baseURL,

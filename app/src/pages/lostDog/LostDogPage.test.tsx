@@ -15,6 +15,8 @@ interface Service {
   settings?: Record<string, Record<string, unknown> | null>;
   scans?: Record<string, unknown>;
   onSave?: (body: Record<string, unknown>) => Reply;
+  /** While it says so, the QR link request fails. */
+  qrFails?: () => boolean;
 }
 
 const payloadOf = (id: string) => `http://localhost:8080/lost/token_of_${id}?lang=en`;
@@ -27,6 +29,7 @@ function serve(service: Service) {
     }
     const qr = /^\/dogs\/([^/]+)\/qr-link$/.exec(url.pathname);
     if (req.method === 'GET' && qr) {
+      if (service.qrFails?.()) return { status: 503, json: {} };
       const id = decodeURIComponent(qr[1]);
       return {
         json: {
@@ -168,6 +171,38 @@ describe('LostDogPage', () => {
     await unfold();
     await waitFor(() => expect(screen.getByTestId('lost-dog-link')).toBeTruthy());
     expect(field('Owner name').value).toBe('Typed');
+  });
+
+  it('shows no form until the saved settings are in: a failed load shows its error, the refresh retries', async () => {
+    let failing = true;
+    const saved = {
+      owner_name: 'Saved Name',
+      owner_phone: '+381 64 111',
+      owner_email: 'saved@example.com',
+      whatsapp: '+381 64 222',
+      public_message: 'Saved message',
+      show_microchip: false,
+      show_medical_notes: false,
+      medical_notes: 'Saved notes',
+      reward_text: 'Saved reward',
+    };
+    serve({ settings: { rex: saved }, qrFails: () => failing });
+    await openPage();
+    expect(await screen.findByRole('alert')).toHaveProperty(
+      'textContent',
+      expect.stringContaining('failed: 503'),
+    );
+    expect(screen.queryByText('Lost Dog Settings')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save settings' })).toBeNull();
+    failing = false;
+    fireEvent.click(screen.getByLabelText('Refresh'));
+    await unfold();
+    expect(field('Phone').value).toBe('+381 64 111');
+    expect(field('Medical notes').value).toBe('Saved notes');
+    expect(screen.getByRole('switch', { name: /Show medical notes/ })).toHaveProperty(
+      'checked',
+      false,
+    );
   });
 
   it('saves the form, shows the saved message in green in the folded card and a snack bar', async () => {

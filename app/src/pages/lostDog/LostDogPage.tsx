@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Accordion,
   AccordionDetails,
@@ -49,6 +49,7 @@ import {
   SETTINGS_PATH,
   type LostDogForm,
   type LostDogLoad,
+  type LostDogLoadSuccess,
 } from './lostDogLogic';
 import { qrT, type QrTextKey } from './lostDogTexts';
 
@@ -96,31 +97,20 @@ interface SaveMessage {
 export function LostDogPage({ languageCode }: LostDogPageProps) {
   const t = (key: QrTextKey) => qrT(languageCode, key);
   const isMounted = useMountedCheck();
-  const [form, setForm] = useState<LostDogForm>(() => initialLostDogForm(languageCode));
+  // What the owner typed, for the dog it was typed for. Until the first change the form is
+  // the dog's saved settings as the load that shows it brought them, so it can never show
+  // (or save) defaults over settings that exist.
+  const [edited, setEdited] = useState<{ dogId: string; form: LostDogForm } | null>(null);
   const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState<SaveMessage | null>(null);
-  // The dog whose saved settings the form was last filled from: each dog's are read once,
-  // so what the owner typed survives the reloads that follow.
-  const filledFor = useRef<string | null>(null);
-  const loadSeq = useRef(0);
 
-  const startLoad = useCallback((): Promise<LostDogLoad> => {
-    const seq = ++loadSeq.current;
-    const pending = loadDogAndQr(languageCode);
-    pending.then(
-      (result) => {
-        if (!isMounted() || seq !== loadSeq.current || result.status !== 'success') return;
-        if (filledFor.current === result.dogId) return;
-        const firstDog = filledFor.current === null;
-        filledFor.current = result.dogId;
-        const saved = savedSettingsOf(result.qr);
-        if (saved) setForm(formFromSettings(saved));
-        else if (!firstDog) setForm(initialLostDogForm(languageCode));
-      },
-      () => undefined,
-    );
-    return pending;
-  }, [languageCode, isMounted]);
+  const formFor = (result: LostDogLoadSuccess): LostDogForm => {
+    if (edited && edited.dogId === result.dogId) return edited.form;
+    const saved = savedSettingsOf(result.qr);
+    return saved ? formFromSettings(saved) : initialLostDogForm(languageCode);
+  };
+
+  const startLoad = useCallback(() => loadDogAndQr(languageCode), [languageCode]);
 
   const [reload, setReload] = useState(0);
   const [future, setFuture] = useState(startLoad);
@@ -129,7 +119,7 @@ export function LostDogPage({ languageCode }: LostDogPageProps) {
     setFuture(startLoad());
   }, [startLoad]);
 
-  const save = async (dogId: string) => {
+  const save = async (dogId: string, form: LostDogForm) => {
     setSaving(true);
     setMessage(null);
     try {
@@ -180,11 +170,11 @@ export function LostDogPage({ languageCode }: LostDogPageProps) {
           <LostDogBody
             languageCode={languageCode}
             result={result}
-            form={form}
-            onForm={setForm}
+            form={formFor(result)}
+            onForm={(change) => setEdited({ dogId: result.dogId, form: change(formFor(result)) })}
             saving={saving}
             message={message}
-            onSave={() => void save(result.dogId)}
+            onSave={() => void save(result.dogId, formFor(result))}
             onDogChanged={() => {
               if (isMounted()) raiseReload();
             }}
@@ -197,7 +187,7 @@ export function LostDogPage({ languageCode }: LostDogPageProps) {
 
 interface BodyProps {
   languageCode: string;
-  result: Extract<LostDogLoad, { status: 'success' }>;
+  result: LostDogLoadSuccess;
   form: LostDogForm;
   onForm: (change: (form: LostDogForm) => LostDogForm) => void;
   saving: boolean;

@@ -69,6 +69,8 @@ export type LostDogLoad =
     }
   | { status: 'error'; message: string };
 
+export type LostDogLoadSuccess = Extract<LostDogLoad, { status: 'success' }>;
+
 /** Everything the page shows of the active dog: its QR link, its scans, the dogs to choose from. */
 export async function loadDogAndQr(languageCode: string): Promise<LostDogLoad> {
   const userId = currentUserId();
