@@ -10,6 +10,9 @@ const config: CapacitorConfig = {
   android: {
     // Everything the app loads comes from its own bundle or the service over HTTPS.
     allowMixedContent: false,
+    // Android throttles the modern bridge's calls into a web view in the background, which
+    // would halt a walk's location updates after a few minutes with the screen off.
+    useLegacyBridge: true,
   },
   plugins: {
     CapacitorHttp: { enabled: true },

@@ -20,6 +20,22 @@ const PLUGIN_PERMISSIONS = {
     'android.permission.ACCESS_COARSE_LOCATION',
     'android.permission.ACCESS_FINE_LOCATION',
   ],
+  // Location while in use, in a foreground service of type "location" with its notification; a
+  // service started from the open app needs no background-location permission.
+  '@capacitor-community/background-geolocation': [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+    'android.permission.FOREGROUND_SERVICE',
+    'android.permission.FOREGROUND_SERVICE_LOCATION',
+    'android.permission.POST_NOTIFICATIONS',
+  ],
+};
+/** String resources a plugin reads from the app's `res/values/strings.xml`. */
+const PLUGIN_STRINGS = {
+  '@capacitor-community/background-geolocation': [
+    'capacitor_background_geolocation_notification_channel_name',
+    'capacitor_background_geolocation_notification_icon',
+  ],
 };
 const ALWAYS = ['android.permission.INTERNET'];
 /** Packages that are Capacitor itself, not plugins. */
@@ -71,6 +87,11 @@ const needed = new Set([...ALWAYS, ...plugins.flatMap((p) => PLUGIN_PERMISSIONS[
 for (const p of needed) if (!declared.has(p)) problems.push(`the manifest lacks ${p}`);
 for (const p of declared)
   if (!needed.has(p)) problems.push(`the manifest declares ${p}, which no plugin in use needs`);
+
+const strings = read(path.join('app', 'src', 'main', 'res', 'values', 'strings.xml'));
+for (const name of plugins.flatMap((p) => PLUGIN_STRINGS[p] ?? []))
+  if (!new RegExp(`<string name="${name}">[^<]+</string>`).test(strings))
+    problems.push(`res/values/strings.xml lacks the string ${name}`);
 
 // Regenerate the plugin lists and compare them with the committed ones.
 const cli = path.resolve(appDir, '..', 'node_modules', '@capacitor', 'cli', 'package.json');

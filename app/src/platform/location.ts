@@ -1,3 +1,7 @@
+import type {
+  BackgroundGeolocationPlugin,
+  Location as BackgroundLocation,
+} from '@capacitor-community/background-geolocation';
 import { isNativePlatform } from './native';
 
 /** A position fix. */
@@ -166,9 +170,85 @@ function isServiceOff(error: unknown): boolean {
   return /not enabled|disabled|location services/i.test(String((error as Error)?.message ?? error));
 }
 
+/** The part of the background geolocation plugin this layer uses. */
+export type BackgroundGeolocation = Pick<
+  BackgroundGeolocationPlugin,
+  'addWatcher' | 'removeWatcher'
+>;
+
+let backgroundPlugin: Promise<BackgroundGeolocation> | null = null;
+
+/** The plugin that keeps a position stream in an Android foreground service, made once. */
+function backgroundGeolocationPlugin(): Promise<BackgroundGeolocation> {
+  backgroundPlugin ??= import('@capacitor/core').then(({ registerPlugin }) =>
+    registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocation'),
+  );
+  return backgroundPlugin;
+}
+
+export function setBackgroundGeolocationForTest(next: BackgroundGeolocation | null): void {
+  backgroundPlugin = next ? Promise.resolve(next) : null;
+}
+
+function fromBackgroundLocation(p: BackgroundLocation): Position {
+  return {
+    latitude: p.latitude,
+    longitude: p.longitude,
+    accuracy: p.accuracy,
+    altitude: p.altitude,
+    speed: p.speed,
+    heading: p.bearing,
+    timestamp: p.time ?? Date.now(),
+  };
+}
+
 /**
- * Android through the Capacitor geolocation plugin. The plugin keeps no stream alive in the
- * background, so the foreground notification of the settings is not shown.
+ * A stream that goes on with the screen off: the plugin records in a foreground service that
+ * shows the notification's title and text for as long as the watcher lives. Its channel name and
+ * small icon are resources of the Android project (`res/values/strings.xml`), which cannot be set
+ * per watcher. Permissions are the tracker's to ask for, so the plugin asks for none itself.
+ */
+function watchInForegroundService(
+  notification: ForegroundNotification,
+  onPosition: (p: Position) => void,
+  onError: ((e: unknown) => void) | undefined,
+  settings: PositionStreamSettings,
+): () => Promise<void> {
+  const deliver = distanceFiltered(onPosition, settings.distanceFilterMeters);
+  let stopped = false;
+  const started = backgroundGeolocationPlugin().then(async (plugin) => {
+    const id = await plugin.addWatcher(
+      {
+        backgroundTitle: notification.title,
+        backgroundMessage: notification.text,
+        requestPermissions: false,
+        stale: false,
+        distanceFilter: settings.distanceFilterMeters,
+      },
+      (p, err) => {
+        if (stopped) return;
+        if (err) onError?.(err);
+        else if (p) deliver(fromBackgroundLocation(p));
+      },
+    );
+    return { plugin, id };
+  });
+  started.catch((error: unknown) => onError?.(error));
+  return async () => {
+    stopped = true;
+    try {
+      const { plugin, id } = await started;
+      await plugin.removeWatcher({ id });
+    } catch {
+      // A stream that never started has nothing to end.
+    }
+  };
+}
+
+/**
+ * Android through the Capacitor plugins: positions, permissions and short streams through the
+ * geolocation plugin; a stream with a foreground notification (a walk) through the background
+ * geolocation plugin, so that it keeps recording while the phone sleeps.
  */
 export const capacitorLocation: LocationService = {
   async serviceEnabled() {
@@ -203,6 +283,13 @@ export const capacitorLocation: LocationService = {
     return toPosition(p);
   },
   watchPosition(onPosition, onError, settings) {
+    if (settings?.foregroundNotification)
+      return watchInForegroundService(
+        settings.foregroundNotification,
+        onPosition,
+        onError,
+        settings,
+      );
     const deliver = distanceFiltered(onPosition, settings?.distanceFilterMeters ?? 0);
     let stopped = false;
     const started = geolocationPlugin().then(async (plugin) => {

@@ -27,6 +27,11 @@ export interface NotificationsBackend {
   initialise(options: { icon: string; onTap: (payload: string | null) => void }): Promise<void>;
   /** Asks for the permission to post notifications, then for exact alarms. */
   requestPermissions(): Promise<void>;
+  /**
+   * Whether notifications may be posted, asking once when the phone has not been told yet.
+   * Platforms without phone notifications answer true: nothing is lost there.
+   */
+  ensurePostPermission(): Promise<boolean>;
   show(notification: PhoneNotification): Promise<void>;
   /** Once at `at`, allowed to fire while the device idles. */
   schedule(notification: PhoneNotification, at: Date): Promise<void>;
@@ -37,6 +42,9 @@ export interface NotificationsBackend {
 export const webNotifications: NotificationsBackend = {
   async initialise() {},
   async requestPermissions() {},
+  async ensurePostPermission() {
+    return true;
+  },
   async show() {},
   async schedule() {
     throw new Error(
@@ -81,6 +89,14 @@ export const capacitorNotifications: NotificationsBackend = {
     const exact = await ln.checkExactNotificationSetting();
     if (exact.exact_alarm !== 'granted') await ln.changeExactNotificationSetting();
   },
+  async ensurePostPermission() {
+    if (platformName() !== 'android') return true;
+    const ln = await plugin();
+    let state = (await ln.checkPermissions()).display;
+    if (state === 'prompt' || state === 'prompt-with-rationale')
+      state = (await ln.requestPermissions()).display;
+    return state === 'granted';
+  },
   async show(n) {
     const ln = await plugin();
     await ln.schedule({ notifications: [nativeNotification(n)] });
@@ -113,6 +129,9 @@ export function fakeNotifications() {
   const fake = {
     initialised: false,
     permissionsAsked: 0,
+    /** What {@link NotificationsBackend.ensurePostPermission} answers. */
+    postAllowed: true,
+    postPermissionChecks: 0,
     icon: '',
     shown: new Map<number, PhoneNotification>(),
     scheduled: new Map<number, { notification: PhoneNotification; at: Date }>(),
@@ -124,6 +143,10 @@ export function fakeNotifications() {
     },
     async requestPermissions() {
       fake.permissionsAsked++;
+    },
+    async ensurePostPermission() {
+      fake.postPermissionChecks++;
+      return fake.postAllowed;
     },
     async show(n: PhoneNotification) {
       fake.shown.set(n.id, n);
@@ -170,6 +193,7 @@ export const brivanoLocalNotifications = {
   cancel: (id: number) => notifications().cancel(id),
   show: (n: PhoneNotification) => notifications().show(n),
   schedule: (n: PhoneNotification, at: Date) => notifications().schedule(n, at),
+  ensurePostPermission: () => notifications().ensurePostPermission(),
 };
 
 /** Cancels the health notification, shown or scheduled. */

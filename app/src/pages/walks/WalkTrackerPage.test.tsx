@@ -4,6 +4,7 @@ import { BrivanoNavigator, NavigatorHost, overlays } from '../../navigation';
 import { fakeHttp } from '../../platform/http';
 import { fakeLocation } from '../../platform/location';
 import { fakeMap, restoreMapForTest, type FakeMapRecord } from '../../platform/map';
+import { fakeNotifications, setNotificationsForTest } from '../../platform/notifications';
 import { Prefs, usePreferencesForTest } from '../../platform/preferences';
 import * as history from './walkHistory';
 import { WalkTrackerPage } from './WalkTrackerPage';
@@ -189,6 +190,30 @@ describe('WalkTrackerPage', () => {
     });
     expect(status()).toBe('Walk in progress');
     expect(value('distance')).toBe('10 m');
+  });
+
+  it('tells once that notifications are off and records all the same', async () => {
+    const notifications = fakeNotifications();
+    notifications.postAllowed = false;
+    try {
+      const location = fakeLocation();
+      open();
+      await startWalk(location);
+      const notice =
+        'Notifications are off. The walk is still being recorded, but it won’t appear in your notifications.';
+      expect(await screen.findByText(notice)).toBeTruthy();
+      act(() => location.emit(fixAt(10)));
+      expect(value('distance')).toBe('10 m');
+
+      act(() => overlays.hideSnackBar());
+      fireEvent.click(screen.getByRole('button', { name: 'Finish' }));
+      await waitFor(() => expect(startButton()).toBeTruthy());
+      await startWalk(location);
+      expect(notifications.postPermissionChecks).toBe(1);
+      expect(screen.queryByText(notice)).toBeNull();
+    } finally {
+      setNotificationsForTest(null);
+    }
   });
 
   it('does not store a short walk without movement, but still says it is completed', async () => {

@@ -6,6 +6,7 @@ import { debugLog } from '../../config';
 import { useMountedCheck, usePageRoute, showSnackBar } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { location, type Position, type PositionStreamSettings } from '../../platform/location';
+import { brivanoLocalNotifications } from '../../platform/notifications';
 import { loadMarkerPicture, type MapController, type MarkerIcon } from '../../platform/map';
 import { brivanoPickActiveDog, currentUserId } from '../../services/activeDog';
 import { BrivanoApi, enc } from '../../services/brivanoApi';
@@ -85,6 +86,7 @@ export function useWalkTracker(languageCode: string) {
   const historyReady = useRef<Promise<void>>(Promise.resolve());
   const [pictures, setPictures] = useState<DogMarkerPictures>({ idle: null, walk: [] });
   const finishing = useRef(false);
+  const toldNotificationsOff = useRef(false);
   const t = useCallback((key: string) => walkT(languageCode, key), [languageCode]);
 
   const stopClock = useCallback(() => {
@@ -162,6 +164,17 @@ export function useWalkTracker(languageCode: string) {
       (error) => debugLog(`Brivano walk location stream error: ${errorLine(error)}`),
       walkStreamSettings(languageCode),
     );
+    // The walk records either way; without notifications the phone shows no sign of it.
+    if (!toldNotificationsOff.current) {
+      void brivanoLocalNotifications
+        .ensurePostPermission()
+        .catch(() => true)
+        .then((allowed) => {
+          if (allowed || toldNotificationsOff.current || !isShown()) return;
+          toldNotificationsOff.current = true;
+          showSnackBar(t('notifications_off'));
+        });
+    }
   }, [
     ensureLocationReady,
     isShown,
@@ -171,6 +184,7 @@ export function useWalkTracker(languageCode: string) {
     recorder,
     stopClock,
     stopStream,
+    t,
   ]);
 
   const pauseOrResumeWalk = useCallback(() => {

@@ -24,6 +24,7 @@ export const WALK_TEXT_KEYS = [
   'today',
   'yesterday',
   'no_walks',
+  'notifications_off',
 ] as const;
 
 export type WalkTextKey = (typeof WALK_TEXT_KEYS)[number];
@@ -65,6 +66,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'Today',
     yesterday: 'Yesterday',
     no_walks: 'No walks yet. Start your first walk!',
+    notifications_off:
+      'Notifications are off. The walk is still being recorded, but it won’t appear in your notifications.',
   },
   mk: {
     title: 'Прошетка со кучето',
@@ -86,6 +89,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'Денес',
     yesterday: 'Вчера',
     no_walks: 'Сè уште нема прошетки. Започнете ја првата прошетка!',
+    notifications_off:
+      'Известувањата се исклучени. Прошетката и понатаму се снима, но нема да се појави во известувањата.',
   },
   de: {
     title: 'Hundespaziergang',
@@ -108,6 +113,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'Heute',
     yesterday: 'Gestern',
     no_walks: 'Noch keine Spaziergänge. Starte deinen ersten!',
+    notifications_off:
+      'Benachrichtigungen sind ausgeschaltet. Der Spaziergang wird weiter aufgezeichnet, erscheint aber nicht in deinen Benachrichtigungen.',
   },
   fr: {
     title: 'Promenade du chien',
@@ -129,6 +136,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'Aujourd’hui',
     yesterday: 'Hier',
     no_walks: 'Aucune promenade pour l’instant. Lancez votre première promenade\u00a0!',
+    notifications_off:
+      'Les notifications sont désactivées. La promenade est toujours enregistrée, mais elle n’apparaîtra pas dans vos notifications.',
   },
   es: {
     title: 'Paseo del perro',
@@ -150,6 +159,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'Hoy',
     yesterday: 'Ayer',
     no_walks: 'Aún no hay paseos. ¡Empieza el primero!',
+    notifications_off:
+      'Las notificaciones están desactivadas. El paseo se sigue registrando, pero no aparecerá en tus notificaciones.',
   },
   it: {
     title: 'Passeggiata con il cane',
@@ -171,6 +182,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'Oggi',
     yesterday: 'Ieri',
     no_walks: 'Ancora nessuna passeggiata. Inizia la prima!',
+    notifications_off:
+      'Le notifiche sono disattivate. La passeggiata viene comunque registrata, ma non comparirà tra le tue notifiche.',
   },
   sr: {
     title: 'Шетња пса',
@@ -192,6 +205,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'Данас',
     yesterday: 'Јуче',
     no_walks: 'Још нема шетњи. Започните прву шетњу!',
+    notifications_off:
+      'Обавештења су искључена. Шетња се и даље снима, али се неће појавити међу обавештењима.',
   },
   hr: {
     title: 'Šetnja psa',
@@ -213,6 +228,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'Danas',
     yesterday: 'Jučer',
     no_walks: 'Još nema šetnji. Započnite prvu šetnju!',
+    notifications_off:
+      'Obavijesti su isključene. Šetnja se i dalje snima, ali se neće pojaviti među obavijestima.',
   },
   pl: {
     title: 'Spacer z psem',
@@ -234,6 +251,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'Dzisiaj',
     yesterday: 'Wczoraj',
     no_walks: 'Nie masz jeszcze żadnych spacerów. Rozpocznij pierwszy!',
+    notifications_off:
+      'Powiadomienia są wyłączone. Spacer nadal jest zapisywany, ale nie pojawi się w powiadomieniach.',
   },
   da: {
     title: 'Hundegåtur',
@@ -255,6 +274,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'I dag',
     yesterday: 'I går',
     no_walks: 'Ingen gåture endnu. Start din første gåtur!',
+    notifications_off:
+      'Notifikationer er slået fra. Gåturen bliver stadig registreret, men den vises ikke blandt dine notifikationer.',
   },
   pt: {
     title: 'Passeio do cão',
@@ -276,6 +297,8 @@ export const WALK_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<WalkTextK
     today: 'Hoje',
     yesterday: 'Ontem',
     no_walks: 'Ainda não há passeios. Comece o primeiro!',
+    notifications_off:
+      'As notificações estão desativadas. O passeio continua a ser registado, mas não aparecerá nas suas notificações.',
   },
 };
 
