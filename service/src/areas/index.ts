@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './accounts/routes.js';
+import { adminRoutes } from './admin/routes.js';
 import { breedRoutes } from './breeds/routes.js';
 import { dailyCareRoutes } from './dailyCare/routes.js';
 import { dashboardRoutes } from './dashboard/routes.js';
@@ -28,6 +29,7 @@ const AREA_ROUTES = [
   feedingRoutes,
   trainingRoutes,
   lostDogRoutes,
+  adminRoutes,
   // A new area adds its routes here.
 ] as const;
 
