@@ -64,3 +64,7 @@ export const shopPayoneerEmail: string =
 
 export const shopUsdtWallet: string =
   env.VITE_BRIVANO_SHOP_USDT_WALLET?.trim() || 'TBrivanoExampleWalletAddress000000';
+
+/** The messenger's click-to-chat address; a partner's WhatsApp digits follow it. */
+export const brivanoWhatsAppChatUrl: string =
+  env.VITE_BRIVANO_WHATSAPP_CHAT_URL?.trim() || 'https://wa.me/';

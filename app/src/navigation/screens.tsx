@@ -8,7 +8,6 @@
 import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Box } from '@mui/material';
 import { brivanoFeatureT } from '../i18n/brivanoI18n';
-import { recommendedPartnersT } from '../pages/partners/partnerTexts';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
 import type {
   GuidedLessonProps,
@@ -252,8 +251,8 @@ export const screens = {
   // Full pages pushed from the home dashboard and the health screen.
 
   /** The partner directory, titled like the quick action that opens it. */
-  recommendedPartners: ({ languageCode }: { languageCode: string }): ReactElement => (
-    <InterimPage title={recommendedPartnersT(languageCode, 'title')} languageCode={languageCode} />
+  recommendedPartners: lazyScreen(() =>
+    import('../pages/partners/RecommendedPartnersPage').then((m) => m.RecommendedPartnersPage),
   ),
   /** A business partner's statistics, titled with the label of the tile that opens it. */
   businessPartnerDashboard: ({ languageCode, title }: BusinessPartnerDashboardProps) => (
