@@ -25,6 +25,7 @@ import {
 import { MAX_PATH_ID_LENGTH, ROUTER_MAX_PARAM_LENGTH, unboundedParams } from './http/ids.js';
 import { DatabaseAttemptStore, type AttemptStore } from './http/rateLimit.js';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
+import { replies, requireReplySchemas, success, Success } from './http/replies.js';
 import { registerAreaRoutes } from './areas/index.js';
 
 declare module 'fastify' {
@@ -190,9 +191,10 @@ export async function buildApp(
   // Media and the app itself are public; the file servers register these routes.
   app.addHook('onRoute', (route) => {
     if (route.url === '/static/*' || route.url === '/*' || route.url === '/') {
-      route.config = { ...(route.config ?? {}), public: true };
+      route.config = { ...(route.config ?? {}), public: true, ownContentType: true };
     }
   });
+  requireReplySchemas(app);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     // A refusal that comes before the body has arrived (an upload refused early, say)
@@ -234,7 +236,11 @@ export async function buildApp(
   });
 
   // The liveness check of whatever watches the service.
-  app.get('/health', { config: { public: true } }, async () => ({ status: 'success' }));
+  app.get(
+    '/health',
+    { config: { public: true }, schema: { response: replies(Success()) } },
+    async () => success(),
+  );
   await registerAreaRoutes(app);
 
   // The built app at '/', its bundles and pictures under '/assets'.

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf, assertActs } from '../src/auth/guard.js';
 import { notFound } from '../src/http/errors.js';
+import { replies, success, Success, SuccessData } from '../src/http/replies.js';
 import {
   codeHashLogN,
   hashPassword,
@@ -24,21 +25,33 @@ function probeRoutes(server: FastifyInstance) {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   app.get(
     '/probe/notes',
-    { schema: { querystring: Type.Object({ owner_id: Type.String() }) } },
+    {
+      schema: {
+        querystring: Type.Object({ owner_id: Type.String() }),
+        response: replies(SuccessData(Type.Array(Type.String()))),
+      },
+    },
     async (request) => {
       const actor = assertActs(request, request.query.owner_id);
-      return {
-        status: 'success',
+      return success({
         data: [...notes.entries()].filter(([, n]) => n.owner === actor.id).map(([id]) => id),
-      };
+      });
     },
   );
-  app.get('/probe/notes/:id', async (request) => {
-    const actor = actorOf(request);
-    const note = notes.get((request.params as { id: string }).id);
-    if (!note || note.owner !== actor.id) throw notFound();
-    return { status: 'success', data: note };
-  });
+  app.get(
+    '/probe/notes/:id',
+    {
+      schema: {
+        response: replies(SuccessData(Type.Object({ owner: Type.String(), text: Type.String() }))),
+      },
+    },
+    async (request) => {
+      const actor = actorOf(request);
+      const note = notes.get((request.params as { id: string }).id);
+      if (!note || note.owner !== actor.id) throw notFound();
+      return success({ data: note });
+    },
+  );
   app.post(
     '/probe/notes',
     {
@@ -47,12 +60,13 @@ function probeRoutes(server: FastifyInstance) {
           id: Type.String({ minLength: 1 }),
           text: Type.String({ maxLength: 20 }),
         }),
+        response: replies(Success()),
       },
     },
     async (request) => {
       const actor = actorOf(request);
       notes.set(request.body.id, { owner: actor.id, text: request.body.text });
-      return { status: 'success' };
+      return success();
     },
   );
 }

@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import {
   Type,
   type Static,
@@ -6,6 +7,7 @@ import {
   type TProperties,
   type TSchema,
   type TString,
+  type TUnion,
   type TUnsafe,
 } from '@sinclair/typebox';
 
@@ -78,14 +80,44 @@ export function Nullable<T extends TSchema & { type: string }>(
 }
 
 /**
- * A route's `response` schema: the 200 reply, or either of two 200 replies (a success and
- * a refusal in the envelope). The serialiser tells them apart by their `status`.
+ * One of a few texts, in a reply. Written as an `enum` rather than a union of literals,
+ * which the serialiser would have to validate branch by branch.
+ */
+export function OneOf<const T extends readonly string[]>(values: T): TUnsafe<T[number]> {
+  return Type.Unsafe<T[number]>({ type: 'string', enum: [...values] });
+}
+
+/**
+ * A route's `response` schema: its 200 reply, or the several a route may answer with (a
+ * success and a refusal in the envelope, say). The serialiser tells them apart by their
+ * `status`, so give each variant its own.
  */
 export function replies<T extends TSchema>(ok: T): { 200: T };
-export function replies<T extends TSchema, U extends TSchema>(
-  ok: T,
-  refused: U,
-): { 200: ReturnType<typeof Type.Union<[T, U]>> };
-export function replies(ok: TSchema, refused?: TSchema) {
-  return { 200: refused ? Type.Union([ok, refused]) : ok };
+export function replies<T extends TSchema[]>(...variants: T): { 200: TUnion<T> };
+export function replies(...variants: TSchema[]) {
+  return { 200: variants.length === 1 ? variants[0] : Type.Union(variants) };
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route sends its own content type (a page, a file), not a JSON reply. */
+    ownContentType?: boolean;
+  }
+}
+
+/**
+ * Refuses, at start, a route that declares no reply schema: a new route cannot leak what
+ * its schema does not name, because it must have one. A route that sends a page or a
+ * file says so with `config: { ownContentType: true }`.
+ */
+export function requireReplySchemas(app: FastifyInstance): void {
+  app.addHook('onRoute', (route) => {
+    if (route.config?.ownContentType) return;
+    const response = (route.schema as { response?: unknown } | undefined)?.response;
+    if (response === undefined) {
+      throw new Error(
+        `${String(route.method)} ${route.url}: declare its reply schema (schema.response, with replies() of http/replies.ts)`,
+      );
+    }
+  });
 }

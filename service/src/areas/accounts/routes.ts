@@ -33,14 +33,28 @@ import {
   isPhoneNumber,
   meetsSignupPasswordRule,
 } from './rules.js';
-import { signedInUserFields } from './userFields.js';
+import { SignedInUser, signedInUserFields } from './userFields.js';
 import type { UsersTable } from '../../db/schema.js';
 import { HttpError } from '../../http/errors.js';
 import { asLanguage, languageFromHeader, LANGUAGES, type Language } from '../../http/language.js';
 import { publicAddress } from '../../http/publicAddress.js';
+import { refusal, Refusal, replies, Success, success } from '../../http/replies.js';
 import { releaseAttempts, reserveAttempts, type Attempt } from '../../http/rateLimit.js';
 
 const Text = (maxLength: number) => Type.String({ maxLength });
+
+/** A refusal in the request's language; a rate limit adds the seconds to wait. */
+const Refused = Refusal({ retry_after_seconds: Type.Optional(Type.Integer()) });
+/** The partner a referral code belongs to. */
+const Partner = Type.Object({ id: Type.String(), name: Type.String() });
+/** A success that says so in the request's language. */
+const Said = Success({ message: Type.String() });
+/** An account that must first prove its address: the code went to `email`. */
+const VerificationRequired = Type.Object({
+  status: Type.Literal('verification_required'),
+  message: Type.String(),
+  email: Type.String(),
+});
 
 function lengthOf(text: string): number {
   return [...text].length;
@@ -56,7 +70,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
     key: AccountMessageKey,
     extra: Record<string, unknown> = {},
     account?: { language: string } | null,
-  ) => ({ status: 'error', message: say(request, key, account), ...extra });
+  ) => refusal(say(request, key, account), extra);
 
   const tooMany = (request: FastifyRequest, retryAfterSeconds: number) =>
     refuse(request, 'too_many', { retry_after_seconds: retryAfterSeconds });
@@ -119,12 +133,15 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
     '/auth/logout',
     {
       config: { public: true, allowDuringPasswordChange: true },
-      schema: { body: Type.Optional(Type.Object({}, { additionalProperties: true })) },
+      schema: {
+        body: Type.Optional(Type.Object({}, { additionalProperties: true })),
+        response: replies(Success()),
+      },
     },
     async (request, reply) => {
       if (request.sessionIdHash) await endSession(app.db, request.sessionIdHash);
       clearSessionCookie(reply);
-      return { status: 'success' };
+      return success();
     },
   );
 
@@ -141,6 +158,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
           password: Text(1024),
           language: Text(20),
         }),
+        response: replies(VerificationRequired, Refused),
       },
     },
     async (request) => {
@@ -195,7 +213,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       }
       await mailCode(request, user);
       return {
-        status: 'verification_required',
+        status: 'verification_required' as const,
         message: say(request, 'code_sent_to', user),
         email,
       };
@@ -206,7 +224,14 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
     '/auth/login',
     {
       config: { public: true },
-      schema: { body: Type.Object({ email: Text(1000), password: Text(1024) }) },
+      schema: {
+        body: Type.Object({ email: Text(1000), password: Text(1024) }),
+        response: replies(
+          Success({ message: Type.String(), data: SignedInUser }),
+          VerificationRequired,
+          Refused,
+        ),
+      },
     },
     async (request, reply) => {
       const email = normaliseEmail(request.body.email);
@@ -223,7 +248,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       if (user.email_verified !== 1) {
         await mailCode(request, user);
         return {
-          status: 'verification_required',
+          status: 'verification_required' as const,
           message: say(request, 'code_sent_to', user),
           email: user.email,
         };
@@ -232,11 +257,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       if (request.sessionIdHash) await endSession(app.db, request.sessionIdHash);
       const sessionId = await createSession(app.db, user.id, app.config.sessionDays);
       setSessionCookie(request, reply, sessionId);
-      return {
-        status: 'success',
-        message: say(request, 'signed_in', user),
-        data: signedInUserFields(user),
-      };
+      return success({ message: say(request, 'signed_in', user), data: signedInUserFields(user) });
     },
   );
 
@@ -244,7 +265,10 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
     '/auth/verify-email',
     {
       config: { public: true },
-      schema: { body: Type.Object({ email: Text(1000), code: Text(100) }) },
+      schema: {
+        body: Type.Object({ email: Text(1000), code: Text(100) }),
+        response: replies(Said, Refused),
+      },
     },
     async (request) => {
       const check = await beginCheck(null, request, 'verify');
@@ -259,7 +283,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       if (result !== 'wrong') await check.notCounted();
       switch (result) {
         case 'verified':
-          return { status: 'success', message: say(request, 'email_verified', user) };
+          return success({ message: say(request, 'email_verified', user) });
         case 'wrong':
           return refuse(request, 'code_wrong', {}, user);
         case 'exhausted':
@@ -274,7 +298,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
     '/auth/resend-email-code',
     {
       config: { public: true },
-      schema: { body: Type.Object({ email: Text(1000) }) },
+      schema: { body: Type.Object({ email: Text(1000) }), response: replies(Said, Refused) },
     },
     async (request) => {
       const email = normaliseEmail(request.body.email);
@@ -284,7 +308,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       const user = await findUserByEmail(app.db, email);
       // Unknown and verified addresses get the same answer, and no mail.
       if (!user || user.email_verified === 1 || user.blocked === 1) {
-        return { status: 'success', message: say(request, 'code_resent') };
+        return success({ message: say(request, 'code_resent') });
       }
       const result = await mailCode(request, user);
       if (!result.sent) {
@@ -295,7 +319,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
           user,
         );
       }
-      return { status: 'success', message: say(request, 'code_resent', user) };
+      return success({ message: say(request, 'code_resent', user) });
     },
   );
 
@@ -303,7 +327,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
     '/auth/forgot-password',
     {
       config: { public: true },
-      schema: { body: Type.Object({ email: Text(1000) }) },
+      schema: { body: Type.Object({ email: Text(1000) }), response: replies(Said, Refused) },
     },
     async (request) => {
       const email = normaliseEmail(request.body.email);
@@ -332,7 +356,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
           }
         }
       }
-      return { status: 'success', message: say(request, 'reset_sent') };
+      return success({ message: say(request, 'reset_sent') });
     },
   );
 
@@ -345,7 +369,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
   app.get(
     '/auth/reset-password',
     {
-      config: { public: true },
+      config: { public: true, ownContentType: true },
       schema: { querystring: Type.Object({ token: Type.Optional(Text(500)) }) },
     },
     async (request, reply) => {
@@ -377,7 +401,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
     formRoutes.post(
       '/auth/reset-password',
       {
-        config: { public: true },
+        config: { public: true, ownContentType: true },
         schema: {
           body: Type.Object({
             token: Text(500),
@@ -415,33 +439,30 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
           current_password: Text(1024),
           new_password: Text(1024),
         }),
+        response: replies(Success({ message: Type.String(), user: SignedInUser })),
       },
     },
     async (request) => {
       const actor = actorOf(request);
-      const refusal = (status: number, key: AccountMessageKey, extra = {}) => {
+      const refused = (status: number, key: AccountMessageKey, extra = {}) => {
         const text = say(request, key);
         return new HttpError(status, text, { detail: text, ...extra });
       };
       if (request.body.user_id !== undefined && request.body.user_id !== actor.id)
-        throw refusal(403, 'not_own_account');
+        throw refused(403, 'not_own_account');
       const check = await beginCheck(`change:${actor.id}`, request);
-      if (check.wait !== null) throw refusal(400, 'too_many', { retry_after_seconds: check.wait });
+      if (check.wait !== null) throw refused(400, 'too_many', { retry_after_seconds: check.wait });
       if (!(await verifyPassword(request.body.current_password, actor.password_hash)))
-        throw refusal(400, 'current_wrong');
+        throw refused(400, 'current_wrong');
       await check.succeeded();
       const next = request.body.new_password;
-      if (lengthOf(next) < MIN_CHANGED_PASSWORD_LENGTH) throw refusal(400, 'new_too_short');
-      if (next === request.body.current_password) throw refusal(400, 'new_same');
+      if (lengthOf(next) < MIN_CHANGED_PASSWORD_LENGTH) throw refused(400, 'new_too_short');
+      if (next === request.body.current_password) throw refused(400, 'new_same');
       const passwordHash = await hashPassword(next, app.config.scryptLogN);
       await setOwnPassword(app.db, actor.id, passwordHash);
       await endSessionsOf(app.db, actor.id, request.sessionIdHash ?? undefined);
       const user = (await findUserById(app.db, actor.id)) ?? actor;
-      return {
-        status: 'success',
-        message: say(request, 'password_changed'),
-        user: signedInUserFields(user),
-      };
+      return success({ message: say(request, 'password_changed'), user: signedInUserFields(user) });
     },
   );
 
@@ -454,23 +475,24 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
           password: Text(1024),
           confirmation: Text(100),
         }),
+        response: replies(Said),
       },
     },
     async (request, reply) => {
       const actor = actorOf(request);
-      const refusal = (status: number, key: AccountMessageKey, extra = {}) =>
+      const refused = (status: number, key: AccountMessageKey, extra = {}) =>
         new HttpError(status, say(request, key), extra);
-      if (request.body.confirmation.trim() !== 'DELETE') throw refusal(400, 'confirm_delete');
-      if (normaliseEmail(request.body.email) !== actor.email) throw refusal(400, 'email_mismatch');
+      if (request.body.confirmation.trim() !== 'DELETE') throw refused(400, 'confirm_delete');
+      if (normaliseEmail(request.body.email) !== actor.email) throw refused(400, 'email_mismatch');
       const check = await beginCheck(`delete:${actor.id}`, request);
-      if (check.wait !== null) throw refusal(400, 'too_many', { retry_after_seconds: check.wait });
+      if (check.wait !== null) throw refused(400, 'too_many', { retry_after_seconds: check.wait });
       if (!(await verifyPassword(request.body.password, actor.password_hash)))
-        throw refusal(401, 'current_wrong');
+        throw refused(401, 'current_wrong');
       await check.succeeded();
-      if (isConsoleAccount(actor)) throw refusal(403, 'staff_not_deletable');
+      if (isConsoleAccount(actor)) throw refused(403, 'staff_not_deletable');
       await deleteAccount(app.db, actor.id);
       clearSessionCookie(reply);
-      return { status: 'success', message: say(request, 'account_deleted') };
+      return success({ message: say(request, 'account_deleted') });
     },
   );
 
@@ -485,6 +507,14 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
           referral_code: Text(100),
           source: Type.Optional(Text(40)),
         }),
+        response: replies(
+          Success({
+            message: Type.String(),
+            already_applied: Type.Boolean(),
+            partner: Partner,
+            data: Type.Object({ referral_code: Type.String(), partner: Partner }),
+          }),
+        ),
       },
     },
     async (request) => {
@@ -497,13 +527,12 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       if (outcome.kind === 'other_code') throw new HttpError(409, say(request, 'referral_other'));
       const already = outcome.kind === 'already_applied';
       const partner = { id: outcome.code.partner_id, name: outcome.code.partner_name };
-      return {
-        status: 'success',
+      return success({
         message: say(request, already ? 'referral_already' : 'referral_applied'),
         already_applied: already,
         partner,
         data: { referral_code: outcome.code.code, partner },
-      };
+      });
     },
   );
 }

@@ -3,11 +3,14 @@ import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
 import { badRequest } from '../../http/errors.js';
+import { replies, success, SuccessData } from '../../http/replies.js';
 import { addDays, isCalendarDate, requestToday } from '../../http/time.js';
 import { requireOwnedDog } from '../dogs/store.js';
 import {
+  CareReport,
   careReport,
   careStreak,
+  DayRecord,
   dayRecord,
   emptyDay,
   HEALTH_CHECK_KEYS,
@@ -51,22 +54,28 @@ async function streakOn(server: FastifyInstance, dogId: string, today: string): 
   return careStreak(await careDaysBetween(server.db, dogId, null, today), today);
 }
 
+const DayReply = replies(SuccessData(DayRecord));
+
 export async function dailyCareRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
 
   // The day of the service's today, or a fresh one when nothing is stored for it yet.
-  app.get('/dogs/:id/daily-care', { schema: { params: DogParams } }, async (request) => {
-    const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
-    const today = requestToday(request);
-    const day = (await findCareDay(app.db, dog.id, today)) ?? emptyDay(today);
-    return { status: 'success', data: dayRecord(dog.id, day, await streakOn(app, dog.id, today)) };
-  });
+  app.get(
+    '/dogs/:id/daily-care',
+    { schema: { params: DogParams, response: DayReply } },
+    async (request) => {
+      const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+      const today = requestToday(request);
+      const day = (await findCareDay(app.db, dog.id, today)) ?? emptyDay(today);
+      return success({ data: dayRecord(dog.id, day, await streakOn(app, dog.id, today)) });
+    },
+  );
 
   // Stores the whole day under the date it names (a day opened before midnight keeps its
   // date); the last write wins.
   app.post(
     '/dogs/:id/daily-care',
-    { schema: { params: DogParams, body: CareDayBody } },
+    { schema: { params: DogParams, body: CareDayBody, response: DayReply } },
     async (request) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       const body = request.body;
@@ -82,24 +91,27 @@ export async function dailyCareRoutes(server: FastifyInstance): Promise<void> {
       await saveCareDay(app.db, dog.id, day);
       const stored = (await findCareDay(app.db, dog.id, day.date)) ?? day;
       const today = requestToday(request);
-      return {
-        status: 'success',
-        data: dayRecord(dog.id, stored, await streakOn(app, dog.id, today)),
-      };
+      return success({ data: dayRecord(dog.id, stored, await streakOn(app, dog.id, today)) });
     },
   );
 
   // The figures of the week or the 30 days ending today.
   app.get(
     '/dogs/:id/daily-care/report',
-    { schema: { params: DogParams, querystring: ReportQuery } },
+    {
+      schema: {
+        params: DogParams,
+        querystring: ReportQuery,
+        response: replies(SuccessData(CareReport)),
+      },
+    },
     async (request) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       const period = request.query.period;
       const today = requestToday(request);
       const from = addDays(today, -(REPORT_PERIODS[period] - 1));
       const days = await careDaysBetween(app.db, dog.id, from, today);
-      return { status: 'success', data: careReport(days, today, period) };
+      return success({ data: careReport(days, today, period) });
     },
   );
 }

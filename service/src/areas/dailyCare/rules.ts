@@ -1,3 +1,4 @@
+import { Type, type Static } from '@sinclair/typebox';
 import { addDays } from '../../http/time.js';
 
 /** The five tasks the checklist shows, in its order. */
@@ -83,7 +84,20 @@ export function emptyDay(date: string): CareDay {
 }
 
 /** A day as the service answers with it, with its figures and the streak on `today`. */
-export function dayRecord(dogId: string, day: CareDay, streak: number) {
+export const DayRecord = Type.Object({
+  dog_id: Type.String(),
+  date: Type.String(),
+  // As stored: the app's task keys and chip labels, read back as they were saved.
+  tasks: Type.Record(Type.String(), Type.Unknown()),
+  notes: Type.String(),
+  health_check: Type.Record(Type.String(), Type.Unknown()),
+  done_count: Type.Integer(),
+  total_count: Type.Integer(),
+  score: Type.Integer(),
+  streak: Type.Integer(),
+});
+
+export function dayRecord(dogId: string, day: CareDay, streak: number): Static<typeof DayRecord> {
   return {
     dog_id: dogId,
     date: day.date,
@@ -95,11 +109,36 @@ export function dayRecord(dogId: string, day: CareDay, streak: number) {
   };
 }
 
+const ReportDay = Type.Object({
+  date: Type.String(),
+  tracked: Type.Boolean(),
+  score: Type.Integer(),
+  done_count: Type.Integer(),
+});
+
+/** The report of a period as the service answers with it. */
+export const CareReport = Type.Object({
+  period: Type.String(),
+  start_date: Type.String(),
+  end_date: Type.String(),
+  range_days: Type.Integer(),
+  tracked_days: Type.Integer(),
+  average_score: Type.Integer(),
+  full_score_days: Type.Integer(),
+  best_streak: Type.Integer(),
+  task_counts: Type.Object(Object.fromEntries(CARE_TASKS.map((t) => [t, Type.Integer()]))),
+  days: Type.Array(ReportDay),
+});
+
 /**
  * The report of the `period` ending on `today` from the stored days of that range: one
  * entry per calendar day, newest first; averages and counts over the tracked days only.
  */
-export function careReport(days: readonly CareDay[], today: string, period: ReportPeriod) {
+export function careReport(
+  days: readonly CareDay[],
+  today: string,
+  period: ReportPeriod,
+): Static<typeof CareReport> {
   const rangeDays = REPORT_PERIODS[period];
   const startDate = addDays(today, -(rangeDays - 1));
   const byDate = new Map(days.map((d) => [d.date, d]));

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { replies, success, SuccessData } from '../../http/replies.js';
 import { readBreedCatalogue } from '../breeds/store.js';
 import {
   ACTIVITY_LEVELS,
@@ -27,6 +28,13 @@ const FeedingRequest = Type.Object(
   { additionalProperties: false },
 );
 
+const Estimate = Type.Object({
+  breed_name: Type.String(),
+  meals_per_day: Type.Integer(),
+  estimated_daily_food_g: Type.Integer(),
+  estimated_water_ml_per_day: Type.Object({ min: Type.Integer(), max: Type.Integer() }),
+});
+
 /** The feeding estimate for the figures the calculator sends. */
 export async function feedingRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
@@ -40,23 +48,26 @@ export async function feedingRoutes(server: FastifyInstance): Promise<void> {
     return typeof name === 'string' && name.trim() !== '' ? name : breed;
   };
 
-  app.post('/feeding/recommendation', { schema: { body: FeedingRequest } }, async (request) => {
-    const body = request.body;
-    const estimate = feedingEstimate({
-      ageMonths: body.age_months,
-      weightKg: body.weight_kg,
-      activityLevel: body.activity_level,
-      goal: body.goal,
-      foodType: body.food_type,
-    });
-    return {
-      status: 'success',
-      data: {
-        breed_name: breedName(body.breed),
-        meals_per_day: estimate.mealsPerDay,
-        estimated_daily_food_g: estimate.dailyFoodGrams,
-        estimated_water_ml_per_day: estimate.waterMl,
-      },
-    };
-  });
+  app.post(
+    '/feeding/recommendation',
+    { schema: { body: FeedingRequest, response: replies(SuccessData(Estimate)) } },
+    async (request) => {
+      const body = request.body;
+      const estimate = feedingEstimate({
+        ageMonths: body.age_months,
+        weightKg: body.weight_kg,
+        activityLevel: body.activity_level,
+        goal: body.goal,
+        foodType: body.food_type,
+      });
+      return success({
+        data: {
+          breed_name: breedName(body.breed),
+          meals_per_day: estimate.mealsPerDay,
+          estimated_daily_food_g: estimate.dailyFoodGrams,
+          estimated_water_ml_per_day: estimate.waterMl,
+        },
+      });
+    },
+  );
 }

@@ -4,6 +4,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
 import { badRequest, conflict } from '../../http/errors.js';
 import { MAX_PATH_ID_LENGTH } from '../../http/ids.js';
+import { replies, Success, success, SuccessData, SuccessList } from '../../http/replies.js';
 import { addDays, requestToday } from '../../http/time.js';
 import { requireOwnedDog } from '../dogs/store.js';
 import {
@@ -15,10 +16,13 @@ import {
   newReminderFields,
   optionalDate,
   reminderDates,
+  ReminderRecord,
   reminderRecord,
   requiredDate,
   requiredTitle,
   vaccinePlan,
+  VaccinePlanFields,
+  VaccineRecord,
   vaccineRecord,
 } from './rules.js';
 import {
@@ -73,28 +77,39 @@ function dueWindow(request: FastifyRequest, daysAhead: string | undefined) {
   return { today, until: addDays(today, days), days };
 }
 
+const ReminderList = replies(SuccessList(ReminderRecord));
+const ReminderReply = replies(SuccessData(ReminderRecord));
+/** A create or change: the record, or the stored one it repeats. */
+const ReminderSaved = replies(Success({ duplicate: Type.Boolean(), data: ReminderRecord }));
+const Removed = replies(SuccessData(Type.Object({ id: Type.String() })));
+
 export async function healthRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
 
   app.get(
     '/dogs/:id/vaccine-plan',
-    { schema: { params: Type.Object({ id: PathId }) } },
+    {
+      schema: {
+        params: Type.Object({ id: PathId }),
+        response: replies(Success({ dog_id: Type.String(), ...VaccinePlanFields })),
+      },
+    },
     async (request) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       const plan = vaccinePlan(dog.birth_date.trim(), requestToday(request));
-      return { status: 'success', dog_id: dog.id, ...plan };
+      return success({ dog_id: dog.id, ...plan });
     },
   );
 
   app.get(
     '/dogs/:id/reminders',
-    { schema: { params: Type.Object({ id: PathId }) } },
+    { schema: { params: Type.Object({ id: PathId }), response: ReminderList } },
     async (request) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       const today = requestToday(request);
       const rows = listOrder(await remindersOfDog(app.db, dog.id));
       const data = rows.map((r) => reminderRecord(r, today));
-      return { status: 'success', count: data.length, data };
+      return success({ count: data.length, data });
     },
   );
 
@@ -106,6 +121,13 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
           dog_id: Type.String({ minLength: 1, maxLength: 200 }),
           days_ahead: daysAheadQuery,
         }),
+        response: replies(
+          Success({
+            days_ahead: Type.Integer(),
+            count: Type.Integer(),
+            data: Type.Array(ReminderRecord),
+          }),
+        ),
       },
     },
     async (request) => {
@@ -113,49 +135,56 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.query.dog_id);
       const rows = await dueReminderRows(app.db, [dog.id], until);
       const data = rows.map((r) => reminderRecord(r, today));
-      return { status: 'success', days_ahead: days, count: data.length, data };
+      return success({ days_ahead: days, count: data.length, data });
     },
   );
 
   app.get(
     '/vaccines/:dogId',
-    { schema: { params: Type.Object({ dogId: PathId }) } },
+    {
+      schema: {
+        params: Type.Object({ dogId: PathId }),
+        response: replies(SuccessList(VaccineRecord)),
+      },
+    },
     async (request) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.dogId);
       const rows = await vaccinesOfDog(app.db, dog.id);
-      return { status: 'success', count: rows.length, data: rows.map(vaccineRecord) };
+      return success({ count: rows.length, data: rows.map(vaccineRecord) });
     },
   );
 
   // Creates a reminder or note. A repeat of an open record answers with that record.
-  app.post('/reminders', { schema: { body: ReminderBody } }, async (request) => {
-    const actor = actorOf(request);
-    const body = request.body;
-    const dog = await requireOwnedDog(app.db, actor.id, body.dog_id.trim());
-    const title = requiredTitle(body.title);
-    const dates = reminderDates(body);
-    const today = requestToday(request);
-    const outcome = await createReminder(
-      app.db,
-      actor.id,
-      {
-        id: body.id,
-        candidate: { dog_id: dog.id, reminder_type: body.reminder_type, title, ...dates },
-      },
-      () => newReminderFields(body, title, dates, today),
-    );
-    if ('taken' in outcome) throw conflict('Reminder id is taken');
-    return {
-      status: 'success',
-      duplicate: outcome.duplicate,
-      data: reminderRecord(outcome.row, today),
-    };
-  });
+  app.post(
+    '/reminders',
+    { schema: { body: ReminderBody, response: ReminderSaved } },
+    async (request) => {
+      const actor = actorOf(request);
+      const body = request.body;
+      const dog = await requireOwnedDog(app.db, actor.id, body.dog_id.trim());
+      const title = requiredTitle(body.title);
+      const dates = reminderDates(body);
+      const today = requestToday(request);
+      const outcome = await createReminder(
+        app.db,
+        actor.id,
+        {
+          id: body.id,
+          candidate: { dog_id: dog.id, reminder_type: body.reminder_type, title, ...dates },
+        },
+        () => newReminderFields(body, title, dates, today),
+      );
+      if ('taken' in outcome) throw conflict('Reminder id is taken');
+      return success({ duplicate: outcome.duplicate, data: reminderRecord(outcome.row, today) });
+    },
+  );
 
   // Changes a reminder; it stays with its dog.
   app.put(
     '/reminders/:id',
-    { schema: { params: Type.Object({ id: PathId }), body: ReminderBody } },
+    {
+      schema: { params: Type.Object({ id: PathId }), body: ReminderBody, response: ReminderSaved },
+    },
     async (request) => {
       const actor = actorOf(request);
       const body = request.body;
@@ -174,18 +203,18 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
         stored.id,
       );
       if (duplicate) {
-        return { status: 'success', duplicate: true, data: reminderRecord(duplicate, today) };
+        return success({ duplicate: true, data: reminderRecord(duplicate, today) });
       }
       const fields = changedReminderFields(stored, body, title, sent, today);
       await updateReminder(app.db, stored.id, fields);
       const row = await requireOwnedReminder(app.db, actor.id, stored.id);
-      return { status: 'success', duplicate: false, data: reminderRecord(row, today) };
+      return success({ duplicate: false, data: reminderRecord(row, today) });
     },
   );
 
   app.delete(
     '/reminders/:id',
-    { schema: { params: Type.Object({ id: PathId }) } },
+    { schema: { params: Type.Object({ id: PathId }), response: Removed } },
     async (request) => {
       const stored = await requireOwnedReminder(
         app.db,
@@ -193,7 +222,7 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
         request.params.id.trim(),
       );
       await deleteReminder(app.db, stored.id);
-      return { status: 'success', data: { id: stored.id } };
+      return success({ data: { id: stored.id } });
     },
   );
 
@@ -206,6 +235,7 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
         body: Type.Optional(
           Type.Object({ completed_date: Type.Optional(Type.Union([DateText, Type.Null()])) }),
         ),
+        response: ReminderReply,
       },
     },
     async (request) => {
@@ -215,7 +245,7 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
       const completedDate = optionalDate(request.body?.completed_date, 'completed_date') || today;
       await updateReminder(app.db, stored.id, { completed: 1, completed_date: completedDate });
       const row = await requireOwnedReminder(app.db, actor.id, stored.id);
-      return { status: 'success', data: reminderRecord(row, today) };
+      return success({ data: reminderRecord(row, today) });
     },
   );
 
@@ -226,6 +256,7 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
       schema: {
         params: Type.Object({ id: PathId }),
         body: Type.Object({ due_date: DateText }),
+        response: ReminderReply,
       },
     },
     async (request) => {
@@ -241,25 +272,34 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
         original_due_date: stored.original_due_date || stored.due_date,
       });
       const row = await requireOwnedReminder(app.db, actor.id, stored.id);
-      return { status: 'success', data: reminderRecord(row, requestToday(request)) };
+      return success({ data: reminderRecord(row, requestToday(request)) });
     },
   );
 
   // Adds a vaccine record; the same vaccine on the same day answers with the stored one.
-  app.post('/vaccines', { schema: { body: VaccineBody } }, async (request) => {
-    const actor = actorOf(request);
-    const body = request.body;
-    const dog = await requireOwnedDog(app.db, actor.id, body.dog_id.trim());
-    const vaccineType = body.vaccine_type.trim();
-    if (vaccineType === '') throw badRequest('Invalid request: vaccine_type must not be empty');
-    const outcome = await addVaccine(app.db, {
-      dog_id: dog.id,
-      vaccine_type: vaccineType,
-      received_date: requiredDate(body.received_date, 'received_date'),
-      next_due_date: optionalDate(body.next_due_date, 'next_due_date'),
-      vet_name: (body.vet_name ?? '').trim(),
-      notes: (body.notes ?? '').trim(),
-    });
-    return { status: 'success', duplicate: outcome.duplicate, data: vaccineRecord(outcome.row) };
-  });
+  app.post(
+    '/vaccines',
+    {
+      schema: {
+        body: VaccineBody,
+        response: replies(Success({ duplicate: Type.Boolean(), data: VaccineRecord })),
+      },
+    },
+    async (request) => {
+      const actor = actorOf(request);
+      const body = request.body;
+      const dog = await requireOwnedDog(app.db, actor.id, body.dog_id.trim());
+      const vaccineType = body.vaccine_type.trim();
+      if (vaccineType === '') throw badRequest('Invalid request: vaccine_type must not be empty');
+      const outcome = await addVaccine(app.db, {
+        dog_id: dog.id,
+        vaccine_type: vaccineType,
+        received_date: requiredDate(body.received_date, 'received_date'),
+        next_due_date: optionalDate(body.next_due_date, 'next_due_date'),
+        vet_name: (body.vet_name ?? '').trim(),
+        notes: (body.notes ?? '').trim(),
+      });
+      return success({ duplicate: outcome.duplicate, data: vaccineRecord(outcome.row) });
+    },
+  );
 }

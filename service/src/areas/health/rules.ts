@@ -1,4 +1,6 @@
+import { Type, type Static } from '@sinclair/typebox';
 import { badRequest } from '../../http/errors.js';
+import { Nullable, OneOf } from '../../http/replies.js';
 import { addDays, daysBetween, isCalendarDate } from '../../http/time.js';
 import type { RemindersTable, VaccinesTable } from './tables.js';
 
@@ -19,10 +21,32 @@ export function isNoteType(type: string): boolean {
   return (NOTE_TYPES as readonly string[]).includes(type);
 }
 
-export type ReminderStatus = 'overdue' | 'due_today' | 'upcoming' | 'completed';
+export const REMINDER_STATUSES = ['overdue', 'due_today', 'upcoming', 'completed'] as const;
+export type ReminderStatus = (typeof REMINDER_STATUSES)[number];
+
+/** A reminder or note as the service answers with it. */
+export const ReminderRecord = Type.Object({
+  id: Type.String(),
+  dog_id: Type.String(),
+  title: Type.String(),
+  reminder_type: Type.String(),
+  due_date: Type.String(),
+  original_due_date: Nullable(Type.String()),
+  next_due_date: Nullable(Type.String()),
+  notify_push: Type.Boolean(),
+  notify_email: Type.Boolean(),
+  completed: Type.Boolean(),
+  completed_date: Nullable(Type.String()),
+  notes: Type.String(),
+  source: Type.String(),
+  status: OneOf(REMINDER_STATUSES),
+  days_left: Nullable(Type.Integer()),
+  created_at: Type.String(),
+  updated_at: Type.String(),
+});
 
 /** A reminder as the service answers with it, its status and days left counted from `today`. */
-export function reminderRecord(row: RemindersTable, today: string) {
+export function reminderRecord(row: RemindersTable, today: string): Static<typeof ReminderRecord> {
   const note = isNoteType(row.reminder_type);
   const done = row.completed === 1;
   const dated = !note && isCalendarDate(row.due_date);
@@ -51,7 +75,19 @@ export function reminderRecord(row: RemindersTable, today: string) {
   };
 }
 
-export function vaccineRecord(row: VaccinesTable) {
+export const VaccineRecord = Type.Object({
+  id: Type.String(),
+  dog_id: Type.String(),
+  vaccine_type: Type.String(),
+  received_date: Type.String(),
+  next_due_date: Nullable(Type.String()),
+  vet_name: Type.String(),
+  notes: Type.String(),
+  created_at: Type.String(),
+  updated_at: Type.String(),
+});
+
+export function vaccineRecord(row: VaccinesTable): Static<typeof VaccineRecord> {
   return {
     id: row.id,
     dog_id: row.dog_id,
@@ -98,6 +134,21 @@ export const VACCINE_PLAN = [
     age_weeks_max: 999,
   },
 ] as const;
+
+const PlanItem = Type.Object({
+  title: Type.String(),
+  description: Type.String(),
+  age_weeks_min: Type.Integer(),
+  age_weeks_max: Type.Integer(),
+  due_date: Nullable(Type.String()),
+});
+
+/** The vaccine plan of a dog as the service answers with it (beside `dog_id`). */
+export const VaccinePlanFields = {
+  age_weeks: Nullable(Type.Integer()),
+  due_now: Type.Array(PlanItem),
+  upcoming: Type.Array(PlanItem),
+};
 
 /**
  * The plan of a dog born on `birthDate` (YYYY-MM-DD or empty), on `today`. Its age is the

@@ -9,6 +9,7 @@ import { actorOf } from '../../auth/guard.js';
 import { nowIso, removeFileQuietly } from '../../db/index.js';
 import { privateFolder } from '../../db/privateFiles.js';
 import { badRequest, HttpError, notFound } from '../../http/errors.js';
+import { replies, success, SuccessData, SuccessList } from '../../http/replies.js';
 import { isCalendarDate } from '../../http/time.js';
 import {
   drain,
@@ -27,6 +28,7 @@ import {
   contentDisposition,
   DOCUMENT_KINDS,
   DOCUMENT_TYPES,
+  DocumentRecord,
   documentRecord,
   extensionOf,
   headMatches,
@@ -81,20 +83,20 @@ export async function healthDocumentRoutes(server: FastifyInstance): Promise<voi
   await sweepDocumentFiles(app.db, documentsDir);
 
   // The dog's documents, newest first, each with a fresh signed address.
-  app.get('/dogs/:id/health-documents', { schema: { params: DogParams } }, async (request) => {
-    const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
-    const rows = await documentsOfDog(app.db, dog.id);
-    return {
-      status: 'success',
-      count: rows.length,
-      data: rows.map((r) => documentRecord(r, secret)),
-    };
-  });
+  app.get(
+    '/dogs/:id/health-documents',
+    { schema: { params: DogParams, response: replies(SuccessList(DocumentRecord)) } },
+    async (request) => {
+      const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+      const rows = await documentsOfDog(app.db, dog.id);
+      return success({ count: rows.length, data: rows.map((r) => documentRecord(r, secret)) });
+    },
+  );
 
   // One file as multipart: the text fields first, then the part "file".
   app.post(
     '/dogs/:id/health-documents/upload',
-    { schema: { params: DogParams } },
+    { schema: { params: DogParams, response: replies(SuccessData(DocumentRecord)) } },
     async (request) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       if (!request.isMultipart()) throw badRequest('Invalid request: expected a multipart upload');
@@ -183,7 +185,7 @@ export async function healthDocumentRoutes(server: FastifyInstance): Promise<voi
         await deleteDocument(app.db, documentsDir, row);
         throw error;
       }
-      return { status: 'success', data: documentRecord(row, secret) };
+      return success({ data: documentRecord(row, secret) });
     } catch (error) {
       await removeFileQuietly(partial);
       if (!stored) await removeFileQuietly(target);
@@ -194,20 +196,25 @@ export async function healthDocumentRoutes(server: FastifyInstance): Promise<voi
   // Removes the record and, once that is committed, its file.
   app.delete(
     '/dogs/:id/health-documents/:docId',
-    { schema: { params: DocumentParams } },
+    {
+      schema: {
+        params: DocumentParams,
+        response: replies(SuccessData(Type.Object({ id: Type.String() }))),
+      },
+    },
     async (request) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       const doc = await findDocument(app.db, request.params.docId, dog.id);
       if (!doc) throw notFound();
       await deleteDocument(app.db, documentsDir, doc);
-      return { status: 'success', data: { id: doc.id } };
+      return success({ data: { id: doc.id } });
     },
   );
 
   // The file behind a signed address: opened by outside applications, without a session.
   app.get(
     '/health-documents/file',
-    { schema: { querystring: FileQuery }, config: { public: true } },
+    { schema: { querystring: FileQuery }, config: { public: true, ownContentType: true } },
     async (request: FastifyRequest<{ Querystring: Static<typeof FileQuery> }>, reply) => {
       const { id, expires, signature } = request.query;
       if (!signatureValid(secret, id, expires, signature)) {

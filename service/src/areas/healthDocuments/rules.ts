@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { Type, type Static } from '@sinclair/typebox';
 import { headIs, type FileFormat } from '../../http/uploads.js';
 import type { HealthDocumentsTable } from './tables.js';
 
@@ -90,7 +91,25 @@ export function signatureValid(
 }
 
 /** A document as the service answers with it, with a fresh signed address. */
-export function documentRecord(row: HealthDocumentsTable, secret: Buffer) {
+export const DocumentRecord = Type.Object({
+  id: Type.String(),
+  dog_id: Type.String(),
+  title: Type.String(),
+  file_name: Type.String(),
+  doc_type: Type.String(),
+  visit_date: Type.String(),
+  vet_name: Type.String(),
+  notes: Type.String(),
+  size_bytes: Type.Integer(),
+  content_type: Type.String(),
+  file_url: Type.String(),
+  created_at: Type.String(),
+});
+
+export function documentRecord(
+  row: HealthDocumentsTable,
+  secret: Buffer,
+): Static<typeof DocumentRecord> {
   return {
     id: row.id,
     dog_id: row.dog_id,

@@ -11,6 +11,15 @@ import {
   type Language,
 } from '../../http/language.js';
 import { publicAddress } from '../../http/publicAddress.js';
+import {
+  Nullable,
+  refusal,
+  Refusal,
+  replies,
+  success,
+  SuccessData,
+  SuccessList,
+} from '../../http/replies.js';
 import { requestTimeZone } from '../../http/time.js';
 import { loadSigningSecret } from '../../http/uploads.js';
 import { requireOwnedDog } from '../dogs/store.js';
@@ -27,6 +36,7 @@ import {
   readableInstant,
   scanDeviceOf,
   SETTINGS_TEXT_LIMITS,
+  SettingsRecord,
   settingsRecord,
   storedSettingsOf,
   tooLongText,
@@ -70,6 +80,13 @@ const QrLinkQuery = Type.Object({
   lang: Type.Optional(Type.String({ maxLength: 20 })),
 });
 
+const QrLink = Type.Object({
+  qr_payload: Nullable(Type.String()),
+  settings: Nullable(SettingsRecord),
+});
+const SavedSettings = SuccessData(Nullable(SettingsRecord));
+const Scan = Type.Object({ scanned_at: Type.String(), note: Type.String() });
+
 const LANGUAGE_QUERY = Type.Object({ lang: Type.Optional(Type.String({ maxLength: 20 })) });
 
 export async function lostDogRoutes(server: FastifyInstance): Promise<void> {
@@ -83,7 +100,15 @@ export async function lostDogRoutes(server: FastifyInstance): Promise<void> {
   // The QR link of the dog's tag and the saved settings the owner's form starts from.
   app.get(
     '/dogs/:id/qr-link',
-    { schema: { params: DogParams, querystring: QrLinkQuery } },
+    {
+      schema: {
+        params: DogParams,
+        querystring: QrLinkQuery,
+        // Without a public address the link cannot be made: a refusal that still carries
+        // the saved settings for the form.
+        response: replies(SuccessData(QrLink), Refusal({ data: QrLink })),
+      },
+    },
     async (request) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       const token = await tagTokenOf(app.db, dog.id);
@@ -95,65 +120,66 @@ export async function lostDogRoutes(server: FastifyInstance): Promise<void> {
       const base = publicAddress(request, app.config);
       if (!base) {
         request.log.warn('lost-dog QR link not made: set BRIVANO_PUBLIC_BASE_URL');
-        return {
-          status: 'error',
-          message: say(request, 'no_public_address'),
+        return refusal(say(request, 'no_public_address'), {
           data: { qr_payload: null, settings },
-        };
+        });
       }
-      return {
-        status: 'success',
-        data: { qr_payload: qrLink(base, token, language), settings },
-      };
+      return success({ data: { qr_payload: qrLink(base, token, language), settings } });
     },
   );
 
   // The dog's recorded scans, newest first, as the owner reads them.
-  app.get('/lost-dog/:id/scans', { schema: { params: DogParams } }, async (request) => {
-    const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
-    const rows = await latestScans(app.db, dog.id, SCAN_LIST_LIMIT);
-    const language = requestLanguage(request);
-    const zone = requestTimeZone(request);
-    return {
-      status: 'success',
-      count: rows.length,
-      data: rows.map((row) => ({
-        scanned_at: readableInstant(row.scanned_at, language, zone),
-        note: SCAN_NOTES[row.device as ScanDevice]?.[language] ?? SCAN_NOTES.other.en,
-      })),
-    };
-  });
+  app.get(
+    '/lost-dog/:id/scans',
+    { schema: { params: DogParams, response: replies(SuccessList(Scan)) } },
+    async (request) => {
+      const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+      const rows = await latestScans(app.db, dog.id, SCAN_LIST_LIMIT);
+      const language = requestLanguage(request);
+      const zone = requestTimeZone(request);
+      return success({
+        count: rows.length,
+        data: rows.map((row) => ({
+          scanned_at: readableInstant(row.scanned_at, language, zone),
+          note: SCAN_NOTES[row.device as ScanDevice]?.[language] ?? SCAN_NOTES.other.en,
+        })),
+      });
+    },
+  );
 
   // Replaces what the dog's public page shows.
-  app.post('/lost-dog/settings', { schema: { body: SettingsBody } }, async (request) => {
-    const body = request.body;
-    const dog = await requireOwnedDog(app.db, actorOf(request).id, body.dog_id);
-    const input = {
-      owner_name: body.owner_name ?? '',
-      owner_phone: body.owner_phone ?? '',
-      owner_email: body.owner_email ?? '',
-      whatsapp: body.whatsapp ?? '',
-      public_message: body.public_message ?? '',
-      medical_notes: body.medical_notes ?? '',
-      reward_text: body.reward_text ?? '',
-      show_microchip: body.show_microchip ?? false,
-      show_medical_notes: body.show_medical_notes ?? false,
-      active: body.active ?? true,
-    };
-    const tooLong = tooLongText(input);
-    if (tooLong) {
-      return {
-        status: 'error',
-        message: say(request, 'too_long', {
-          field: message(request, SETTINGS_FIELD_NAMES, tooLong),
-          max: SETTINGS_TEXT_LIMITS[tooLong],
-        }),
+  app.post(
+    '/lost-dog/settings',
+    { schema: { body: SettingsBody, response: replies(SavedSettings, Refusal()) } },
+    async (request) => {
+      const body = request.body;
+      const dog = await requireOwnedDog(app.db, actorOf(request).id, body.dog_id);
+      const input = {
+        owner_name: body.owner_name ?? '',
+        owner_phone: body.owner_phone ?? '',
+        owner_email: body.owner_email ?? '',
+        whatsapp: body.whatsapp ?? '',
+        public_message: body.public_message ?? '',
+        medical_notes: body.medical_notes ?? '',
+        reward_text: body.reward_text ?? '',
+        show_microchip: body.show_microchip ?? false,
+        show_medical_notes: body.show_medical_notes ?? false,
+        active: body.active ?? true,
       };
-    }
-    await saveSettings(app.db, dog.id, storedSettingsOf(input));
-    const saved = await findSettings(app.db, dog.id);
-    return { status: 'success', data: saved ? settingsRecord(saved) : null };
-  });
+      const tooLong = tooLongText(input);
+      if (tooLong) {
+        return refusal(
+          say(request, 'too_long', {
+            field: message(request, SETTINGS_FIELD_NAMES, tooLong),
+            max: SETTINGS_TEXT_LIMITS[tooLong],
+          }),
+        );
+      }
+      await saveSettings(app.db, dog.id, storedSettingsOf(input));
+      const saved = await findSettings(app.db, dog.id);
+      return success({ data: saved ? settingsRecord(saved) : null });
+    },
+  );
 
   /** The finder's language: the one the link names, else the phone's, else English. */
   const pageLanguage = (request: FastifyRequest, named: string | undefined): Language =>
@@ -164,7 +190,7 @@ export async function lostDogRoutes(server: FastifyInstance): Promise<void> {
   app.get(
     '/lost/:token',
     {
-      config: { public: true },
+      config: { public: true, ownContentType: true },
       schema: {
         params: Type.Object({ token: Type.String({ maxLength: 200 }) }),
         querystring: LANGUAGE_QUERY,

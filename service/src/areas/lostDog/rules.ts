@@ -1,3 +1,4 @@
+import { Type, type Static } from '@sinclair/typebox';
 import type { Language } from '../../http/language.js';
 import type { LostDogSettingsTable } from './tables.js';
 
@@ -46,7 +47,21 @@ export function storedSettingsOf(input: SettingsInput) {
 }
 
 /** The saved settings as the owner's page reads them back. */
-export function settingsRecord(row: LostDogSettingsTable) {
+export const SettingsRecord = Type.Object({
+  owner_name: Type.String(),
+  owner_phone: Type.String(),
+  owner_email: Type.String(),
+  whatsapp: Type.String(),
+  public_message: Type.String(),
+  show_microchip: Type.Boolean(),
+  show_medical_notes: Type.Boolean(),
+  medical_notes: Type.String(),
+  reward_text: Type.String(),
+  active: Type.Boolean(),
+  updated_at: Type.String(),
+});
+
+export function settingsRecord(row: LostDogSettingsTable): Static<typeof SettingsRecord> {
   return {
     owner_name: row.owner_name,
     owner_phone: row.owner_phone,

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { replies, success, SuccessList } from '../../http/replies.js';
+import { TrainingCourseRecord, TrainingLessonRecord } from './rules.js';
 import { readTrainingContent } from './store.js';
 
 /** The training catalogue: the courses and the lessons, in English, for any signed-in account. */
@@ -9,17 +11,17 @@ export async function trainingRoutes(server: FastifyInstance): Promise<void> {
   // The content is a file shipped with the service; it does not change while it runs.
   const { courses, lessons } = readTrainingContent();
   // Neither list takes a parameter.
-  const schema = { querystring: Type.Object({}) };
+  const querystring = Type.Object({});
 
-  app.get('/training-courses', { schema }, async () => ({
-    status: 'success',
-    count: courses.length,
-    data: courses,
-  }));
+  app.get(
+    '/training-courses',
+    { schema: { querystring, response: replies(SuccessList(TrainingCourseRecord)) } },
+    async () => success({ count: courses.length, data: courses }),
+  );
 
-  app.get('/training', { schema }, async () => ({
-    status: 'success',
-    count: lessons.length,
-    data: lessons,
-  }));
+  app.get(
+    '/training',
+    { schema: { querystring, response: replies(SuccessList(TrainingLessonRecord)) } },
+    async () => success({ count: lessons.length, data: lessons }),
+  );
 }

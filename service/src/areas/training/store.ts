@@ -1,35 +1,5 @@
 import { readFileSync } from 'node:fs';
-
-/** One course of the training catalogue, in English as the app receives it. */
-export interface TrainingCourseRecord {
-  id: string;
-  title: string;
-  category: string;
-  description: string;
-  starting_age_months: number;
-  recommended: boolean;
-  benefits: string[];
-  equipment: string[];
-  lesson_ids: string[];
-}
-
-/** One lesson of the training catalogue, in English; the app translates the texts it shows. */
-export interface TrainingLessonRecord {
-  id: string;
-  title: string;
-  category: string;
-  level: string;
-  recommended_age_months: number;
-  duration_minutes: number;
-  steps: string[];
-  common_mistakes: string[];
-  ai_video_prompt: string;
-  ai_voiceover: string;
-  ai_scenes: string[];
-  ai_video_style: string;
-  ai_video_length_seconds: number;
-  video_url: string;
-}
+import type { TrainingCourseRecord, TrainingLessonRecord } from './rules.js';
 
 export interface TrainingContent {
   courses: TrainingCourseRecord[];

@@ -2,9 +2,16 @@ import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
+import { replies, success, SuccessData, SuccessList } from '../../http/replies.js';
 import { requestToday } from '../../http/time.js';
 import { requireOwnedDog } from '../dogs/store.js';
-import { checkedWeight, MAX_NOTES_LENGTH, MAX_WEIGHT_KG, weightRecord } from './rules.js';
+import {
+  checkedWeight,
+  MAX_NOTES_LENGTH,
+  MAX_WEIGHT_KG,
+  WeightRecord,
+  weightRecord,
+} from './rules.js';
 import { insertWeight, listWeights } from './store.js';
 
 const DogPath = Type.Object({ id: Type.String({ minLength: 1, maxLength: 200 }) });
@@ -20,20 +27,26 @@ const WeightBody = Type.Object({
 export async function weightRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
 
-  app.get('/dogs/:id/weight-records', { schema: { params: DogPath } }, async (request) => {
-    const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
-    const data = (await listWeights(app.db, dog.id)).map(weightRecord);
-    return { status: 'success', count: data.length, data };
-  });
+  app.get(
+    '/dogs/:id/weight-records',
+    { schema: { params: DogPath, response: replies(SuccessList(WeightRecord)) } },
+    async (request) => {
+      const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
+      const data = (await listWeights(app.db, dog.id)).map(weightRecord);
+      return success({ count: data.length, data });
+    },
+  );
 
   app.post(
     '/dogs/:id/weight-records',
-    { schema: { params: DogPath, body: WeightBody } },
+    {
+      schema: { params: DogPath, body: WeightBody, response: replies(SuccessData(WeightRecord)) },
+    },
     async (request) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       const weight = checkedWeight(request.body, requestToday(request));
       const row = await insertWeight(app.db, dog.id, weight);
-      return { status: 'success', data: weightRecord(row) };
+      return success({ data: weightRecord(row) });
     },
   );
 }

@@ -1,3 +1,4 @@
+import { Type, type Static } from '@sinclair/typebox';
 import { badRequest } from '../../http/errors.js';
 import { isCalendarDate } from '../../http/time.js';
 import type { WeightRecordsTable } from './tables.js';
@@ -41,7 +42,16 @@ export function checkedWeight(
 export type WeightRow = Omit<WeightRecordsTable, 'id'> & { id: number };
 
 /** A record as the service answers with it; the weight is a JSON number. */
-export function weightRecord(row: WeightRow) {
+export const WeightRecord = Type.Object({
+  id: Type.Integer(),
+  dog_id: Type.String(),
+  date: Type.String(),
+  weight_kg: Type.Number(),
+  notes: Type.String(),
+  created_at: Type.String(),
+});
+
+export function weightRecord(row: WeightRow): Static<typeof WeightRecord> {
   return {
     id: row.id,
     dog_id: row.dog_id,
