@@ -3,15 +3,20 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { grantRefusal, mayActOn, type StaffRole } from '../src/auth/staff.js';
 import { staffOf, withoutSecrets } from '../src/auth/staffGuard.js';
+import { replies, success, Success } from '../src/http/replies.js';
 import { callAs, makeApp, makeUser, type TestApp, type TestUser } from './helpers.js';
 import { auditRecords, makeStaff } from './staffHelpers.js';
 
 /** Routes that declare staff rules the way the console's and the partners' routes do. */
 function probeRoutes(app: FastifyInstance) {
-  app.get('/admin/probe', { config: { staff: { permission: 'view_users' } } }, async (request) => ({
-    status: 'success',
-    role: staffOf(request).role,
-  }));
+  app.get(
+    '/admin/probe',
+    {
+      config: { staff: { permission: 'view_users' } },
+      schema: { response: replies(Success({ role: Type.String() })) },
+    },
+    async (request) => success({ role: staffOf(request).role }),
+  );
   app.post(
     '/admin/probe/:id/act',
     {
@@ -19,18 +24,22 @@ function probeRoutes(app: FastifyInstance) {
       schema: {
         params: Type.Object({ id: Type.String({ maxLength: 40 }) }),
         body: Type.Object({ admin_user_id: Type.String(), reason: Type.String({ maxLength: 10 }) }),
+        response: replies(Success()),
       },
     },
     async (request) => {
       request.audit.targetLabel = 'Probe target';
       request.audit.details = { password: 'hunter2', nested: { api_token: 'x', kept: 1 } };
-      return { status: 'success' };
+      return success();
     },
   );
   app.post(
     '/admin/probe-roles',
-    { config: { staff: { roles: ['admin', 'super_admin'], audit: 'probe_roles' } } },
-    async () => ({ status: 'success' }),
+    {
+      config: { staff: { roles: ['admin', 'super_admin'], audit: 'probe_roles' } },
+      schema: { response: replies(Success()) },
+    },
+    async () => success(),
   );
 }
 
