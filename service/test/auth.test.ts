@@ -4,7 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import { readOutbox } from '../src/mail/index.js';
 import { findUserByEmail } from '../src/areas/accounts/store.js';
 import { registerPartnerReferralCode } from '../src/areas/accounts/referrals.js';
-import { cookieFrom, makeApp, makeUser, type TestApp } from './helpers.js';
+import { sql } from 'kysely';
+import type { Db } from '../src/db/index.js';
+import { testEngine } from './engine.js';
+import { callAs, cookieFrom, makeApp, makeUser, type TestApp } from './helpers.js';
 
 const PASSWORD = 'Sunny-Paws7';
 
@@ -658,3 +661,279 @@ describe('referral codes', () => {
     expect(rows).toHaveLength(0);
   });
 });
+
+describe('password-reset links', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await makeApp({ allowedOrigins: ['https://app.brivano.example'] });
+  });
+  afterAll(() => t.close());
+
+  it.each([
+    'evil.example/.localhost',
+    'evil.example?.localhost',
+    'evil.example#.localhost',
+    'evil.example\\.localhost',
+    'user@evil.example/.localhost',
+    'evil.example',
+    'localhost.evil.example',
+    'evil.example:80/.localhost:3000',
+    'app.brivano.example',
+  ])('mails no link when the request claims the host %s', async (host) => {
+    const { user } = await makeUser(t.app);
+    const res = await post(t.app, '/auth/forgot-password', { email: user.email }, { host });
+    expect(res.json().status).toBe('success');
+    expect(await mailsTo(t, user.email)).toHaveLength(0);
+  });
+
+  it.each([
+    ['localhost', 'http://localhost'],
+    ['localhost:5173', 'http://localhost:5173'],
+    ['127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ['[::1]:8080', 'http://[::1]:8080'],
+  ])('builds the link on the loopback host %s', async (host, base) => {
+    const { user } = await makeUser(t.app);
+    await post(t.app, '/auth/forgot-password', { email: user.email }, { host });
+    const [mail] = await mailsTo(t, user.email);
+    expect(mail.text).toContain(`${base}/auth/reset-password?token=`);
+  });
+
+  it('builds the link on an allowed origin and on the configured public address', async () => {
+    const { user } = await makeUser(t.app);
+    await post(
+      t.app,
+      '/auth/forgot-password',
+      { email: user.email },
+      { host: 'app.brivano.example', 'x-forwarded-proto': 'https' },
+    );
+    // Without a trusted proxy the request is plain http, which the allow-list does not name.
+    expect(await mailsTo(t, user.email)).toHaveLength(0);
+
+    const proxied = await makeApp({
+      allowedOrigins: ['https://app.brivano.example'],
+      trustProxy: true,
+    });
+    const configured = await makeApp({ publicBaseUrl: 'https://brivano.example' });
+    try {
+      for (const [app, host, base] of [
+        [proxied, 'app.brivano.example', 'https://app.brivano.example'],
+        [configured, 'evil.example/.localhost', 'https://brivano.example'],
+      ] as const) {
+        const { user: owner } = await makeUser(app.app);
+        await post(
+          app.app,
+          '/auth/forgot-password',
+          { email: owner.email },
+          { host, 'x-forwarded-proto': 'https' },
+        );
+        const [mail] = await mailsTo(app, owner.email);
+        expect(mail?.text).toContain(`${base}/auth/reset-password?token=`);
+      }
+    } finally {
+      await proxied.close();
+      await configured.close();
+    }
+  });
+});
+
+describe('credential limits under parallel and serial attempts', () => {
+  let t: TestApp;
+  const LIMIT = 10;
+  beforeAll(async () => {
+    t = await makeApp({ credentialRateLimit: LIMIT });
+  });
+  afterAll(() => t.close());
+
+  const TOO_MANY = 'Too many attempts. Please try again later.';
+
+  it('checks at most the limit of 50 parallel sign-ins, the right password last', async () => {
+    const { user, password } = await makeUser(t.app);
+    const attempts = Array.from({ length: 50 }, (_, i) =>
+      post(t.app, '/auth/login', {
+        email: user.email,
+        password: i === 49 ? password : `wrong-${i}`,
+      }),
+    );
+    const replies = (await Promise.all(attempts)).map((r) => r.json());
+    const checked = replies.filter((r) => r.message !== TOO_MANY);
+    expect(checked.length).toBeLessThanOrEqual(LIMIT);
+    expect(replies.some((r) => r.status === 'success')).toBe(false);
+    expect(replies[49]).toMatchObject({ status: 'error', message: TOO_MANY });
+  });
+
+  type Route = {
+    name: string;
+    attempt: (u: Awaited<ReturnType<typeof makeUser>>, password: string) => Promise<unknown>;
+    refused: (body: Record<string, unknown>) => boolean;
+  };
+  const routes: Route[] = [
+    {
+      name: 'sign-in',
+      attempt: (u, password) =>
+        post(t.app, '/auth/login', { email: u.user.email, password }).then((r) => r.json()),
+      refused: (b) => b.message === TOO_MANY,
+    },
+    {
+      name: 'password change',
+      attempt: (u, password) =>
+        callAs(t.app, u, 'POST', '/auth/change-password', {
+          current_password: password,
+          new_password: 'Another-Secret9',
+        }).then((r) => r.json()),
+      refused: (b) => b.message === TOO_MANY,
+    },
+    {
+      name: 'account deletion',
+      attempt: (u, password) =>
+        callAs(t.app, u, 'POST', '/account/delete', {
+          email: u.user.email,
+          password,
+          confirmation: 'DELETE',
+        }).then((r) => r.json()),
+      refused: (b) => b.message === TOO_MANY,
+    },
+  ];
+
+  it.each(routes)(
+    '$name: refuses the attempt after the limit, in parallel and in turn',
+    async (route) => {
+      const parallel = await makeUser(t.app);
+      const together = (await Promise.all(
+        Array.from({ length: 50 }, (_, i) =>
+          route.attempt(parallel, i === 49 ? parallel.password : `wrong-${i}`),
+        ),
+      )) as Record<string, unknown>[];
+      expect(together.filter((b) => !route.refused(b)).length).toBeLessThanOrEqual(LIMIT);
+      expect(route.refused(together[49])).toBe(true);
+
+      const serial = await makeUser(t.app);
+      for (let i = 0; i < LIMIT; i++) {
+        const body = (await route.attempt(serial, `wrong-${i}`)) as Record<string, unknown>;
+        expect(route.refused(body), `attempt ${i + 1}`).toBe(false);
+      }
+      const next = (await route.attempt(serial, serial.password)) as Record<string, unknown>;
+      expect(route.refused(next)).toBe(true);
+      expect(next.retry_after_seconds).toBeGreaterThan(0);
+    },
+  );
+
+  it('lets the owner in after failures below the limit, and starts the count again', async () => {
+    const u = await makeUser(t.app);
+    for (let i = 0; i < LIMIT - 1; i++) await routes[0].attempt(u, `wrong-${i}`);
+    const right = (await routes[0].attempt(u, u.password)) as Record<string, unknown>;
+    expect(right.status).toBe('success');
+    for (let i = 0; i < LIMIT - 1; i++) {
+      const body = (await routes[0].attempt(u, `wrong-${i}`)) as Record<string, unknown>;
+      expect(body.message).not.toBe(TOO_MANY);
+    }
+  });
+});
+
+describe('request bodies', () => {
+  it('takes only JSON on the account routes, so no plain HTML form can drive them', async () => {
+    const a = await makeUser(t.app);
+    const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+    const cases = [
+      { url: '/auth/login', body: form({ email: a.user.email, password: a.password }) },
+      {
+        url: '/account/delete',
+        body: form({ email: a.user.email, password: a.password, confirmation: 'DELETE' }),
+      },
+      {
+        url: '/auth/change-password',
+        body: form({ current_password: a.password, new_password: 'another-pw' }),
+      },
+      { url: '/referrals/apply-code', body: form({ referral_code: 'ANY' }) },
+    ];
+    for (const { url, body } of cases) {
+      const res = await t.app.inject({
+        method: 'POST',
+        url,
+        headers: { cookie: a.cookie, 'content-type': 'application/x-www-form-urlencoded' },
+        payload: body,
+      });
+      expect(res.statusCode, url).toBe(415);
+      expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    }
+    const still = await findUserByEmail(t.app.db, a.user.email);
+    expect(still?.password_hash).toBe(a.user.password_hash);
+    // The session lives on: nothing above reached a handler.
+    const dogs = await t.app.inject({ method: 'GET', url: '/dogs', headers: { cookie: a.cookie } });
+    expect(dogs.statusCode).toBe(200);
+  });
+});
+
+describe('account deletion', () => {
+  /** Tables whose rows belong to no account; every other one must go with its account. */
+  const NOT_OF_AN_ACCOUNT = new Set([
+    'users',
+    'partner_referral_codes',
+    'attempt_windows',
+    // Audit records outlive both the staff member and the target; requests have no account.
+    'admin_audit_log',
+    'partner_requests',
+    'kysely_migration',
+    'kysely_migration_lock',
+  ]);
+
+  it('reaches every table of an account through cascading references', async () => {
+    const { tables, parents } = await foreignKeys(t.app.db);
+    expect(tables).toEqual(
+      expect.arrayContaining([
+        'sessions',
+        'dogs',
+        'reminders',
+        'vaccines',
+        'health_documents',
+        'weight_records',
+      ]),
+    );
+    const reachesUsers = (table: string, seen = new Set<string>()): boolean => {
+      if (table === 'users') return true;
+      if (seen.has(table)) return false;
+      seen.add(table);
+      return (parents.get(table) ?? []).some(
+        (p) => p.onDelete.toUpperCase() === 'CASCADE' && reachesUsers(p.table, seen),
+      );
+    };
+    const orphans = tables.filter((table) => !NOT_OF_AN_ACCOUNT.has(table) && !reachesUsers(table));
+    expect(orphans).toEqual([]);
+  });
+});
+
+/** Every table of the service's database, with the tables each one refers to. */
+async function foreignKeys(db: Db) {
+  const parents = new Map<string, { table: string; onDelete: string }[]>();
+  if (testEngine() !== 'sqlite') {
+    const keys = await sql<{ child: string; parent: string; on_delete: string }>`
+      SELECT child.relname AS child, parent.relname AS parent,
+        CASE c.confdeltype WHEN 'c' THEN 'CASCADE' ELSE c.confdeltype::text END AS on_delete
+      FROM pg_constraint c
+      JOIN pg_class child ON child.oid = c.conrelid
+      JOIN pg_class parent ON parent.oid = c.confrelid
+      WHERE c.contype = 'f' AND child.relnamespace = current_schema()::regnamespace
+    `.execute(db);
+    const tables = await sql<{ name: string }>`
+      SELECT tablename AS name FROM pg_tables WHERE schemaname = current_schema()
+    `.execute(db);
+    for (const { name } of tables.rows) parents.set(name, []);
+    for (const k of keys.rows)
+      parents.get(k.child)?.push({ table: k.parent, onDelete: k.on_delete });
+    return { tables: [...parents.keys()], parents };
+  }
+  const tables = (
+    await sql<{ name: string }>`
+      SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'
+    `.execute(db)
+  ).rows.map((r) => r.name);
+  for (const table of tables) {
+    const keys = await sql<{ table: string; on_delete: string }>`
+      SELECT "table", on_delete FROM pragma_foreign_key_list(${table})
+    `.execute(db);
+    parents.set(
+      table,
+      keys.rows.map((k) => ({ table: k.table, onDelete: k.on_delete })),
+    );
+  }
+  return { tables, parents };
+}

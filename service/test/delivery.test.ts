@@ -3,7 +3,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makeApp, makeUser, type TestApp } from './helpers.js';
+import type { FastifyInstance } from 'fastify';
+import { loadConfig, type ServiceConfig } from '../src/config.js';
+import { callAs, makeApp, makeUser, type TestApp } from './helpers.js';
+
+function post(app: FastifyInstance, url: string, payload: object, headers = {}) {
+  return app.inject({ method: 'POST', url, payload, headers });
+}
 
 // A build as the app's build leaves it: hashed bundles with their compressed copies.
 const appDir = mkdtempSync(path.join(os.tmpdir(), 'brivano-build-'));
@@ -93,5 +99,115 @@ describe('JSON replies', () => {
     });
     expect(small.headers['content-encoding']).toBeUndefined();
     expect(small.json()).toEqual({ status: 'success' });
+  });
+});
+
+describe('headers', () => {
+  const dirs: string[] = [];
+  afterAll(() => {
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  });
+  const builtApp = () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'brivano-app-'));
+    dirs.push(dir);
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Brivano</title>');
+    return dir;
+  };
+  const directives = (policy: string) =>
+    Object.fromEntries(
+      policy.split(';').map((d) => {
+        const [name, ...sources] = d.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+
+  it('serves the app page under its policy, with the map tiles of the default or a setting', async () => {
+    const cases: Array<[Partial<ServiceConfig>, string[]]> = [
+      [{}, ['https://tile.openstreetmap.org']],
+      [{ mapTileOrigins: ['https://tiles.example.org'] }, ['https://tiles.example.org']],
+    ];
+    for (const [overrides, tiles] of cases) {
+      const t = await makeApp({ appDir: builtApp(), ...overrides });
+      try {
+        const page = await t.app.inject({ method: 'GET', url: '/' });
+        expect(page.statusCode).toBe(200);
+        expect(page.headers['content-type']).toContain('text/html');
+        const policy = directives(String(page.headers['content-security-policy']));
+        expect(policy['default-src']).toEqual(["'self'"]);
+        expect(policy['object-src']).toEqual(["'none'"]);
+        expect(policy['base-uri']).toEqual(["'none'"]);
+        expect(policy['frame-ancestors']).toEqual(["'none'"]);
+        expect(policy['script-src']).toEqual(["'self'"]);
+        expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", ...tiles]));
+        expect(page.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+        expect(page.headers['x-content-type-options']).toBe('nosniff');
+        expect(page.headers['strict-transport-security']).toBeUndefined();
+      } finally {
+        await t.close();
+      }
+    }
+  });
+
+  it('reads the tile origins setting and refuses a malformed one', () => {
+    expect(
+      loadConfig({ BRIVANO_MAP_TILE_ORIGINS: 'https://a.tiles.example, https://*.b.example/' })
+        .mapTileOrigins,
+    ).toEqual(['https://a.tiles.example', 'https://*.b.example']);
+    expect(loadConfig({}).mapTileOrigins).toEqual(['https://tile.openstreetmap.org']);
+    for (const bad of ["https://x.example 'unsafe-inline'", 'https://x.example/tiles', '*'])
+      expect(() => loadConfig({ BRIVANO_MAP_TILE_ORIGINS: bad })).toThrow(
+        /BRIVANO_MAP_TILE_ORIGINS/,
+      );
+  });
+
+  it('marks JSON replies nosniff and no-store, errors and refusals included', async () => {
+    const t = await makeApp();
+    try {
+      const owner = await makeUser(t.app);
+      for (const [user, url] of [
+        [owner, '/dogs'],
+        [null, '/dogs'],
+        [owner, '/no/such/path'],
+        [owner, '/dogs/%E0%A4%A/reminders'],
+      ] as const) {
+        const res = await callAs(t.app, user, 'GET', url);
+        expect(res.headers['content-type'], url).toBe('application/json; charset=utf-8');
+        expect(res.headers['x-content-type-options'], url).toBe('nosniff');
+        expect(res.headers['cache-control'], url).toBe('no-store');
+      }
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('with an https public address: HSTS, and a Secure session cookie over a plain hop', async () => {
+    const t = await makeApp({ publicBaseUrl: 'https://brivano.example', appDir: builtApp() });
+    try {
+      const owner = await makeUser(t.app);
+      const login = await post(t.app, '/auth/login', {
+        email: owner.user.email,
+        password: owner.password,
+      });
+      expect(login.json().status).toBe('success');
+      expect(String(login.headers['set-cookie'])).toMatch(/;\s*Secure/i);
+      for (const url of ['/', '/health']) {
+        const res = await t.app.inject({ method: 'GET', url });
+        expect(res.headers['strict-transport-security'], url).toMatch(/^max-age=\d{7,}/);
+      }
+    } finally {
+      await t.close();
+    }
+    const plain = await makeApp();
+    try {
+      const owner = await makeUser(plain.app);
+      const login = await post(plain.app, '/auth/login', {
+        email: owner.user.email,
+        password: owner.password,
+      });
+      expect(String(login.headers['set-cookie'])).not.toMatch(/Secure/i);
+      expect(login.headers['strict-transport-security']).toBeUndefined();
+    } finally {
+      await plain.close();
+    }
   });
 });

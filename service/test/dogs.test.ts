@@ -274,3 +274,104 @@ describe('breeds', () => {
     }
   });
 });
+
+describe('long ids stay reachable', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await makeApp();
+  });
+  afterAll(() => t.close());
+
+  it('serves a dog with the longest id and a reminder of the app form on every route', async () => {
+    const owner = await makeUser(t.app);
+    const dogId = `d${'x'.repeat(159)}`;
+    const dog = await callAs(t.app, owner, 'POST', '/dogs', { id: dogId, name: 'Long' });
+    expect(dog.json().data.id).toBe(dogId);
+    for (const url of [
+      `/dogs/${dogId}/reminders`,
+      `/dogs/${dogId}/vaccine-plan`,
+      `/dogs/${dogId}/health-documents`,
+      `/vaccines/${dogId}`,
+      `/reminders/due?dog_id=${dogId}`,
+    ]) {
+      expect((await callAs(t.app, owner, 'GET', url)).statusCode, url).toBe(200);
+    }
+    const reminderId = `reminder_${dogId}_${Date.now()}`;
+    const body = {
+      id: reminderId,
+      dog_id: dogId,
+      title: 'Vet',
+      reminder_type: 'vet_check',
+      due_date: '2025-06-01',
+    };
+    expect((await callAs(t.app, owner, 'POST', '/reminders', body)).statusCode).toBe(200);
+    const steps: Array<[string, string, object | undefined]> = [
+      ['PUT', `/reminders/${reminderId}`, { ...body, title: 'Vet again' }],
+      ['POST', `/reminders/${reminderId}/reschedule`, { due_date: '2025-06-03' }],
+      ['POST', `/reminders/${reminderId}/complete`, {}],
+      ['DELETE', `/reminders/${reminderId}`, undefined],
+    ];
+    for (const [method, url, payload] of steps) {
+      const res = await callAs(t.app, owner, method as 'PUT', url, payload);
+      expect(res.statusCode, `${method} ${url}: ${res.body}`).toBe(200);
+    }
+    // A reminder whose id the service makes is reachable too.
+    const made = await callAs(t.app, owner, 'POST', '/reminders', { ...body, id: undefined });
+    const madeId = made.json().data.id as string;
+    expect((await callAs(t.app, owner, 'DELETE', `/reminders/${madeId}`)).statusCode).toBe(200);
+    expect((await callAs(t.app, owner, 'DELETE', `/dogs/${dogId}`)).statusCode).toBe(200);
+  });
+
+  it('gives a fresh id within the limit when the longest id is taken, and it stays reachable', async () => {
+    const [first, second] = [await makeUser(t.app), await makeUser(t.app)];
+    const dogId = `e${'y'.repeat(159)}`;
+    await callAs(t.app, first, 'POST', '/dogs', { id: dogId, name: 'First' });
+    const fresh = (
+      await callAs(t.app, second, 'POST', '/dogs', { id: dogId, name: 'Second' })
+    ).json().data.id as string;
+    expect(fresh).not.toBe(dogId);
+    expect(fresh.length).toBeLessThanOrEqual(160);
+    const reminderId = `reminder_${fresh}_${Date.now()}`;
+    const create = await callAs(t.app, second, 'POST', '/reminders', {
+      id: reminderId,
+      dog_id: fresh,
+      title: 'Vet',
+      reminder_type: 'vet_check',
+      due_date: '2025-06-01',
+    });
+    expect(create.statusCode).toBe(200);
+    const done = await callAs(t.app, second, 'POST', `/reminders/${reminderId}/complete`, {});
+    expect(done.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a path parameter longer than any id', `/reminders/${'z'.repeat(5000)}/complete`, 'POST'],
+    ['a malformed escape', '/dogs/%E0%A4%A/reminders', 'GET'],
+  ])('answers %s in the service JSON shape', async (_name, url, method) => {
+    const owner = await makeUser(t.app);
+    const res = await callAs(
+      t.app,
+      owner,
+      method as 'GET',
+      url,
+      method === 'POST' ? {} : undefined,
+    );
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.statusCode).toBeLessThan(500);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(Object.keys(res.json()).sort()).toEqual(['message', 'status']);
+    expect(res.json().status).toBe('error');
+  });
+});
+
+describe('the dog list query', () => {
+  it('bounds the owner named in the dog list', async () => {
+    const a = await makeUser(t.app);
+    const res = await t.app.inject({
+      method: 'GET',
+      url: `/dogs?owner_id=${'x'.repeat(5000)}`,
+      headers: { cookie: a.cookie },
+    });
+    expect(res.statusCode).toBe(400);
+  });
+});

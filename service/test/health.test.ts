@@ -535,3 +535,63 @@ describe('ownership', () => {
     expect(vaccines.json().data).toHaveLength(1);
   });
 });
+
+describe('reminder dates and bodies of deletes', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await makeApp();
+  });
+  afterAll(() => t.close());
+
+  it('refuses an impossible completed_date whatever completed says', async () => {
+    const owner = await makeUser(t.app);
+    const dogId = (await callAs(t.app, owner, 'POST', '/dogs', { id: 'cd_dog', name: 'C' })).json()
+      .data.id as string;
+    const base = {
+      dog_id: dogId,
+      title: 'Vet',
+      reminder_type: 'vet_check',
+      due_date: '2025-06-01',
+    };
+    for (const completed of [false, undefined]) {
+      const res = await callAs(t.app, owner, 'POST', '/reminders', {
+        ...base,
+        id: `r_cd_${String(completed)}`,
+        completed,
+        completed_date: '2025-02-30',
+      });
+      expect(res.statusCode, res.body).toBe(400);
+    }
+    const stored = await callAs(t.app, owner, 'POST', '/reminders', { ...base, id: 'r_cd_ok' });
+    expect(stored.statusCode).toBe(200);
+    const put = await callAs(t.app, owner, 'PUT', '/reminders/r_cd_ok', {
+      ...base,
+      completed: false,
+      completed_date: '2025-02-30',
+    });
+    expect(put.statusCode).toBe(400);
+    const list = await callAs(t.app, owner, 'GET', `/dogs/${dogId}/reminders`);
+    expect(list.json().data.map((r: { id: string }) => r.id)).toEqual(['r_cd_ok']);
+  });
+
+  it('refuses a DELETE with a body and keeps the record', async () => {
+    const owner = await makeUser(t.app);
+    const dogId = (await callAs(t.app, owner, 'POST', '/dogs', { id: 'del_dog', name: 'D' })).json()
+      .data.id as string;
+    for (const [payload, type] of [
+      ['{}', 'application/json'],
+      ['x', 'text/plain'],
+    ]) {
+      const res = await t.app.inject({
+        method: 'DELETE',
+        url: `/dogs/${dogId}`,
+        headers: { cookie: owner.cookie, 'content-type': type },
+        payload,
+      });
+      expect(res.statusCode, res.body).toBe(400);
+      expect(res.json().status).toBe('error');
+    }
+    expect((await callAs(t.app, owner, 'GET', '/dogs')).json().count).toBe(1);
+    expect((await callAs(t.app, owner, 'DELETE', `/dogs/${dogId}`)).statusCode).toBe(200);
+  });
+});

@@ -1,4 +1,6 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { crc32 } from 'node:zlib';
@@ -500,5 +502,107 @@ describe('the signing secret', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('uploads that go wrong', () => {
+  let t: TestApp;
+  let owner: Awaited<ReturnType<typeof makeUser>>;
+  const BOUNDARY = 'hardeningBoundary42';
+  beforeAll(async () => {
+    t = await makeApp();
+    owner = await makeUser(t.app);
+    await callAs(t.app, owner, 'POST', '/dogs', { id: 'up_dog', name: 'Up' });
+  });
+  afterAll(() => t.close());
+
+  const filePart = (fields: Record<string, string>, content: Buffer, end = true) =>
+    Buffer.concat([
+      ...Object.entries(fields).map(([name, value]) =>
+        Buffer.from(
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+        ),
+      ),
+      Buffer.from(
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="scan.pdf"\r\n` +
+          'Content-Type: application/pdf\r\n\r\n%PDF-1.4\n',
+      ),
+      content,
+      Buffer.from(end ? `\r\n--${BOUNDARY}--\r\n` : ''),
+    ]);
+
+  const storedFiles = () =>
+    readdirSync(t.app.config.documentsDir).filter((name) => !name.startsWith('.'));
+
+  it.each([
+    ['without a boundary', 'multipart/form-data', filePart({}, Buffer.alloc(100, 65))],
+    [
+      'that ends inside the file',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      filePart({}, Buffer.alloc(5000, 65), false),
+    ],
+  ])('answers a multipart body %s with 400 and stores nothing', async (_name, type, payload) => {
+    const res = await callAs(
+      t.app,
+      owner,
+      'POST',
+      '/dogs/up_dog/health-documents/upload',
+      payload,
+      {
+        'content-type': type,
+      },
+    );
+    expect(res.statusCode, res.body).toBe(400);
+    expect(res.json().status).toBe('error');
+    expect(storedFiles()).toEqual([]);
+    const list = await callAs(t.app, owner, 'GET', '/dogs/up_dog/health-documents');
+    expect(list.json().count).toBe(0);
+  });
+
+  it('answers an upload refused while its body still arrives, and frees the connection', async () => {
+    await t.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = t.app.server.address() as AddressInfo;
+    const manyFields = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`f${i}`, 'x']));
+    const payload = filePart(manyFields, Buffer.alloc(15 * 1024 * 1024, 65));
+    const agent = new http.Agent({ keepAlive: true });
+    try {
+      const outcome = await new Promise<{ status: number; settled: string }>((resolve, reject) => {
+        const request = http.request({
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path: '/dogs/up_dog/health-documents/upload',
+          agent,
+          headers: {
+            cookie: owner.cookie,
+            'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+            'content-length': payload.length,
+          },
+        });
+        const timer = setTimeout(() => reject(new Error('the connection was left hanging')), 5000);
+        let status = 0;
+        const settle = (how: string) => {
+          if (!status) return;
+          clearTimeout(timer);
+          resolve({ status, settled: how });
+        };
+        request.on('response', (res) => {
+          status = res.statusCode ?? 0;
+          res.resume();
+          res.on('end', () => {
+            if (request.writableFinished) settle('drained');
+          });
+        });
+        request.on('finish', () => settle('drained'));
+        request.on('close', () => settle('closed'));
+        request.on('error', () => settle('closed'));
+        request.end(payload);
+      });
+      expect(outcome.status).toBeGreaterThanOrEqual(400);
+      expect(outcome.status).toBeLessThan(500);
+    } finally {
+      agent.destroy();
+    }
+    expect(storedFiles()).toEqual([]);
   });
 });
