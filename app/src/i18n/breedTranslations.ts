@@ -6,6 +6,8 @@
 //
 // Breed keys are matched exactly as given: no trimming, no change of case.
 
+import { textOf } from '../services/readers';
+
 /** The eleven languages of the app. */
 export const BREED_APP_LANGUAGES = [
   'en',
@@ -3302,9 +3304,7 @@ function lookup<V>(table: Readonly<Partial<Record<string, V>>>, key: string): V 
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+const asText = textOf;
 
 function isAppLanguage(code: string): code is BreedAppLanguage {
   return (BREED_APP_LANGUAGES as readonly string[]).includes(code);

@@ -1,21 +1,16 @@
 // Reading values out of JSON records for the reports.
 
 import { localDateText } from './pdfFrame';
+import { jsonTextOf, objectOf } from '../services/readers';
 
 export type PdfRecord = Record<string, unknown>;
 
 const DATE_PREFIX = /^\d{4}-\d{2}-\d{2}/;
 
 function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
   // A date value (the preventive calendar's dates) is its local calendar day, not a UTC instant.
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : localDateText(value);
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
+  return jsonTextOf(value);
 }
 
 /** A date-time keeps only its date (YYYY-MM-DD); anything else is only trimmed. */
@@ -47,9 +42,7 @@ export function dash(text: string): string {
 
 /** A record as a map: a map unchanged, anything else empty. */
 export function asMap(value: unknown): PdfRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as PdfRecord)
-    : {};
+  return objectOf(value);
 }
 
 /** The dog's weight with " kg", or the empty text. */

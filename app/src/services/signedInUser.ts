@@ -1,4 +1,5 @@
 import { Prefs } from '../platform/preferences';
+import { isObject, textOf } from './readers';
 
 /** The eight keys of the signed-in account, in the order sign-in writes them. */
 export const SIGNED_IN_USER_KEYS = [
@@ -11,11 +12,6 @@ export const SIGNED_IN_USER_KEYS = [
   'partner_id',
   'must_change_password',
 ] as const;
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 /** Stores the account of a successful sign-in reply's `data`. */
 export async function writeSignedInUser(data: Record<string, unknown>): Promise<void> {
@@ -35,8 +31,8 @@ export async function writeSignedInUser(data: Record<string, unknown>): Promise<
 /** After a temporary password was replaced: the flag goes, the role facts follow the reply. */
 export async function updateSignedInUserAfterPasswordChange(user: unknown): Promise<void> {
   await Prefs.setBool('must_change_password', false);
-  if (user && typeof user === 'object' && !Array.isArray(user)) {
-    const u = user as Record<string, unknown>;
+  if (isObject(user)) {
+    const u = user;
     await Prefs.setString(
       'user_role',
       u.role === undefined || u.role === null ? 'user' : textOf(u.role),

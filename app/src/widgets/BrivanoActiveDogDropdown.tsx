@@ -7,6 +7,7 @@ import {
   brivanoSetActiveDogId,
   type DogLike,
 } from '../services/activeDog';
+import { isObject } from '../services/readers';
 
 export interface BrivanoActiveDogDropdownProps {
   languageCode: string;
@@ -14,10 +15,6 @@ export interface BrivanoActiveDogDropdownProps {
   selectedDogId?: string | null;
   /** Runs after the new active dog is stored; the host screen reloads in it. */
   onChanged: () => void | Promise<void>;
-}
-
-function isObject(value: unknown): value is DogLike {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The drop-down that switches the active dog; nothing when no dog has an id. */

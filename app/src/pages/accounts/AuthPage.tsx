@@ -60,13 +60,10 @@ import {
   signInDestination,
   storeRememberedEmail,
 } from './signInFlow';
+import { textOf } from '../../services/readers';
 
 /** An example of a partner's code, shown as the referral field's hint. */
 const REFERRAL_HINT = 'VET-SKOPJE-01';
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
   const label = hidden ? 'Show password' : 'Hide password';

@@ -7,12 +7,9 @@ import { showSnackBar, usePageRoute, useMountedCheck } from '../../navigation';
 import { BrivanoApi, errorText } from '../../services/brivanoApi';
 import { PageAppBar } from '../../widgets/PageAppBar';
 import { emailVerificationText } from './authTexts';
+import { textOf } from '../../services/readers';
 
 const SIX_DIGITS = /^\d{6}$/;
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** Asks for the six-digit code mailed to a new account; closes with true once verified. */
 export function EmailVerificationPage({

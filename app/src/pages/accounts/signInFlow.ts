@@ -9,6 +9,7 @@ import {
   markOnboardingDone,
   onboardingAnswersNameADog,
 } from '../dogs/onboardingAnswers';
+import { textOf } from '../../services/readers';
 
 export function rememberKeys(adminMode: boolean): { enabled: string; email: string } {
   return adminMode
@@ -37,10 +38,6 @@ export async function storeRememberedEmail(
     await Prefs.setBool(keys.enabled, false);
     await Prefs.remove(keys.email);
   }
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /**

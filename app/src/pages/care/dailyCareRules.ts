@@ -34,27 +34,16 @@ export function scoreColor(score: number): string {
   return SCORE_RED;
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A value's text form, the empty text for a missing one. */
-export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
-
-/**
- * A whole number as the service sent it, a number or its text; anything else (a missing
- * value, 83.5, "83.5", "many") reads as the fallback.
- */
-export function readWholeNumber(value: unknown, fallback: number): number {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : fallback;
-  if (typeof value === 'string' && /^\s*[+-]?\d{1,15}\s*$/.test(value)) {
-    return Number.parseInt(value, 10);
-  }
-  return fallback;
-}
+export {
+  isObject as isJsonObject,
+  textOf as textForm,
+  wholeNumberOf as readWholeNumber,
+} from '../../services/readers';
+import {
+  isObject as isJsonObject,
+  textOf as textForm,
+  wholeNumberOf as readWholeNumber,
+} from '../../services/readers';
 
 /** The service's figures of a day, with their defaults. */
 export function dayFigures(record: JsonObject | null) {

@@ -102,12 +102,4 @@ export function replyValueText(value: unknown): string {
   return '-';
 }
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A value of a record as text, "" when missing. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
+export { isObject as isJsonObject, textOf } from '../../services/readers';

@@ -9,26 +9,16 @@ import {
   parseHealthDate,
   type CalendarDate,
 } from '../health/healthDates';
+import { isObject, jsonTextOf } from '../../services/readers';
 
 export type WeightRecordMap = Record<string, unknown>;
 
 const DAY_MS = 86_400_000;
 
-export function isRecordMap(value: unknown): value is WeightRecordMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export const isRecordMap: (value: unknown) => value is WeightRecordMap = isObject;
 
-/** A value turned into text: missing gives the empty text. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return String(value);
-  }
-}
+/** A value turned into text (objects in their JSON form): missing gives the empty text. */
+export const textOf = jsonTextOf;
 
 const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 

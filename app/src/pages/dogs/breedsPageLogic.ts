@@ -4,12 +4,11 @@
 
 import { BREED_IMAGE_DIRECTORY, breedPictureAlias, slugify } from '../../i18n/breedPictures';
 import { BreedTranslations, type BreedLabelKey } from '../../i18n/breedTranslations';
+import { isObject } from '../../services/readers';
 
 export type JsonRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is JsonRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+const isRecord: (value: unknown) => value is JsonRecord = isObject;
 
 /** A record field read as text: texts as they are, numbers written out, anything else none. */
 function textField(record: JsonRecord, key: string): string | undefined {

@@ -11,15 +11,7 @@ import {
   type DogLike,
 } from '../../services/activeDog';
 import { BrivanoApi, enc, type JsonObject } from '../../services/brivanoApi';
-
-function isObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
+import { isObject, textOf } from '../../services/readers';
 
 // ---------------------------------------------------------------------------
 // The home bundle

@@ -11,6 +11,7 @@ import {
   type JsonObject,
 } from '../../services/brivanoApi';
 import { brivanoDogIdOf, brivanoSafeDogIdFromName } from '../../services/activeDog';
+import { isObject, textOf } from '../../services/readers';
 
 export interface DogPedigree {
   father: string;
@@ -58,14 +59,7 @@ export function emptyPedigree(): DogPedigree {
   return { father: '', mother: '', pedigree_number: '' };
 }
 
-function isObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
+export { textOf };
 
 /** The reply that stands for the owner's list when nobody is signed in. */
 export function signedOutDogsReply(): ApiEnvelope {

@@ -3,6 +3,7 @@
 
 import { calendarDaysBetween, localDate, parseHealthDate, type CalendarDate } from './healthDates';
 import { displayDogName } from '../../services/activeDog';
+import { isObject, jsonTextOf, listOf } from '../../services/readers';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -24,23 +25,11 @@ export interface HealthBundle {
   dogs?: JsonMap[];
 }
 
-export function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+/** A record of the health screens: a JSON object. */
+export const isMap: (value: unknown) => value is JsonMap = isObject;
 
-/** The text form of a JSON value; "" for a missing value. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
-}
+/** The health screens read values in their JSON text form; "" for a missing value. */
+export const textOf = jsonTextOf;
 
 /** A whole number: a number truncated, a text parsed as an integer, else null. */
 export function wholeNumber(value: unknown): number | null {
@@ -49,10 +38,6 @@ export function wholeNumber(value: unknown): number | null {
     return Number.parseInt(value, 10);
   }
   return null;
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 export const HEALTH_NOTE_TYPES = ['weight', 'allergy', 'symptom', 'document'] as const;

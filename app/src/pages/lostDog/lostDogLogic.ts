@@ -9,15 +9,7 @@ import {
   type JsonObject,
 } from '../../services/brivanoApi';
 import { qrT } from './lostDogTexts';
-
-function isObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
+import { isObject, textOf } from '../../services/readers';
 
 // ---------------------------------------------------------------------------
 // Requests

@@ -6,14 +6,10 @@ import {
 } from '../../content/training/mkGuideLines';
 import { trainingNewVisualGuideId } from './lessonIdentity';
 import { previous13OldSlideListT } from './previousGuides';
+import { jsonTextOf } from '../../services/readers';
 
 /** A JSON value in its text form, as the service list's elements are shown. */
-export function jsonText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
+export const jsonText = jsonTextOf;
 
 /**
  * A lesson's steps or mistakes (kind "mistakes"; any other kind means steps). The code is

@@ -23,12 +23,11 @@ import { jsonText, trainingLessonMkListById } from './lessonLines';
 import { all17TrainingGuideTitleT } from './lessonNames';
 import { trainingDataT } from './trainingDictionary';
 import { trainingSecondsT, trainingT } from './trainingTexts';
+import { isObject } from '../../services/readers';
 
 type JsonRecord = Readonly<Record<string, unknown>>;
 
-function isRecord(value: unknown): value is JsonRecord {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+const isRecord: (value: unknown) => value is JsonRecord = isObject;
 
 /** The text form of a record's field, "" when it is missing. */
 function field(record: JsonRecord, key: string): string {

@@ -24,6 +24,7 @@ import {
 import { currentSegment, pointOf, WalkRecorder, type WalkState } from './walkRecording';
 import { walkT } from './walkTexts';
 import { readWalkThemeMode, writeWalkThemeMode, type WalkThemeMode } from './walkTheme';
+import { isObject } from '../../services/readers';
 
 /** The camera's zoom when it is sent to a fix. */
 export const WALK_FIX_ZOOM = 17;
@@ -46,10 +47,6 @@ export function walkStreamSettings(languageCode: string): PositionStreamSettings
       ongoing: true,
     },
   };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function errorLine(error: unknown): string {

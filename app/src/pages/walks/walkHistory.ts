@@ -8,6 +8,7 @@ import {
   estimatedStepsForDistance,
   type WalkPoint,
 } from './walkRecording';
+import { isObject as isJsonObject, textOf as readText } from '../../services/readers';
 
 export const WALK_HISTORY_KEY = 'brivano_walk_history_v1';
 export const WALK_HISTORY_LIMIT = 100;
@@ -131,10 +132,9 @@ export function buildWalkEntry(walk: FinishedWalk, now: number): WalkEntry {
 // written as JSON strings count too; blanks around a number are ignored.
 // ---------------------------------------------------------------------------
 
+/** A stored value as text; a stored null reads as "null", as the walk records always did. */
 function textOf(value: unknown): string {
-  if (value === undefined) return '';
-  if (value === null) return 'null';
-  return typeof value === 'string' ? value : String(value);
+  return value === null ? 'null' : readText(value);
 }
 
 /** A whole number in decimal digits, or none. */
@@ -235,9 +235,7 @@ export function walkIdOf(entry: StoredWalk): string {
 // The list and its preference
 // ---------------------------------------------------------------------------
 
-function isObject(value: unknown): value is StoredWalk {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+const isObject: (value: unknown) => value is StoredWalk = isJsonObject;
 
 /**
  * The stored walks of a text: its objects, newest start first (a start that cannot be read
