@@ -9,6 +9,9 @@ import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Box } from '@mui/material';
 import { brivanoFeatureT } from '../i18n/brivanoI18n';
 import { InterimBody, InterimPage } from '../widgets/InterimPage';
+import type { GroomingBreedDetailPageProps } from '../pages/grooming/GroomingBreedDetailPage';
+import type { GroomingFullScreenImageProps } from '../pages/grooming/GroomingFullScreenImagePage';
+import type { GroomingGroupBreedPageProps } from '../pages/grooming/GroomingGroupBreedPage';
 import type {
   GuidedLessonProps,
   ProfessionalLessonProps,
@@ -98,6 +101,9 @@ const gpsTrackersPage = lazyScreen(() =>
 );
 const dailyCarePage = lazyScreen(() =>
   import('../pages/care/DailyBrivanoPage').then((m) => m.DailyBrivanoPage),
+);
+const groomingPage = lazyScreen(() =>
+  import('../pages/grooming/GroomingPage').then((m) => m.GroomingPage),
 );
 const feedingPage = lazyScreen(() =>
   import('../pages/care/FeedingPage').then((m) => m.FeedingPage),
@@ -203,8 +209,30 @@ export const screens = {
   ),
   /** The community feed. */
   community: titledInterim,
-  /** The grooming guides. */
-  grooming: titledInterim,
+  /** The grooming menu (it has a title of its own). */
+  grooming: ({ languageCode }: TitledInterimProps): ReactElement => groomingPage({ languageCode }),
+  /** The breeds with a grooming scheme, with their search. */
+  groomingBreedList: lazyScreen<{ languageCode: string }>(() =>
+    import('../pages/grooming/GroomingBreedListPage').then((m) => m.GroomingBreedListPage),
+  ),
+  /** One breed's five-step grooming scheme. */
+  groomingBreedDetail: lazyScreen<GroomingBreedDetailPageProps>(() =>
+    import('../pages/grooming/GroomingBreedDetailPage').then((m) => m.GroomingBreedDetailPage),
+  ),
+  /** A grooming step picture full screen, to zoom and pan. */
+  groomingFullScreenImage: lazyScreen<GroomingFullScreenImageProps>(() =>
+    import('../pages/grooming/GroomingFullScreenImagePage').then(
+      (m) => m.GroomingFullScreenImagePage,
+    ),
+  ),
+  /** The coat and size groups. */
+  groomingCoatTypes: lazyScreen<{ languageCode: string }>(() =>
+    import('../pages/grooming/GroomingCoatTypesPage').then((m) => m.GroomingCoatTypesPage),
+  ),
+  /** The breeds of one coat or size group. */
+  groomingGroupBreeds: lazyScreen<GroomingGroupBreedPageProps>(() =>
+    import('../pages/grooming/GroomingGroupBreedPage').then((m) => m.GroomingGroupBreedPage),
+  ),
   /** The feeding calculator as a full page (it has a title of its own). */
   feeding: ({ languageCode }: TitledInterimProps): ReactElement => feedingPage({ languageCode }),
   /** The lost-dog QR page (it has a title of its own). */

@@ -37,7 +37,14 @@ export function PageAppBar({
       <Toolbar>
         {leading ??
           (back ? (
-            <IconButton edge="start" aria-label="Back" onClick={() => pop()} sx={{ mr: 1 }}>
+            <IconButton
+              edge="start"
+              aria-label="Back"
+              onClick={() => pop()}
+              // A bar of its own colour shows the arrow in that colour too.
+              color={color ? 'inherit' : 'default'}
+              sx={{ mr: 1 }}
+            >
               <ArrowBackIcon />
             </IconButton>
           ) : null)}
