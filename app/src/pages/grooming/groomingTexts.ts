@@ -8,8 +8,8 @@
 // the step subtitles, which give "".
 
 import { use } from 'react';
-import { lookup, type TextTable } from '../../i18n/brivanoI18n';
 import type { BrivanoLanguage } from '../../i18n/languages';
+import { languageLookup, type LookupRule } from '../../i18n/textKit';
 import type { GroomingStep } from './groomingCatalogue';
 import english from './texts/en';
 
@@ -59,24 +59,23 @@ export interface GroomingLookups {
   groupSubtitle(key: string): string;
 }
 
+const BY_KEY: LookupRule = { code: 'asReceived', missing: 'key' };
+const OR_EMPTY: LookupRule = { code: 'asReceived', missing: 'empty' };
+
 function lookupsOf(code: string, texts: GroomingTexts | undefined): GroomingLookups {
-  const table = (pick: (t: GroomingTexts) => Readonly<Record<string, string>>): TextTable =>
-    texts === undefined ? { en: pick(english) } : { en: pick(english), [code]: pick(texts) };
-  const ui = table((t) => t.ui);
-  const stepTitle = table((t) => t.stepTitle);
-  const stepSubtitle = table((t) => t.stepSubtitle);
-  const groupTitle = table((t) => t.groupTitle);
-  const groupSubtitle = table((t) => t.groupSubtitle);
+  // The tables hold English and, when it is one, the code's own language.
+  const of = (pick: (t: GroomingTexts) => Readonly<Record<string, string>>, rule: LookupRule) => {
+    const table =
+      texts === undefined ? { en: pick(english) } : { en: pick(english), [code]: pick(texts) };
+    const read = languageLookup(table, rule);
+    return (key: string) => read(code, key);
+  };
   return {
-    ui: (key) => lookup(ui, code, key),
-    stepTitle: (step) => lookup(stepTitle, code, step),
-    stepSubtitle: (key) => {
-      // The shared lookup ends with the key itself; here a key nobody holds reads "".
-      const text = lookup(stepSubtitle, code, key);
-      return text === key && !Object.hasOwn(english.stepSubtitle, key) ? '' : text;
-    },
-    groupTitle: (key) => lookup(groupTitle, code, key),
-    groupSubtitle: (key) => lookup(groupSubtitle, code, key),
+    ui: of((t) => t.ui, BY_KEY),
+    stepTitle: of((t) => t.stepTitle, BY_KEY),
+    stepSubtitle: of((t) => t.stepSubtitle, OR_EMPTY),
+    groupTitle: of((t) => t.groupTitle, BY_KEY),
+    groupSubtitle: of((t) => t.groupSubtitle, BY_KEY),
   };
 }
 
