@@ -1,0 +1,88 @@
+// The step pictures of the eight guides, in step order. They are the app's own
+// assets and the same in every language; the first one of each game is also
+// the picture of its card in the games hub.
+
+import type { EightOf, GameId } from './types';
+
+export const GAME_STEP_PICTURES: Readonly<Record<GameId, EightOf<string>>> = {
+  find_the_treat: [
+    'assets/games/find_the_treat/find_the_treat_step_01_show_treat.webp',
+    'assets/games/find_the_treat/find_the_treat_step_02_let_dog_smell.webp',
+    'assets/games/find_the_treat/find_the_treat_step_03_place_treat_on_floor.webp',
+    'assets/games/find_the_treat/find_the_treat_step_04_guide_to_treat.webp',
+    'assets/games/find_the_treat/find_the_treat_step_05_reward_success.webp',
+    'assets/games/find_the_treat/find_the_treat_step_06_hide_under_pillow.webp',
+    'assets/games/find_the_treat/find_the_treat_step_07_hide_under_cup.webp',
+    'assets/games/find_the_treat/find_the_treat_step_08_final_praise.webp',
+  ],
+  hide_and_seek: [
+    'assets/games/hide_and_seek/hide_and_seek_step_01_show_treat.webp',
+    'assets/games/hide_and_seek/hide_and_seek_step_02_ask_dog_to_wait.webp',
+    'assets/games/hide_and_seek/hide_and_seek_step_03_hide_nearby.webp',
+    'assets/games/hide_and_seek/hide_and_seek_step_04_call_from_hiding_spot.webp',
+    'assets/games/hide_and_seek/hide_and_seek_step_05_search_near_curtain.webp',
+    'assets/games/hide_and_seek/hide_and_seek_step_06_find_in_blanket_fort.webp',
+    'assets/games/hide_and_seek/hide_and_seek_step_07_reward_when_found.webp',
+    'assets/games/hide_and_seek/hide_and_seek_step_08_search_new_hiding_spot.webp',
+  ],
+  pick_the_toy: [
+    'assets/games/pick_the_toy/pick_the_toy_step_01_show_two_toys.webp',
+    'assets/games/pick_the_toy/pick_the_toy_step_02_name_one_toy.webp',
+    'assets/games/pick_the_toy/pick_the_toy_step_03_place_toys_on_floor.webp',
+    'assets/games/pick_the_toy/pick_the_toy_step_04_ask_pick_toy.webp',
+    'assets/games/pick_the_toy/pick_the_toy_step_05_dog_touches_correct_toy.webp',
+    'assets/games/pick_the_toy/pick_the_toy_step_06_reward_success.webp',
+    'assets/games/pick_the_toy/pick_the_toy_step_07_add_third_toy.webp',
+    'assets/games/pick_the_toy/pick_the_toy_step_08_finish_with_praise.webp',
+  ],
+  which_hand: [
+    'assets/games/which_hand/which_hand_step_01_show_treat.webp',
+    'assets/games/which_hand/which_hand_step_02_hide_treat_in_one_hand.webp',
+    'assets/games/which_hand/which_hand_step_03_present_both_hands.webp',
+    'assets/games/which_hand/which_hand_step_04_let_dog_choose.webp',
+    'assets/games/which_hand/which_hand_step_05_sniff_the_correct_hand.webp',
+    'assets/games/which_hand/which_hand_step_06_mark_the_correct_choice.webp',
+    'assets/games/which_hand/which_hand_step_07_reward_success.webp',
+    'assets/games/which_hand/which_hand_step_08_finish_with_praise.webp',
+  ],
+  puzzle_cups: [
+    'assets/games/puzzle_cups/puzzle_cups_step_01_show_treat_and_cups.webp',
+    'assets/games/puzzle_cups/puzzle_cups_step_02_place_treat_under_cup.webp',
+    'assets/games/puzzle_cups/puzzle_cups_step_03_show_three_cups.webp',
+    'assets/games/puzzle_cups/puzzle_cups_step_04_move_cups_slowly.webp',
+    'assets/games/puzzle_cups/puzzle_cups_step_05_ask_dog_to_find.webp',
+    'assets/games/puzzle_cups/puzzle_cups_step_06_dog_sniffs_correct_cup.webp',
+    'assets/games/puzzle_cups/puzzle_cups_step_07_lift_cup_reward.webp',
+    'assets/games/puzzle_cups/puzzle_cups_step_08_finish_with_praise.webp',
+  ],
+  scent_trail: [
+    'assets/games/scent_trail/scent_trail_step_01_show_treat.webp',
+    'assets/games/scent_trail/scent_trail_step_02_make_short_scent_trail.webp',
+    'assets/games/scent_trail/scent_trail_step_03_hide_treat_at_end.webp',
+    'assets/games/scent_trail/scent_trail_step_04_start_searching.webp',
+    'assets/games/scent_trail/scent_trail_step_05_follow_the_trail.webp',
+    'assets/games/scent_trail/scent_trail_step_06_find_the_treat.webp',
+    'assets/games/scent_trail/scent_trail_step_07_reward_success.webp',
+    'assets/games/scent_trail/scent_trail_step_08_finish_with_praise.webp',
+  ],
+  toy_basket: [
+    'assets/games/toy_basket/toy_basket_step_01_show_toy_and_basket.webp',
+    'assets/games/toy_basket/toy_basket_step_02_show_basket_direction.webp',
+    'assets/games/toy_basket/toy_basket_step_03_place_toy_in_basket.webp',
+    'assets/games/toy_basket/toy_basket_step_04_guide_dog_to_basket.webp',
+    'assets/games/toy_basket/toy_basket_step_05_dog_picks_up_toy.webp',
+    'assets/games/toy_basket/toy_basket_step_06_carry_toy_to_basket.webp',
+    'assets/games/toy_basket/toy_basket_step_07_drop_toy_in_basket.webp',
+    'assets/games/toy_basket/toy_basket_step_08_finish_with_praise.webp',
+  ],
+  mini_obstacles: [
+    'assets/games/mini_obstacles/mini_obstacles_step_01_show_the_course.webp',
+    'assets/games/mini_obstacles/mini_obstacles_step_02_start_with_one_obstacle.webp',
+    'assets/games/mini_obstacles/mini_obstacles_step_03_encourage_and_praise.webp',
+    'assets/games/mini_obstacles/mini_obstacles_step_04_try_the_tunnel.webp',
+    'assets/games/mini_obstacles/mini_obstacles_step_05_add_another_obstacle.webp',
+    'assets/games/mini_obstacles/mini_obstacles_step_06_combine_the_course.webp',
+    'assets/games/mini_obstacles/mini_obstacles_step_07_repeat_with_fun.webp',
+    'assets/games/mini_obstacles/mini_obstacles_step_08_reward_success.webp',
+  ],
+};
