@@ -5,6 +5,7 @@
 
 import { brivanoBackendBaseUrl } from '../config';
 import { BrivanoApiError, brivanoFetch, enc, encodeJson } from '../services/brivanoApi';
+import { isObject, jsonTextOf, type JsonObject } from '../services/readers';
 
 export const PARTNER_CALL_TIMEOUT_MS = 10_000;
 
@@ -98,3 +99,28 @@ export async function savePartnerPublicProfile(
 /** The link a partner hands out: the service's address, "/r/" and its code (even when empty). */
 export const partnerReferralLink = (referralCode: string): string =>
   `${brivanoBackendBaseUrl}/r/${referralCode}`;
+
+export const PARTNER_CREATION_TIMEOUT_MS = 12_000;
+
+/**
+ * Creates a partner and its sign-in account (staff only). The reply is decoded before its status
+ * is looked at; a refusal fails with its "detail" (or the whole body when there is none).
+ */
+export async function createBusinessPartner(body: Record<string, unknown>): Promise<JsonObject> {
+  const response = await brivanoFetch({
+    method: 'POST',
+    url: brivanoBackendBaseUrl + '/admin/partners/create',
+    headers: { 'Content-Type': 'application/json' },
+    body: encodeJson(body),
+    timeoutMs: PARTNER_CREATION_TIMEOUT_MS,
+  });
+  const reply: unknown = JSON.parse(response.text);
+  if (!isObject(reply)) throw new TypeError('Expected the reply to be a JSON object');
+  if (!isSuccess(response.status)) {
+    const detail = reply.detail;
+    throw new BrivanoApiError(
+      detail === undefined || detail === null ? response.text : jsonTextOf(detail),
+    );
+  }
+  return reply;
+}

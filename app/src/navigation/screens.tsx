@@ -108,6 +108,11 @@ const groomingPage = lazyScreen(() =>
 const feedingPage = lazyScreen(() =>
   import('../pages/care/FeedingPage').then((m) => m.FeedingPage),
 );
+const businessPartnerDashboardPage = lazyScreen(() =>
+  import('../pages/partners/BusinessPartnerDashboardPage').then(
+    (m) => m.BusinessPartnerDashboardPage,
+  ),
+);
 const shopPage = lazyScreen(() => import('../pages/shop/ShopPage').then((m) => m.ShopPage));
 
 export interface WalkHistoryMapProps {
@@ -283,8 +288,23 @@ export const screens = {
     import('../pages/partners/RecommendedPartnersPage').then((m) => m.RecommendedPartnersPage),
   ),
   /** A business partner's statistics, titled with the label of the tile that opens it. */
-  businessPartnerDashboard: ({ languageCode, title }: BusinessPartnerDashboardProps) => (
-    <InterimPage title={title} languageCode={languageCode} />
+  businessPartnerDashboard: ({ languageCode, partnerId }: BusinessPartnerDashboardProps) =>
+    businessPartnerDashboardPage({ languageCode, partnerId }),
+  /** The partner's public profile editor; closes with true once saved. */
+  businessPartnerEditProfile: lazyScreen(() =>
+    import('../pages/partners/BusinessPartnerEditProfilePage').then(
+      (m) => m.BusinessPartnerEditProfilePage,
+    ),
+  ),
+  /** The partner's QR poster. */
+  businessPartnerQrPoster: lazyScreen(() =>
+    import('../pages/partners/BusinessPartnerQrPosterPage').then(
+      (m) => m.BusinessPartnerQrPosterPage,
+    ),
+  ),
+  /** Staff create a business partner with its sign-in account. */
+  adminAddBusinessPartner: lazyScreen(() =>
+    import('../pages/admin/AdminAddBusinessPartnerPage').then((m) => m.AdminAddBusinessPartnerPage),
   ),
   /** The weight tracker of one dog, with its chart and the weight report. */
   weightTracker: lazyScreen<WeightTrackerProps>(() =>
