@@ -22,6 +22,8 @@ export interface ServiceConfig {
   appDir: string | null;
   outboxDir: string;
   documentsDir: string;
+  /** The community's uploaded pictures, served under /static/community_images/. */
+  communityImagesDir: string;
   uploadsDir: string;
   smtpUrl: string | null;
   mailFrom: string;
@@ -96,6 +98,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     appDir: env.BRIVANO_APP_DIR === '' ? null : path.resolve(env.BRIVANO_APP_DIR ?? appDirDefault),
     outboxDir: path.join(dataDir, 'outbox'),
     documentsDir: path.join(dataDir, 'documents'),
+    communityImagesDir: path.join(dataDir, 'community_images'),
     uploadsDir: path.join(dataDir, 'uploads'),
     smtpUrl: env.SMTP_URL?.trim() ? env.SMTP_URL.trim() : null,
     mailFrom: env.MAIL_FROM ?? 'Brivano <no-reply@brivano.example>',
@@ -140,7 +143,14 @@ function isInside(folder: string, file: string): boolean {
  */
 export function assertPrivateFilesUnserved(config: ServiceConfig): void {
   const served = [config.staticDir, config.appDir].filter((d): d is string => d !== null);
-  const privateFolders = [config.outboxDir, config.documentsDir, config.uploadsDir];
+  // The community pictures are served by their own route, never by the file servers, which
+  // would show their temporary files too.
+  const privateFolders = [
+    config.outboxDir,
+    config.documentsDir,
+    config.communityImagesDir,
+    config.uploadsDir,
+  ];
   const kept = [config.dataDir, ...privateFolders];
   if (!config.databaseUrl && config.databaseFile !== ':memory:')
     kept.push(path.resolve(config.databaseFile));

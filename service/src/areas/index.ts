@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './accounts/routes.js';
 import { adminRoutes } from './admin/routes.js';
 import { breedRoutes } from './breeds/routes.js';
+import { communityRoutes } from './community/routes.js';
 import { dailyCareRoutes } from './dailyCare/routes.js';
 import { dashboardRoutes } from './dashboard/routes.js';
 import { dogRoutes } from './dogs/routes.js';
@@ -30,6 +31,7 @@ const AREA_ROUTES = [
   trainingRoutes,
   lostDogRoutes,
   adminRoutes,
+  communityRoutes,
   // A new area adds its routes here.
 ] as const;
 
