@@ -1,20 +1,11 @@
 // The three feeding guides shown under a feeding result: dry food, wet food and home-cooked
 // meal examples, in the eleven languages of the app. The emoji are part of the texts.
 
+import { BRIVANO_LANGUAGES } from '../i18n/languages';
+
 /** The languages of the guides, Danish among them. */
-export const FEEDING_GUIDE_LANGUAGES = [
-  'mk',
-  'en',
-  'de',
-  'da',
-  'pt',
-  'pl',
-  'fr',
-  'it',
-  'es',
-  'sr',
-  'hr',
-] as const;
+/** Every language of the app. */
+export const FEEDING_GUIDE_LANGUAGES = BRIVANO_LANGUAGES;
 
 export type FeedingGuideLanguage = (typeof FEEDING_GUIDE_LANGUAGES)[number];
 

@@ -7,21 +7,11 @@
 // Breed keys are matched exactly as given: no trimming, no change of case.
 
 import { textOf } from '../services/readers';
+import { BRIVANO_LANGUAGES } from './languages';
 
 /** The eleven languages of the app. */
-export const BREED_APP_LANGUAGES = [
-  'en',
-  'de',
-  'it',
-  'fr',
-  'es',
-  'pt',
-  'da',
-  'pl',
-  'mk',
-  'sr',
-  'hr',
-] as const;
+/** Every language of the app. */
+export const BREED_APP_LANGUAGES = BRIVANO_LANGUAGES;
 
 export type BreedAppLanguage = (typeof BREED_APP_LANGUAGES)[number];
 

@@ -7,25 +7,11 @@
 // the language, else the English text, else the key itself.
 
 import type { BrivanoLanguage } from './languages';
+import { languageLookup } from './textKit';
 
 export type TextTable = Readonly<
   Partial<Record<string, Readonly<Partial<Record<string, string>>>>>
 >;
-
-/** A text of a language-keyed table: the language, else English, else the key itself. */
-export function lookup(table: TextTable, code: string, key: string): string {
-  const texts = Object.hasOwn(table, code) ? table[code] : undefined;
-  if (texts !== undefined && Object.hasOwn(texts, key)) {
-    const text = texts[key];
-    if (text !== undefined) return text;
-  }
-  const english = table.en;
-  if (english !== undefined && Object.hasOwn(english, key)) {
-    const text = english[key];
-    if (text !== undefined) return text;
-  }
-  return key;
-}
 
 // ---------------------------------------------------------------------------
 // Common texts
@@ -1392,9 +1378,7 @@ export const BrivanoI18n = {
    * first); the English text when the language or the key is missing there;
    * the key itself when English lacks it too.
    */
-  t(code: string, key: string): string {
-    return lookup(BRIVANO_I18N_TABLE, code.trim().toLowerCase(), key);
-  },
+  t: languageLookup(BRIVANO_I18N_TABLE, { code: 'trimmedLowerCased', missing: 'key' }),
 } as const;
 
 // ---------------------------------------------------------------------------
@@ -1632,6 +1616,7 @@ export const BRIVANO_FEATURE_TABLE: BrivanoFeatureTable = {
  * (a code with blanks or capitals finds no table); else the English text;
  * else the key itself.
  */
-export function brivanoFeatureT(code: string, key: string): string {
-  return lookup(BRIVANO_FEATURE_TABLE, code, key);
-}
+export const brivanoFeatureT = languageLookup(BRIVANO_FEATURE_TABLE, {
+  code: 'asReceived',
+  missing: 'key',
+});

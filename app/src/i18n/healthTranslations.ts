@@ -9,6 +9,8 @@
 //
 // Everything here is pure: constant tables and the arguments, nothing else.
 
+import { BRIVANO_LANGUAGES } from './languages';
+
 /** A health item as the screens receive it: a reminder, a vaccine plan item or a preventive plan item. */
 export type HealthItem = Readonly<Record<string, unknown>>;
 
@@ -518,19 +520,8 @@ export class HealthTranslations {
 // ---------------------------------------------------------------------------
 
 /** The languages of the built-in item texts and of the preventive type labels. */
-export const HEALTH_LANGUAGES = [
-  'en',
-  'de',
-  'it',
-  'fr',
-  'es',
-  'pt',
-  'da',
-  'pl',
-  'mk',
-  'sr',
-  'hr',
-] as const;
+/** Every language of the app. */
+export const HEALTH_LANGUAGES = BRIVANO_LANGUAGES;
 export type HealthLanguage = (typeof HEALTH_LANGUAGES)[number];
 
 const healthBuiltinTextsEn = {

@@ -56,16 +56,20 @@ function own<T>(record: Readonly<Partial<Record<string, T>>> | undefined, key: s
   return record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
-/** A lookup over a table by language, then key. */
+/**
+ * A lookup over a table by language, then key. The table may be typed with its own
+ * languages and keys (an interface too); its texts must be strings.
+ */
 export function languageLookup<K extends string = string>(
-  table: LanguageTable,
+  table: LanguageTable | object,
   rule: LookupRule,
 ): TextLookup<K> {
+  const texts = table as LanguageTable;
   return (code, key) => {
     const language = codeByRule(code, rule.code);
     return (
-      own(own(table, language), key) ??
-      own(own(table, 'en'), key) ??
+      own(own(texts, language), key) ??
+      own(own(texts, 'en'), key) ??
       (rule.missing === 'key' ? key : '')
     );
   };
@@ -73,11 +77,12 @@ export function languageLookup<K extends string = string>(
 
 /** A lookup over a table by key, then language. */
 export function keyLookup<K extends string = string>(
-  table: KeyTable,
+  table: KeyTable | object,
   rule: LookupRule,
 ): TextLookup<K> {
+  const texts = table as KeyTable;
   return (code, key) => {
-    const entry = own(table, key);
+    const entry = own(texts, key);
     const language = codeByRule(code, rule.code);
     return own(entry, language) ?? own(entry, 'en') ?? (rule.missing === 'key' ? key : '');
   };

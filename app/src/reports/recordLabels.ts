@@ -1,6 +1,8 @@
 // Labels of the veterinary report's record rows: known types and standard notes, written
 // at different times in different languages, are shown in the report's language.
 
+import { languageLookup } from '../i18n/textKit';
+
 type Labels = {
   deworming: string;
   parasites: string;
@@ -436,24 +438,13 @@ const BOOSTER_TEXTS: Record<string, Record<string, string>> = {
   },
 };
 
-function lookup<K extends string>(
-  table: Record<string, Record<K, string>>,
-  languageCode: string,
-  key: string,
-): string {
-  const own = table[languageCode.toLowerCase()] as Record<string, string> | undefined;
-  const en = table.en as Record<string, string>;
-  return own?.[key] ?? en[key] ?? key;
-}
-
 /** A standard note in the language, else in English, else the key. */
-export function pdfSystemText(languageCode: string, key: string): string {
-  return lookup(SYSTEM_TEXTS, languageCode, key);
-}
+export const pdfSystemText = languageLookup(SYSTEM_TEXTS, { code: 'lowerCased', missing: 'key' });
 
-export function pdfExtraSystemText(languageCode: string, key: string): string {
-  return lookup(EXTRA_TEXTS, languageCode, key);
-}
+export const pdfExtraSystemText = languageLookup(EXTRA_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 const RABIES = ['rabies', 'беснило', 'besnilo', 'bjesnoća'];
 

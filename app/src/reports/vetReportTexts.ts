@@ -1,5 +1,7 @@
 // The veterinary report's titles, labels and summary words.
 
+import { languageLookup } from '../i18n/textKit';
+
 export type VetReportKey =
   | 'title'
   | 'generated'
@@ -376,8 +378,4 @@ export const VET_REPORT_TEXTS: Record<string, Record<VetReportKey, string>> = {
 };
 
 /** A report text: the language (lower-cased, not trimmed), then English, then the key. */
-export function t(languageCode: string, key: string): string {
-  const table = VET_REPORT_TEXTS[languageCode.toLowerCase()] as Record<string, string> | undefined;
-  const en = VET_REPORT_TEXTS.en as Record<string, string>;
-  return table?.[key] ?? en[key] ?? key;
-}
+export const t = languageLookup(VET_REPORT_TEXTS, { code: 'lowerCased', missing: 'key' });

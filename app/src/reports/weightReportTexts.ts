@@ -1,5 +1,7 @@
 // The weight report's titles, labels and trend words, in eleven languages.
 
+import { languageLookup } from '../i18n/textKit';
+
 export type WeightReportKey =
   | 'title'
   | 'generated'
@@ -258,12 +260,9 @@ const WEIGHT_REPORT_TEXTS: Readonly<Record<string, WeightReportTable>> = {
 };
 
 /** A report text: the language code lower-cased (not trimmed), then English, then the key. */
-export function weightReportT(languageCode: string, key: string): string {
-  const code = languageCode.toLowerCase();
-  const table = Object.hasOwn(WEIGHT_REPORT_TEXTS, code) ? WEIGHT_REPORT_TEXTS[code] : undefined;
-  if (table && Object.hasOwn(table, key)) return table[key as WeightReportKey];
-  const en = WEIGHT_REPORT_TEXTS.en;
-  return Object.hasOwn(en, key) ? en[key as WeightReportKey] : key;
-}
+export const weightReportT = languageLookup(WEIGHT_REPORT_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 export const WEIGHT_REPORT_LANGUAGES = Object.keys(WEIGHT_REPORT_TEXTS);

@@ -332,7 +332,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
     },
   ];
 
-  const trackersTitle = gpsTrackerText('gps_trackers', lang);
+  const trackersTitle = gpsTrackerText(lang, 'gps_trackers');
 
   return (
     <Box
@@ -398,7 +398,7 @@ export function MorePage({ languageCode, onLanguageChange, onSignOut }: MorePage
                 textOverflow: 'ellipsis',
               }}
             >
-              {gpsTrackerText('gps_trackers_desc', lang)}
+              {gpsTrackerText(lang, 'gps_trackers_desc')}
             </Typography>
           </Box>
           <ChevronRightIcon sx={{ flex: 'none' }} />

@@ -1,5 +1,7 @@
 // Texts of the More page: eleven languages, every key in each.
 
+import { languageLookup } from '../i18n/textKit';
+
 export const MORE_TEXT_KEYS = [
   'title',
   'subtitle',
@@ -346,12 +348,4 @@ export const MORE_TEXTS: Readonly<Record<string, MoreTexts>> = {
  * The More page's text: the code is lower-cased but not trimmed; that language's
  * text, else the English one, else the key itself.
  */
-export function moreText(code: string, key: string): string {
-  const language = code.toLowerCase();
-  if (Object.hasOwn(MORE_TEXTS, language)) {
-    const texts: Readonly<Record<string, string>> = MORE_TEXTS[language];
-    if (Object.hasOwn(texts, key)) return texts[key];
-  }
-  const english: Readonly<Record<string, string>> = MORE_TEXTS.en;
-  return Object.hasOwn(english, key) ? english[key] : key;
-}
+export const moreText = languageLookup(MORE_TEXTS, { code: 'lowerCased', missing: 'key' });

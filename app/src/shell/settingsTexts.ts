@@ -1,5 +1,7 @@
 // Texts of the settings screen and its language list.
 
+import { languageLookup } from '../i18n/textKit';
+
 export const SETTINGS_TEXT_KEYS = [
   'title',
   'account',
@@ -339,10 +341,7 @@ export function settingsTexts(language: string): Readonly<Record<string, string>
 }
 
 /** The text of `key` in the page language's table, or the key itself. */
-export function settingsText(language: string, key: string): string {
-  const texts = settingsTexts(language);
-  return Object.hasOwn(texts, key) ? texts[key] : key;
-}
+export const settingsText = languageLookup(SETTINGS_TEXTS, { code: 'asReceived', missing: 'key' });
 
 /** The settings screen's language list, in its own order. */
 export const SETTINGS_LANGUAGES: readonly { code: string; flag: string; name: string }[] = [

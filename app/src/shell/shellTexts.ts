@@ -2,6 +2,7 @@
 // The bar's labels and actions come from the shared table (`BrivanoI18n.t`).
 
 import type { BrivanoLanguage } from '../i18n/languages';
+import { languageLookup } from '../i18n/textKit';
 
 export const SHELL_TEXT_KEYS = ['coming_soon', 'invite_copied'] as const;
 export type ShellTextKey = (typeof SHELL_TEXT_KEYS)[number];
@@ -32,12 +33,4 @@ export const SHELL_TEXTS: Readonly<
 };
 
 /** The shell text of `key`; the code is trimmed and lower-cased; English, then the key. */
-export function shellText(code: string | undefined, key: string): string {
-  const language = (code ?? 'en').trim().toLowerCase();
-  const texts: Readonly<Record<string, string>> = Object.hasOwn(SHELL_TEXTS, language)
-    ? SHELL_TEXTS[language as BrivanoLanguage]
-    : SHELL_TEXTS.en;
-  if (Object.hasOwn(texts, key)) return texts[key];
-  const english: Readonly<Record<string, string>> = SHELL_TEXTS.en;
-  return Object.hasOwn(english, key) ? english[key] : key;
-}
+export const shellText = languageLookup(SHELL_TEXTS, { code: 'trimmedLowerCased', missing: 'key' });

@@ -2,6 +2,8 @@
 // the account deletion. Each lookup trims and lower-cases the language code, tries that
 // language, then English, then gives the key itself.
 
+import { languageLookup, keyLookup } from '../../i18n/textKit';
+
 type Table<K extends string> = Readonly<Record<string, Readonly<Record<K, string>>>>;
 
 function lookup<K extends string>(table: Table<K>, code: string, key: string): string {
@@ -187,9 +189,10 @@ export const AUTH_TEXTS: Table<AuthTextKey> = {
   },
 };
 
-export function authT(code: string, key: AuthTextKey | string): string {
-  return lookup(AUTH_TEXTS, code, key);
-}
+export const authT = languageLookup<AuthTextKey>(AUTH_TEXTS, {
+  code: 'asReceived',
+  missing: 'key',
+});
 
 const REMEMBER_TEXTS: Readonly<Record<string, string>> = {
   en: 'Remember me',
@@ -238,9 +241,10 @@ export const SIGNUP_FORM_TEXTS = {
 export type SignupFormTextKey = keyof typeof SIGNUP_FORM_TEXTS;
 
 /** Macedonian exactly when the code is "mk", else English. */
-export function signupFormText(code: string, key: SignupFormTextKey): string {
-  return code === 'mk' ? SIGNUP_FORM_TEXTS[key].mk : SIGNUP_FORM_TEXTS[key].en;
-}
+export const signupFormText = keyLookup<SignupFormTextKey>(SIGNUP_FORM_TEXTS, {
+  code: 'asReceived',
+  missing: 'key',
+});
 
 /** Shown in administration mode to an account that is not staff (English in every language). */
 export const ADMIN_ACCESS_DENIED = 'This account does not have access to the Brivano Admin Panel.';
@@ -379,9 +383,10 @@ export const FORGOT_PASSWORD_TEXTS: Table<ForgotPasswordTextKey> = {
   },
 };
 
-export function forgotPasswordText(code: string, key: ForgotPasswordTextKey | string): string {
-  return lookup(FORGOT_PASSWORD_TEXTS, code, key);
-}
+export const forgotPasswordText = languageLookup<ForgotPasswordTextKey>(FORGOT_PASSWORD_TEXTS, {
+  code: 'asReceived',
+  missing: 'key',
+});
 
 // ---------------------------------------------------------------------------
 // E-mail verification
@@ -824,6 +829,7 @@ export const DELETE_ACCOUNT_TEXTS: Table<DeleteAccountTextKey> = {
   },
 };
 
-export function deleteAccountText(code: string, key: DeleteAccountTextKey | string): string {
-  return lookup(DELETE_ACCOUNT_TEXTS, code, key);
-}
+export const deleteAccountText = languageLookup<DeleteAccountTextKey>(DELETE_ACCOUNT_TEXTS, {
+  code: 'asReceived',
+  missing: 'key',
+});

@@ -2,17 +2,9 @@
 // language, then key, then text; every lookup lower-cases the code without trimming it
 // and falls back to English, then to the key itself.
 
-type TextTable<K extends string> = Readonly<Record<string, Readonly<Record<K, string>>>>;
+import { languageLookup } from '../../i18n/textKit';
 
-function tableText<K extends string>(table: TextTable<K>, code: string, key: string): string {
-  const language = code.toLowerCase();
-  if (Object.hasOwn(table, language)) {
-    const texts: Readonly<Record<string, string>> = table[language];
-    if (Object.hasOwn(texts, key)) return texts[key];
-  }
-  const english: Readonly<Record<string, string>> = table.en;
-  return Object.hasOwn(english, key) ? english[key] : key;
-}
+type TextTable<K extends string> = Readonly<Record<string, Readonly<Record<K, string>>>>;
 
 // ---------------------------------------------------------------------------
 // The daily care page
@@ -286,9 +278,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
 };
 
 /** A text of the daily care page. */
-export function dailyCareT(code: string, key: string): string {
-  return tableText(DAILY_CARE_TEXTS, code, key);
-}
+export const dailyCareT = languageLookup(DAILY_CARE_TEXTS, { code: 'lowerCased', missing: 'key' });
 
 // ---------------------------------------------------------------------------
 // The two report cards of the daily care page
@@ -366,9 +356,10 @@ export const DAILY_REPORT_CARD_TEXTS: TextTable<DailyReportCardTextKey> = {
 };
 
 /** A text of the daily care page's two report cards. */
-export function dailyReportCardT(code: string, key: string): string {
-  return tableText(DAILY_REPORT_CARD_TEXTS, code, key);
-}
+export const dailyReportCardT = languageLookup(DAILY_REPORT_CARD_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 // ---------------------------------------------------------------------------
 // The health check sheet
@@ -615,9 +606,10 @@ export const DAILY_HEALTH_CHECK_TEXTS: TextTable<DailyHealthCheckTextKey> = {
 };
 
 /** A text of the health check sheet; option keys give the labels that are stored. */
-export function dailyHealthCheckT(code: string, key: string): string {
-  return tableText(DAILY_HEALTH_CHECK_TEXTS, code, key);
-}
+export const dailyHealthCheckT = languageLookup(DAILY_HEALTH_CHECK_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 // ---------------------------------------------------------------------------
 // The care report page: English, Macedonian, Serbian and Croatian only
@@ -712,6 +704,7 @@ export const DAILY_CARE_REPORT_TEXTS: TextTable<DailyCareReportTextKey> = {
 };
 
 /** A text of the care report page; languages other than these four read English. */
-export function dailyCareReportT(code: string, key: string): string {
-  return tableText(DAILY_CARE_REPORT_TEXTS, code, key);
-}
+export const dailyCareReportT = languageLookup(DAILY_CARE_REPORT_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});

@@ -1,5 +1,7 @@
 // The texts of the weight tracker and its growth chart, in eleven languages.
 
+import { languageLookup } from '../../i18n/textKit';
+
 export type WeightTrackerKey =
   | 'title'
   | 'current_weight'
@@ -273,13 +275,10 @@ const WEIGHT_TRACKER_TEXTS: Readonly<Record<string, WeightTrackerTable>> = {
  * A text of the weight tracker: the language code lower-cased (not trimmed), then English,
  * then the key itself.
  */
-export function weightTrackerText(languageCode: string, key: string): string {
-  const code = languageCode.toLowerCase();
-  const table = Object.hasOwn(WEIGHT_TRACKER_TEXTS, code) ? WEIGHT_TRACKER_TEXTS[code] : undefined;
-  if (table && Object.hasOwn(table, key)) return table[key as WeightTrackerKey];
-  const en = WEIGHT_TRACKER_TEXTS.en;
-  return Object.hasOwn(en, key) ? en[key as WeightTrackerKey] : key;
-}
+export const weightTrackerText = languageLookup(WEIGHT_TRACKER_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 /** The languages of the table, for the tests. */
 export const WEIGHT_TRACKER_LANGUAGES = Object.keys(WEIGHT_TRACKER_TEXTS);

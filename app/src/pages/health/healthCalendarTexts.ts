@@ -2,7 +2,8 @@
 // rescheduled marks.
 
 import type { BrivanoLanguage } from '../../i18n/languages';
-import { tableText, type TextTable } from './healthScreenTexts';
+import type { TextTable } from './healthScreenTexts';
+import { languageLookup } from '../../i18n/textKit';
 
 type CalendarKey =
   | 'title'
@@ -347,9 +348,10 @@ const CALENDAR_TEXTS: TextTable<CalendarKey> = {
 };
 
 /** Calendar texts, by the lower-cased (not trimmed) code; else English, else the key. */
-export function preventiveCalendarText(code: string, key: string): string {
-  return tableText(CALENDAR_TEXTS, code.toLowerCase(), key) ?? key;
-}
+export const preventiveCalendarText = languageLookup(CALENDAR_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 const AGE_WORDS: Readonly<Record<BrivanoLanguage, { age: string; weeks: string; months: string }>> =
   {

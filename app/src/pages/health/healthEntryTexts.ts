@@ -2,6 +2,7 @@
 // message, the note-type label and the date pickers of the forms.
 
 import { tableText, type TextTable } from './healthScreenTexts';
+import { languageLookup } from '../../i18n/textKit';
 
 // ---------------------------------------------------------------------------
 // Quick actions
@@ -124,9 +125,10 @@ const QUICK_TEXTS: TextTable<QuickKey> = {
 };
 
 /** Quick-action texts, by the trimmed, lower-cased code; else English, else the key. */
-export function healthQuickText(code: string, key: string): string {
-  return tableText(QUICK_TEXTS, code.trim().toLowerCase(), key) ?? key;
-}
+export const healthQuickText = languageLookup(QUICK_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});
 
 // ---------------------------------------------------------------------------
 // The saved-reminder message
@@ -205,6 +207,7 @@ const PICKER_TEXTS: TextTable<PickerKey> = {
 };
 
 /** The form date pickers' texts, by the trimmed, lower-cased code; else English. */
-export function healthDatePickerText(code: string, key: PickerKey): string {
-  return tableText(PICKER_TEXTS, code.trim().toLowerCase(), key) ?? key;
-}
+export const healthDatePickerText = languageLookup<PickerKey>(PICKER_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});

@@ -3,7 +3,8 @@
 
 import { HealthTranslations } from '../../i18n/healthTranslations';
 import type { BrivanoLanguage } from '../../i18n/languages';
-import { tableText, type TextTable } from './healthScreenTexts';
+import type { TextTable } from './healthScreenTexts';
+import { languageLookup } from '../../i18n/textKit';
 
 /** Every reminder type, reminders first, then the four note types. */
 export const REMINDER_TYPES = [
@@ -179,9 +180,7 @@ const LOCAL_TEXTS: TextTable<LocalKey> = {
 };
 
 /** Record texts by the lower-cased code; else English, else the key. */
-export function healthLocalText(code: string, key: string): string {
-  return tableText(LOCAL_TEXTS, code.toLowerCase(), key) ?? key;
-}
+export const healthLocalText = languageLookup(LOCAL_TEXTS, { code: 'lowerCased', missing: 'key' });
 
 /** The label of a reminder type; any other text gets the label of "vaccine". */
 export function reminderTypeLabel(code: string, type: string): string {
@@ -282,9 +281,10 @@ const ACTION_TEXTS: TextTable<ActionKey> = {
   },
 };
 
-export function reminderActionText(code: string, key: string): string {
-  return tableText(ACTION_TEXTS, code.toLowerCase(), key) ?? key;
-}
+export const reminderActionText = languageLookup(ACTION_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 // ---------------------------------------------------------------------------
 // Form texts
@@ -438,9 +438,10 @@ const NOTE_FORM_TEXTS: TextTable<NoteFormKey> = {
 };
 
 /** Form texts, by the lower-cased (not trimmed) code; else English, else the key. */
-export function healthNoteFormText(code: string, key: string): string {
-  return tableText(NOTE_FORM_TEXTS, code.toLowerCase(), key) ?? key;
-}
+export const healthNoteFormText = languageLookup(NOTE_FORM_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 // ---------------------------------------------------------------------------
 // Card menu and the completed history
@@ -462,9 +463,10 @@ const MENU_TEXTS: TextTable<MenuKey> = {
   hr: { complete: 'Završeno', edit: 'Uredi', delete: 'Izbriši' },
 };
 
-export function healthReminderMenuText(code: string, key: string): string {
-  return tableText(MENU_TEXTS, code.toLowerCase(), key) ?? key;
-}
+export const healthReminderMenuText = languageLookup(MENU_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 type HistoryKey = 'menu_title' | 'page_title' | 'empty' | 'completed' | 'date_missing';
 
@@ -548,9 +550,10 @@ const HISTORY_TEXTS: TextTable<HistoryKey> = {
   },
 };
 
-export function completedHistoryText(code: string, key: string): string {
-  return tableText(HISTORY_TEXTS, code.toLowerCase(), key) ?? key;
-}
+export const completedHistoryText = languageLookup(HISTORY_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 const DUE_LABELS: Readonly<Record<BrivanoLanguage, string>> = {
   en: 'Due',
@@ -694,8 +697,10 @@ const SAVE_MESSAGES: TextTable<SaveKey> = {
 };
 
 /** A save message, by the trimmed, lower-cased code; an unknown key reads "Could not save.". */
+const saveMessage = languageLookup(SAVE_MESSAGES, { code: 'trimmedLowerCased', missing: 'empty' });
+
 export function healthSaveMessage(code: string, key: string): string {
-  return tableText(SAVE_MESSAGES, code.trim().toLowerCase(), key) ?? 'Could not save.';
+  return saveMessage(code, key) || 'Could not save.';
 }
 
 type DeleteKey = 'title' | 'body' | 'cancel' | 'delete';
@@ -770,6 +775,7 @@ const DELETE_TEXTS: TextTable<DeleteKey> = {
 };
 
 /** The delete dialog's texts, by the trimmed, lower-cased code; else English, else the key. */
-export function deleteReminderText(code: string, key: string): string {
-  return tableText(DELETE_TEXTS, code.trim().toLowerCase(), key) ?? key;
-}
+export const deleteReminderText = languageLookup(DELETE_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});

@@ -3,6 +3,7 @@
 
 import { HealthTranslations } from '../../i18n/healthTranslations';
 import type { BrivanoLanguage } from '../../i18n/languages';
+import { languageLookup } from '../../i18n/textKit';
 
 /** language → key → text; English holds every key. */
 export type TextTable<K extends string> = { en: Readonly<Record<K, string>> } & Partial<
@@ -284,9 +285,10 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
 };
 
 /** Dashboard texts: the code trimmed and lower-cased; that language, else English, else the key. */
-export function healthDashboardText(code: string, key: string): string {
-  return tableText(DASHBOARD_TEXTS, code.trim().toLowerCase(), key) ?? key;
-}
+export const healthDashboardText = languageLookup(DASHBOARD_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});
 
 const NEXT_30_DAYS_LABELS: Readonly<Record<BrivanoLanguage, string>> = {
   en: 'Next 30 days',
@@ -350,10 +352,10 @@ const OVERVIEW_MK: Readonly<Record<OverviewKey, string>> = {
 };
 
 /** Overview menu texts: Macedonian for "mk" (trimmed, any case), English for any other code. */
-export function healthOverviewMenuText(code: string, key: string): string {
-  const table = code.trim().toLowerCase() === 'mk' ? OVERVIEW_MK : OVERVIEW_EN;
-  return own<string>(table, key) ?? key;
-}
+export const healthOverviewMenuText = languageLookup(
+  { en: OVERVIEW_EN, mk: OVERVIEW_MK },
+  { code: 'trimmedLowerCased', missing: 'key' },
+);
 
 // ---------------------------------------------------------------------------
 // The health centre
@@ -554,6 +556,7 @@ const CENTRE_TEXTS: TextTable<CentreKey> = {
 };
 
 /** Health centre texts, by the lower-cased (not trimmed) code; else English, else the key. */
-export function healthCenterText(code: string, key: string): string {
-  return tableText(CENTRE_TEXTS, code.toLowerCase(), key) ?? key;
-}
+export const healthCenterText = languageLookup(CENTRE_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});

@@ -1,6 +1,9 @@
 // Texts of the lost-dog QR page, every key in each of the eleven languages (Serbian in
 // Latin script).
 
+import { languageLookup } from '../../i18n/textKit';
+import { BRIVANO_LANGUAGES } from '../../i18n/languages';
+
 const qrTextsEn = {
   lost_dog_qr: 'Lost Dog QR',
   lost_dog_protection: 'Lost Dog Protection',
@@ -39,19 +42,8 @@ const qrTextsEn = {
 export type QrTextKey = keyof typeof qrTextsEn;
 type QrTable = Readonly<Record<QrTextKey, string>>;
 
-export const QR_TEXT_LANGUAGES = [
-  'en',
-  'mk',
-  'de',
-  'it',
-  'fr',
-  'es',
-  'sr',
-  'hr',
-  'pt',
-  'da',
-  'pl',
-] as const;
+/** Every language of the app. */
+export const QR_TEXT_LANGUAGES = BRIVANO_LANGUAGES;
 export type QrTextLanguage = (typeof QR_TEXT_LANGUAGES)[number];
 
 export const QR_TEXTS: Readonly<Record<QrTextLanguage, QrTable>> = {
@@ -415,12 +407,4 @@ export const QR_TEXTS: Readonly<Record<QrTextLanguage, QrTable>> = {
  * A text of the lost-dog page: the code trimmed and lower-cased; a language the table
  * lacks reads English, and a key it lacks reads as the key itself.
  */
-export function qrT(code: string, key: string): string {
-  const language = code.trim().toLowerCase();
-  if (Object.hasOwn(QR_TEXTS, language)) {
-    const table: Readonly<Record<string, string>> = QR_TEXTS[language as QrTextLanguage];
-    if (Object.hasOwn(table, key)) return table[key];
-  }
-  const english: Readonly<Record<string, string>> = QR_TEXTS.en;
-  return Object.hasOwn(english, key) ? english[key] : key;
-}
+export const qrT = languageLookup(QR_TEXTS, { code: 'trimmedLowerCased', missing: 'key' });

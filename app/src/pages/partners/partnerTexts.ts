@@ -7,6 +7,8 @@
 //
 // Everything here is pure: constant tables and the arguments, nothing else.
 
+import { languageLookup } from '../../i18n/textKit';
+
 // ---------------------------------------------------------------------------
 // Business partner pages (translations keyed by the English wording)
 // ---------------------------------------------------------------------------
@@ -583,13 +585,7 @@ export const RECOMMENDED_PARTNERS_TEXTS: Readonly<
  * A text of the partner directory. The code is lower-cased but not trimmed;
  * a language the table lacks reads English, and a key it lacks reads as itself.
  */
-export function recommendedPartnersT(code: string, key: string): string {
-  const language = code.toLowerCase();
-  if (Object.hasOwn(RECOMMENDED_PARTNERS_TEXTS, language)) {
-    const table: Readonly<Record<string, string>> =
-      RECOMMENDED_PARTNERS_TEXTS[language as RecommendedPartnersLanguage];
-    if (Object.hasOwn(table, key)) return table[key];
-  }
-  const english: Readonly<Record<string, string>> = RECOMMENDED_PARTNERS_TEXTS.en;
-  return Object.hasOwn(english, key) ? english[key] : key;
-}
+export const recommendedPartnersT = languageLookup(RECOMMENDED_PARTNERS_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});

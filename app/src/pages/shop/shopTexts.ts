@@ -1,6 +1,8 @@
 // Texts of the shop page: the page's table (29 keys in eleven languages) and the product
 // titles and descriptions, keyed by the English title. Lookups trim and lower-case the code.
 
+import { languageLookup } from '../../i18n/textKit';
+
 const en = {
   shop_title: 'Brivano Shop',
   shop_headline: 'Order dog tags and accessories',
@@ -447,12 +449,7 @@ function languageOf(code: string): string {
 }
 
 /** The shop's text: the language's, else the English one, else the key itself. */
-export function shopT(code: string, key: string): string {
-  const table = SHOP_TEXTS[languageOf(code)];
-  const own = table && Object.hasOwn(table, key) ? table[key as ShopTextKey] : undefined;
-  if (own !== undefined) return own;
-  return Object.hasOwn(en, key) ? en[key as ShopTextKey] : key;
-}
+export const shopT = languageLookup(SHOP_TEXTS, { code: 'trimmedLowerCased', missing: 'key' });
 
 function productText(table: ProductTable, code: string, title: string, fallback: string): string {
   const row = table[languageOf(code)];

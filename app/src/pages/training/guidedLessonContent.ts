@@ -3,6 +3,7 @@
 // guides take the general overview around their title and their own lines from the
 // catalogue; the last four have tables of their own.
 
+import { keyLookup } from '../../i18n/textKit';
 import { PREVIOUS_13_GUIDE_IDS } from '../../content/training/guideIds';
 import { GUIDED_LESSON_LABELS } from '../../content/training/guides/guidedLabels';
 import { LAST_4_MISTAKES } from '../../content/training/guides/last4Mistakes';
@@ -65,11 +66,11 @@ export function guidedGuideId(values: Pick<GuidedLessonValues, 'lessonId' | 'les
   return trainingNewVisualGuideId(values.lessonId) || trainingNewVisualGuideId(values.lessonKey);
 }
 
-/** A label of the page in its language, else English, else the key itself. */
-export function guidedLabel(lang: string, key: string): string {
-  if (!Object.hasOwn(GUIDED_LESSON_LABELS, key)) return key;
-  return pick(GUIDED_LESSON_LABELS[key], lang.trim().toLowerCase());
-}
+/** A label of the page in its language (trimmed, lower-cased), else English, else the key itself. */
+export const guidedLabel = keyLookup(GUIDED_LESSON_LABELS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});
 
 /** Everything the six slides and the prompts need, worked out anew on each call. */
 export function guidedLessonContent(values: GuidedLessonValues) {

@@ -5,6 +5,7 @@
 // Everything here is pure: constant tables and the arguments, nothing else.
 
 import { BRIVANO_LANGUAGES, type BrivanoLanguage } from '../../i18n/languages';
+import { languageLookup } from '../../i18n/textKit';
 
 /** Every training text table holds the app's eleven languages. */
 export const TRAINING_LANGUAGES = BRIVANO_LANGUAGES;
@@ -548,30 +549,17 @@ export const TRAINING_SECONDS_TEXTS: Readonly<Record<TrainingLanguage, string>> 
   pt: 's',
 };
 
-function lookup(
-  tables: Readonly<Record<TrainingLanguage, Readonly<Record<string, string>>>>,
-  language: string,
-  key: string,
-): string {
-  if (Object.hasOwn(tables, language)) {
-    const table = tables[language as TrainingLanguage];
-    if (Object.hasOwn(table, key)) return table[key];
-  }
-  return Object.hasOwn(tables.en, key) ? tables.en[key] : key;
-}
-
 /**
  * A text of the training catalogue and its cards. The code is looked up exactly as given
  * (" de" or "DE" find no table and get English); an unknown key is its own text.
  */
-export function trainingT(code: string, key: string): string {
-  return lookup(TRAINING_TEXTS, code, key);
-}
+export const trainingT = languageLookup(TRAINING_TEXTS, { code: 'asReceived', missing: 'key' });
 
 /** A text of the lesson slides and the lesson card's open button; the code is trimmed and lower-cased. */
-export function trainingSlideUiT(code: string, key: string): string {
-  return lookup(TRAINING_SLIDE_UI_TEXTS, code.trim().toLowerCase(), key);
-}
+export const trainingSlideUiT = languageLookup(TRAINING_SLIDE_UI_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});
 
 /** The abbreviation written after a video's length; "sec" for a code no table holds. */
 export function trainingSecondsT(code: string): string {

@@ -61,7 +61,7 @@ function TrackerCard({
   code: string;
   onOpen: () => void;
 }) {
-  const t = (key: string) => gpsTrackerText(key, code);
+  const t = (key: string) => gpsTrackerText(code, key);
   const free = item.subscriptionKey === 'gps_subscription_no';
   return (
     <Paper
@@ -116,7 +116,7 @@ function TrackerCard({
 
 /** Three GPS trackers of outside vendors compared, each with a link to its vendor's site. */
 export function RecommendedGpsTrackersPage({ languageCode }: RecommendedGpsTrackersPageProps) {
-  const t = (key: string) => gpsTrackerText(key, languageCode);
+  const t = (key: string) => gpsTrackerText(languageCode, key);
   const isShown = useMountedCheck();
   const open = async (url: string) => {
     const opened = await launchUrl(url);

@@ -1,22 +1,14 @@
 // Texts of the find-my-dog page, key to language to text, six keys in the eleven
 // languages (Serbian in Latin script). "Google Find Hub" stays untranslated.
 
+import { keyLookup } from '../../i18n/textKit';
+import { BRIVANO_LANGUAGES } from '../../i18n/languages';
+
 export type FindMyDogTextKey =
   'title' | 'bluetooth_title' | 'bluetooth_desc' | 'open_button' | 'open_error' | 'slogan';
 
-export const FIND_MY_DOG_LANGUAGES = [
-  'en',
-  'mk',
-  'de',
-  'fr',
-  'es',
-  'it',
-  'pt',
-  'pl',
-  'da',
-  'sr',
-  'hr',
-] as const;
+/** Every language of the app. */
+export const FIND_MY_DOG_LANGUAGES = BRIVANO_LANGUAGES;
 type FindMyDogLanguage = (typeof FIND_MY_DOG_LANGUAGES)[number];
 
 export const FIND_MY_DOG_TEXTS: Readonly<
@@ -106,9 +98,7 @@ export const FIND_MY_DOG_TEXTS: Readonly<
  * A text of the find-my-dog page: the code trimmed and lower-cased; a language the
  * table lacks reads English, and a key it lacks reads as the key itself.
  */
-export function findMyDogT(code: string, key: string): string {
-  if (!Object.hasOwn(FIND_MY_DOG_TEXTS, key)) return key;
-  const entry: Readonly<Record<string, string>> = FIND_MY_DOG_TEXTS[key as FindMyDogTextKey];
-  const language = code.trim().toLowerCase();
-  return Object.hasOwn(entry, language) ? entry[language] : entry.en;
-}
+export const findMyDogT = keyLookup(FIND_MY_DOG_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});

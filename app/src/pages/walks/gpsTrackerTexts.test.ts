@@ -32,25 +32,25 @@ describe('gpsTrackerText', () => {
     ['toString', 'en', 'toString'],
     ['GPS_TRACKERS', 'en', 'GPS_TRACKERS'],
   ])('reads (%j, %j) as %j', (key, code, expected) => {
-    expect(gpsTrackerText(key, code)).toBe(expected);
+    expect(gpsTrackerText(code, key)).toBe(expected);
   });
 
   it('reads the subscription keys as the texts of a paid and of a free tracker', () => {
-    expect(gpsTrackerText('gps_subscription_yes', 'en')).toBe(
+    expect(gpsTrackerText('en', 'gps_subscription_yes')).toBe(
       'Subscription required for GPS and mobile network service.',
     );
-    expect(gpsTrackerText('gps_subscription_no', 'en')).toBe(
+    expect(gpsTrackerText('en', 'gps_subscription_no')).toBe(
       'No mandatory monthly subscription for standard use.',
     );
     for (const language of GPS_TRACKER_LANGUAGES) {
-      expect(gpsTrackerText('gps_subscription_yes', language.toUpperCase())).toBe(
+      expect(gpsTrackerText(language.toUpperCase(), 'gps_subscription_yes')).toBe(
         GPS_TRACKER_TEXTS[language].tractive_subscription,
       );
-      expect(gpsTrackerText('gps_subscription_no', language)).toBe(
+      expect(gpsTrackerText(language, 'gps_subscription_no')).toBe(
         GPS_TRACKER_TEXTS[language].pitpat_subscription,
       );
     }
-    expect(gpsTrackerText('gps_subscription_no', 'bs')).toBe(
+    expect(gpsTrackerText('bs', 'gps_subscription_no')).toBe(
       'No mandatory monthly subscription for standard use.',
     );
   });
@@ -104,11 +104,11 @@ describe('recommended trackers', () => {
           item.coverageKey,
           item.subscriptionKey,
         ]) {
-          const text = gpsTrackerText(key, language);
+          const text = gpsTrackerText(language, key);
           expect(text, `${item.name} ${language} ${key}`).not.toBe(key);
         }
       }
-      expect(gpsTrackerText(item.name, 'de')).toBe(item.name);
+      expect(gpsTrackerText('de', item.name)).toBe(item.name);
     }
   });
 });

@@ -6,6 +6,9 @@
 //
 // Everything here is pure: constant tables and the arguments, nothing else.
 
+import { languageLookup } from '../../i18n/textKit';
+import { BRIVANO_LANGUAGES } from '../../i18n/languages';
+
 // ---------------------------------------------------------------------------
 // Text table (eleven languages, every key in each)
 // ---------------------------------------------------------------------------
@@ -43,19 +46,8 @@ const gpsTrackerTextsEn = {
 
 export type GpsTrackerTextKey = keyof typeof gpsTrackerTextsEn;
 
-export const GPS_TRACKER_LANGUAGES = [
-  'en',
-  'mk',
-  'de',
-  'fr',
-  'es',
-  'it',
-  'pt',
-  'pl',
-  'da',
-  'sr',
-  'hr',
-] as const;
+/** Every language of the app. */
+export const GPS_TRACKER_LANGUAGES = BRIVANO_LANGUAGES;
 export type GpsTrackerLanguage = (typeof GPS_TRACKER_LANGUAGES)[number];
 
 export const GPS_TRACKER_TEXTS: Readonly<
@@ -429,21 +421,16 @@ const gpsTrackerKeyAliases: Readonly<Record<string, GpsTrackerTextKey>> = {
   gps_subscription_no: 'pitpat_subscription',
 };
 
+const trackerText = languageLookup(GPS_TRACKER_TEXTS, { code: 'lowerCased', missing: 'empty' });
+
 /**
  * A text of the GPS trackers page (and of the More page's trackers banner).
  * The code is lower-cased but not trimmed; a language the table lacks reads
  * English, and a key it lacks reads as the key that was passed.
  */
-export function gpsTrackerText(key: string, code: string): string {
-  const language = code.toLowerCase();
+export function gpsTrackerText(code: string, key: string): string {
   const lookupKey = Object.hasOwn(gpsTrackerKeyAliases, key) ? gpsTrackerKeyAliases[key] : key;
-  if (Object.hasOwn(GPS_TRACKER_TEXTS, language)) {
-    const table: Readonly<Record<string, string>> =
-      GPS_TRACKER_TEXTS[language as GpsTrackerLanguage];
-    if (Object.hasOwn(table, lookupKey)) return table[lookupKey];
-  }
-  const english: Readonly<Record<string, string>> = GPS_TRACKER_TEXTS.en;
-  return Object.hasOwn(english, lookupKey) ? english[lookupKey] : key;
+  return trackerText(code, lookupKey) || key;
 }
 
 // ---------------------------------------------------------------------------

@@ -6,6 +6,8 @@
 //
 // Everything here is pure: constant tables and the arguments, nothing else.
 
+import { BRIVANO_LANGUAGES } from '../../i18n/languages';
+
 /** The kinds of places, in the order of the dashboard's grid. */
 export const NEARBY_PLACE_TYPES = [
   'vet_clinic',
@@ -18,19 +20,8 @@ export const NEARBY_PLACE_TYPES = [
 ] as const;
 export type NearbyPlaceType = (typeof NEARBY_PLACE_TYPES)[number];
 
-export const NEARBY_LANGUAGES = [
-  'en',
-  'de',
-  'it',
-  'fr',
-  'es',
-  'pt',
-  'da',
-  'pl',
-  'mk',
-  'sr',
-  'hr',
-] as const;
+/** Every language of the app. */
+export const NEARBY_LANGUAGES = BRIVANO_LANGUAGES;
 export type NearbyLanguage = (typeof NEARBY_LANGUAGES)[number];
 
 /** Croatian has no phrases of its own for these two; they fall back to English. */

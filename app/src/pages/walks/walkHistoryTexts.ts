@@ -2,7 +2,7 @@
 // letters of the chart, and the saved-walk map page. Lookups trim and lower-case the language
 // code and take that language, else English, else the key. Serbian is written in Cyrillic.
 
-import { lookup } from '../../i18n/brivanoI18n';
+import { languageLookup, keyLookup } from '../../i18n/textKit';
 
 type Table<K extends string> = Readonly<Record<string, Readonly<Record<K, string>>>>;
 
@@ -433,17 +433,20 @@ export const WALK_MAP_TEXTS: Readonly<Record<MapKey, Readonly<Record<string, str
 
 const code = (languageCode: string) => languageCode.trim().toLowerCase();
 
-export function walkExtraText(languageCode: string, key: string): string {
-  return lookup(WALK_EXTRA_TEXTS, code(languageCode), key);
-}
+export const walkExtraText = languageLookup(WALK_EXTRA_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});
 
-export function walkStatisticsText(languageCode: string, key: string): string {
-  return lookup(WALK_STATISTICS_TEXTS, code(languageCode), key);
-}
+export const walkStatisticsText = languageLookup(WALK_STATISTICS_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});
 
-export function walkChartText(languageCode: string, key: string): string {
-  return lookup(WALK_CHART_TEXTS, code(languageCode), key);
-}
+export const walkChartText = languageLookup(WALK_CHART_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});
 
 /** The caption of the average speed: the statistics cards' own text. */
 export function averageSpeedLabel(languageCode: string): string {
@@ -462,9 +465,4 @@ export function walkChartDayLabel(languageCode: string, weekday: number): string
 }
 
 /** A text of the saved-walk map page. */
-export function walkMapText(languageCode: string, key: string): string {
-  if (!Object.hasOwn(WALK_MAP_TEXTS, key)) return key;
-  const texts = WALK_MAP_TEXTS[key as MapKey];
-  const lang = code(languageCode);
-  return Object.hasOwn(texts, lang) ? texts[lang] : (texts.en ?? key);
-}
+export const walkMapText = keyLookup(WALK_MAP_TEXTS, { code: 'trimmedLowerCased', missing: 'key' });

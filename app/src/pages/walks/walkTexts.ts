@@ -2,7 +2,8 @@
 // menu. Each lookup trims and lower-cases the language code and takes that language, else
 // English, else the key itself. Serbian is written in Cyrillic here.
 
-import { lookup } from '../../i18n/brivanoI18n';
+import { languageLookup } from '../../i18n/textKit';
+import { BRIVANO_LANGUAGES } from '../../i18n/languages';
 
 export const WALK_TEXT_KEYS = [
   'title',
@@ -29,19 +30,8 @@ export const WALK_TEXT_KEYS = [
 
 export type WalkTextKey = (typeof WALK_TEXT_KEYS)[number];
 
-export const WALK_LANGUAGES = [
-  'en',
-  'mk',
-  'de',
-  'fr',
-  'es',
-  'it',
-  'sr',
-  'hr',
-  'pl',
-  'da',
-  'pt',
-] as const;
+/** Every language of the app. */
+export const WALK_LANGUAGES = BRIVANO_LANGUAGES;
 
 type WalkLanguage = (typeof WALK_LANGUAGES)[number];
 
@@ -337,19 +327,17 @@ export const WALK_THEME_TEXTS: Readonly<Record<WalkLanguage, Readonly<Record<The
     pt: { theme: 'Tema', light: 'Claro', dark: 'Escuro', system: 'Sistema' },
   };
 
-const code = (languageCode: string) => languageCode.trim().toLowerCase();
-
 /** The walk screen's own text. */
-export function walkT(languageCode: string, key: string): string {
-  return lookup(WALK_TEXTS, code(languageCode), key);
-}
+export const walkT = languageLookup(WALK_TEXTS, { code: 'trimmedLowerCased', missing: 'key' });
 
 /** The captions of the steps and calories values. */
-export function walkMetricText(languageCode: string, key: string): string {
-  return lookup(WALK_METRIC_TEXTS, code(languageCode), key);
-}
+export const walkMetricText = languageLookup(WALK_METRIC_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});
 
 /** The theme menu's texts. */
-export function walkThemeText(languageCode: string, key: string): string {
-  return lookup(WALK_THEME_TEXTS, code(languageCode), key);
-}
+export const walkThemeText = languageLookup(WALK_THEME_TEXTS, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});

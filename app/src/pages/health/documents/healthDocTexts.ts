@@ -1,5 +1,7 @@
 // Texts, limits and the size line of the health documents.
 
+import { languageLookup } from '../../../i18n/textKit';
+
 /** The document types, in the order the type chooser lists them. */
 export const HEALTH_DOC_TYPES = [
   'vet_exam',
@@ -333,11 +335,10 @@ export const HEALTH_DOC_TEXTS: Record<string, Record<HealthDocTextKey, string>> 
 };
 
 /** A documents text: the language (lower-cased, not trimmed), then English, then the key. */
-export function healthDocText(languageCode: string, key: string): string {
-  const table = HEALTH_DOC_TEXTS[languageCode.toLowerCase()] as Record<string, string> | undefined;
-  const en = HEALTH_DOC_TEXTS.en as Record<string, string>;
-  return table?.[key] ?? en[key] ?? key;
-}
+export const healthDocText = languageLookup(HEALTH_DOC_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 /** The text of a document type: trimmed, "other" when empty; unknown types as they are. */
 export function healthDocTypeText(languageCode: string, type: unknown): string {

@@ -1,5 +1,7 @@
 // Texts of the health notification settings and of the daily due notification.
 
+import { languageLookup } from '../../../i18n/textKit';
+
 export type HealthNotificationTextKey =
   | 'title'
   | 'subtitle'
@@ -234,12 +236,10 @@ export const HEALTH_NOTIFICATION_TEXTS: Table = {
 };
 
 /** A settings text: the language (lower-cased, not trimmed), then English, then the key. */
-export function healthNotificationText(languageCode: string, key: string): string {
-  const table = HEALTH_NOTIFICATION_TEXTS[languageCode.toLowerCase()] as
-    Record<string, string> | undefined;
-  const en = HEALTH_NOTIFICATION_TEXTS.en as Record<string, string>;
-  return table?.[key] ?? en[key] ?? key;
-}
+export const healthNotificationText = languageLookup(HEALTH_NOTIFICATION_TEXTS, {
+  code: 'lowerCased',
+  missing: 'key',
+});
 
 const SETTINGS_LABELS: Record<string, string> = {
   mk: 'Поставувања',
