@@ -1,4 +1,4 @@
-import sharp from 'sharp';
+import type { Sharp, SharpOptions } from 'sharp';
 import { badRequest, HttpError } from '../../http/errors.js';
 
 /** The largest upload accepted, in bytes (5 MiB; a file of exactly this size is accepted). */
@@ -19,6 +19,13 @@ export const PICTURE_FORMAT_NAMES = Object.keys(PICTURE_FORMATS) as PictureForma
 export const CONTENT_TYPE_BY_EXTENSION: Readonly<Record<string, string>> = Object.fromEntries(
   Object.values(PICTURE_FORMATS).map((f) => [f.extension, f.contentType]),
 );
+
+/**
+ * sharp and its image library take a while to load: they are loaded with the first upload,
+ * not with the service, whose start stays quick.
+ */
+let loadedSharp: Promise<(input: string, options: SharpOptions) => Sharp> | null = null;
+const loadSharp = () => (loadedSharp ??= import('sharp').then((m) => m.default));
 
 /** Pictures re-encoded at once; the rest wait, so uploads cannot take every worker thread. */
 const CONCURRENCY = 2;
@@ -47,6 +54,7 @@ export async function reencodePicture(
   output: string,
   format: PictureFormat,
 ): Promise<number> {
+  const sharp = await loadSharp();
   try {
     return await inTurn(async () => {
       const pipeline = sharp(input, { limitInputPixels: MAX_PICTURE_PIXELS, failOn: 'error' })
