@@ -43,8 +43,7 @@ describe('POST /feeding/recommendation', () => {
     // Seniors: 1.4 from 96 months.
     [96, 25, 'normal', 'lose', 'dry', 2, 243, 1250, 1500],
     [120, 8, 'low', 'maintain', 'wet', 2, 373, 400, 480],
-    // The bounds themselves are accepted.
-    [36, 0, 'normal', 'maintain', 'dry', 2, 0, 0, 0],
+    // The upper bound itself is accepted (0 kg is no dog: refused below).
     [360, 200, 'high', 'gain', 'mixed', 2, 5994, 10000, 12000],
   ])(
     '%i months, %d kg, %s, %s, %s: %i meals, %i g, %i-%i ml',
@@ -90,6 +89,7 @@ describe('POST /feeding/recommendation', () => {
   it('refuses figures out of bounds, unknown choices and malformed bodies with 400', async () => {
     const bad: Record<string, unknown>[] = [
       { weight_kg: -0.1 },
+      { weight_kg: 0 },
       { weight_kg: 200.5 },
       { weight_kg: '28.5' },
       { weight_kg: null },

@@ -200,6 +200,10 @@ describe('the feeding calculator', () => {
       ['', '28.5', 'Enter the age as a whole number of months.'],
       ['24', '1e400', 'Enter the weight in kilograms, for example 28.5.'],
       ['24', 'heavy', 'Enter the weight in kilograms, for example 28.5.'],
+      // No plan is made for a weight of nothing or less, or beyond any dog.
+      ['24', '0', 'Enter the weight in kilograms, for example 28.5.'],
+      ['24', '-4', 'Enter the weight in kilograms, for example 28.5.'],
+      ['24', '250', 'Enter the weight in kilograms, for example 28.5.'],
     ];
     for (const [age, weight, message] of cases) {
       overlays.hideSnackBar();

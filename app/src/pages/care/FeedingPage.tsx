@@ -33,7 +33,7 @@ import {
   ageMonthsFromBirthDate,
   isJsonObject,
   readAgeMonths,
-  readWeightKg,
+  feedingWeightKg,
   replyValueText,
   textOf,
   type ActivityLevel,
@@ -170,7 +170,7 @@ export function FeedingPage({ languageCode }: FeedingPageProps) {
 
   async function calculate(): Promise<void> {
     const ageMonths = readAgeMonths(ageText);
-    const weightKg = readWeightKg(weightText);
+    const weightKg = feedingWeightKg(weightText);
     // Nothing leaves the app that the fields do not say.
     if (ageMonths === null || weightKg === null) {
       showSnackBar(t(ageMonths === null ? 'invalid_age' : 'invalid_weight'), {

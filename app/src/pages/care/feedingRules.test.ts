@@ -3,6 +3,7 @@ import {
   ageMonthsFromBirthDate,
   readAgeMonths,
   readIsoDate,
+  feedingWeightKg,
   readWeightKg,
   replyValueText,
   type LocalDate,
@@ -101,6 +102,21 @@ describe('the number readers', () => {
     ['0x10', null],
   ])('the weight %j reads as %s', (text, value) => {
     expect(readWeightKg(text)).toBe(value);
+  });
+});
+
+describe('feedingWeightKg', () => {
+  it.each<[string, number | null]>([
+    ['28.5', 28.5],
+    ['0,5', 0.5],
+    ['200', 200],
+    ['0', null],
+    ['0.0', null],
+    ['-4', null],
+    ['200.5', null],
+    ['abc', null],
+  ])('the weight %j is sent as %s', (text, value) => {
+    expect(feedingWeightKg(text)).toBe(value);
   });
 });
 

@@ -91,6 +91,18 @@ export function readWeightKg(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** The heaviest dog the service plans for, in kilograms. */
+export const MAX_FEEDING_WEIGHT_KG = 200;
+
+/**
+ * The weight the calculator may send: one that reads, above 0 and at most
+ * {@link MAX_FEEDING_WEIGHT_KG}; null when the page should ask for another.
+ */
+export function feedingWeightKg(text: string): number | null {
+  const value = readWeightKg(text);
+  return value !== null && value > 0 && value <= MAX_FEEDING_WEIGHT_KG ? value : null;
+}
+
 /**
  * A value of the reply as the result tiles show it: a number in its shortest form, a text
  * unchanged; "-" for a value that is missing.

@@ -20,7 +20,7 @@ const FeedingRequest = Type.Object(
     // A breed key, or the display name a dog record may hold.
     breed: Type.String({ maxLength: 100 }),
     age_months: Type.Integer({ minimum: 0, maximum: MAX_AGE_MONTHS }),
-    weight_kg: Type.Number({ minimum: 0, maximum: MAX_WEIGHT_KG }),
+    weight_kg: Type.Number({ exclusiveMinimum: 0, maximum: MAX_WEIGHT_KG }),
     activity_level: oneOf(ACTIVITY_LEVELS),
     goal: oneOf(GOALS),
     food_type: oneOf(FOOD_TYPES),
