@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
@@ -27,6 +28,10 @@ import { DatabaseAttemptStore, type AttemptStore } from './http/rateLimit.js';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
 import { replies, requireReplySchemas, success, Success } from './http/replies.js';
 import { registerAreaRoutes } from './areas/index.js';
+import { loadSigningSecret } from './http/uploads.js';
+import { PUBLIC_PAGE_HEADERS, renderNotFoundPage } from './areas/lostDog/publicPage.js';
+import { languageFromHeader } from './http/language.js';
+import { installNulRefusal } from './http/text.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -40,6 +45,21 @@ declare module 'fastify' {
   }
 }
 
+/**
+ * A request's path as the log shows it: without its query, and with the token of a
+ * lost-dog address masked, since whoever holds it reaches the owner's contact page.
+ */
+export function loggedPath(url: string): string {
+  const path = url.split('?')[0];
+  return path.startsWith('/lost/') ? '/lost/<token>' : path;
+}
+
+/** A PostgreSQL "data exception" (SQLSTATE class 22): the input, not the service, is at fault. */
+function isDataException(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && /^22[0-9A-Z]{3}$/.test(code);
+}
+
 export interface BuildOptions {
   mailer?: Mailer;
   /**
@@ -48,6 +68,9 @@ export interface BuildOptions {
    */
   database?: Db;
 }
+
+/** The longest time an ended limit window stays in the table. */
+const MAX_SWEEP_INTERVAL_MS = 60_000;
 
 /** Per-address limits are looser than per-account ones: many people may share one address. */
 const ADDRESS_LIMIT_FACTOR = 20;
@@ -76,9 +99,10 @@ export async function buildApp(
         ? false
         : {
             level: config.logLevel,
-            // Only the method and the path: no query (it can hold codes), no headers, no bodies.
+            // Only the method and the path: no query (it can hold codes), no headers, no
+            // bodies, and no capability a path holds (a lost-dog tag's token).
             serializers: {
-              req: (req) => ({ method: req.method, url: String(req.url).split('?')[0] }),
+              req: (req) => ({ method: req.method, url: loggedPath(String(req.url)) }),
               res: (res) => ({ statusCode: res.statusCode }),
             },
           },
@@ -87,8 +111,16 @@ export async function buildApp(
     routerOptions: { maxParamLength: ROUTER_MAX_PARAM_LENGTH },
     // What the router refuses (a malformed escape, an overlong parameter) is answered in
     // the service's own shape, like every other error.
-    frameworkErrors: (error, _request, reply) => {
+    frameworkErrors: (error, request, reply) => {
       const status = error.statusCode ?? 400;
+      // Under /lost/ a stranger reads pages, not JSON: whatever the address, the same page.
+      if (String(request.url).startsWith('/lost/')) {
+        void (reply as FastifyReply)
+          .code(404)
+          .headers({ ...everyReplyHeaders(config), ...PUBLIC_PAGE_HEADERS })
+          .send(renderNotFoundPage(languageFromHeader(request.headers['accept-language']) ?? 'en'));
+        return;
+      }
       // The router's refusals skip the reply hooks: they get the same headers here.
       void (reply as FastifyReply)
         .code(status)
@@ -111,24 +143,37 @@ export async function buildApp(
         ? new SmtpMailer(config.smtpUrl, config.mailFrom)
         : new OutboxMailer(config.outboxDir, config.mailFrom)),
   );
-  app.decorate(
-    'credentialLimiter',
+  // The limits store their keys (typed addresses, client addresses) only as keyed hashes.
+  const limitKeySecret = createHmac('sha256', await loadSigningSecret(config.dataDir))
+    .update('attempt-window-keys')
+    .digest();
+  const limiters = [
     new DatabaseAttemptStore(
       db,
       'credential',
       config.credentialRateLimit,
       config.credentialRateWindowMs,
+      limitKeySecret,
     ),
-  );
-  app.decorate(
-    'addressLimiter',
     new DatabaseAttemptStore(
       db,
       'address',
       config.credentialRateLimit * ADDRESS_LIMIT_FACTOR,
       config.credentialRateWindowMs,
+      limitKeySecret,
     ),
-  );
+  ];
+  app.decorate('credentialLimiter', limiters[0]);
+  app.decorate('addressLimiter', limiters[1]);
+  // Ended windows are removed on a timer, whether or not anyone signs in.
+  const sweepEvery = Math.min(config.credentialRateWindowMs, MAX_SWEEP_INTERVAL_MS);
+  const sweeper = setInterval(() => {
+    Promise.all(limiters.map((store) => store.sweep())).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'removing ended limit windows failed'),
+    );
+  }, sweepEvery);
+  sweeper.unref();
+  app.addHook('onClose', async () => clearInterval(sweeper));
   app.addHook('onClose', async () => {
     if (ownsDatabase) await db.destroy();
   });
@@ -152,6 +197,16 @@ export async function buildApp(
     encodings: ['br', 'gzip'],
     customTypes: /^application\/json(?:;|$)/,
     brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+  // A JSON reply goes out compressed or not by the request's Accept-Encoding, so each says so
+  // (the plugin says it only of the replies it compresses).
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('application/json')) {
+      const vary = String(reply.getHeader('vary') ?? '');
+      if (!/accept-encoding/i.test(vary))
+        reply.header('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+    }
+    return payload;
   });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1, fields: 20 } });
 
@@ -179,6 +234,7 @@ export async function buildApp(
   installGuard(app);
   installStaffGuard(app);
   installReplyHeaders(app);
+  installNulRefusal(app);
   // Every id a route's schema accepts must get past the router to that schema.
   app.addHook('onRoute', (route) => {
     const params = unboundedParams((route.schema as { params?: unknown } | undefined)?.params);
@@ -211,6 +267,12 @@ export async function buildApp(
       return reply
         .code(400)
         .send({ status: 'error', message: `Invalid request: ${error.message}` });
+    }
+    // A value the database refuses as data (PostgreSQL's class 22: a character it cannot
+    // store, a number out of its range) is a bad request, not a fault of the service.
+    if (isDataException(error)) {
+      request.log.warn({ code: (error as { code: string }).code }, 'input refused by the database');
+      return reply.code(400).send({ status: 'error', message: 'Invalid request' });
     }
     const status = error.statusCode ?? 500;
     if (status >= 500) {
@@ -258,6 +320,8 @@ export async function buildApp(
         // A compressed copy stands for the file it was made from.
         const filePath = served.replace(/\.(br|gz)$/, '');
         res.setHeader('X-Content-Type-Options', 'nosniff');
+        // Which copy is sent depends on Accept-Encoding: a shared cache must keep them apart.
+        res.setHeader('Vary', 'Accept-Encoding');
         if (filePath.endsWith('.html')) {
           for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
         }

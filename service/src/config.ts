@@ -82,7 +82,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
   const dataDir = path.resolve(env.BRIVANO_DATA_DIR ?? path.join(serviceRoot, 'data'));
   const appDirDefault = path.resolve(serviceRoot, '..', 'app', 'dist');
   return {
-    host: env.HOST ?? '0.0.0.0',
+    host: env.HOST ?? '127.0.0.1',
     port: intFrom('PORT', env.PORT, 8080, 0, 65535),
     dataDir,
     databaseFile: env.BRIVANO_DATABASE_FILE ?? path.join(dataDir, 'brivano.sqlite'),

@@ -48,7 +48,7 @@ describe('start-up settings', () => {
     const defaults = loadConfig({});
     expect(defaults).toMatchObject({
       port: 8080,
-      host: '0.0.0.0',
+      host: '127.0.0.1',
       scryptLogN: 17,
       sessionDays: 90,
       defaultTimeZone: 'Europe/Belgrade',

@@ -101,8 +101,8 @@ describe('attempts counted in the database', () => {
   afterAll(() => t.close());
 
   it('takes attempts up to the limit per window, gives back, resets and starts anew', async () => {
-    const store = new DatabaseAttemptStore(t.app.db, 'test', 2, 60_000);
-    const other = new DatabaseAttemptStore(t.app.db, 'other', 1, 60_000);
+    const store = new DatabaseAttemptStore(t.app.db, 'test', 2, 60_000, Buffer.from('k'));
+    const other = new DatabaseAttemptStore(t.app.db, 'other', 1, 60_000, Buffer.from('k'));
     const start = 1_700_000_000_000;
     expect(await store.reserve('k', start)).toEqual({ allowed: true });
     expect(await store.reserve('k', start + 1000)).toEqual({ allowed: true });

@@ -63,11 +63,11 @@ describe('the start line', () => {
     mkdirSync(app, { recursive: true });
     const outbox = configFor(dir, { BRIVANO_APP_DIR: app });
     expect(startLine(outbox, 8080)).toBe(
-      `Brivano is running at http://localhost:8080 (the app is not built yet (npm run build), no ${app}; mail goes to the outbox folder ${path.join(dir, 'outbox')})`,
+      `Brivano is running at http://127.0.0.1:8080 (the app is not built yet (npm run build), no ${app}; mail goes to the outbox folder ${path.join(dir, 'outbox')})`,
     );
     writeFileSync(path.join(app, 'index.html'), '<!doctype html>');
     const smtp = configFor(dir, { BRIVANO_APP_DIR: app, SMTP_URL: 'smtp://mail.example:587' });
-    expect(startLine(smtp, 8080)).toBe('Brivano is running at http://localhost:8080');
+    expect(startLine(smtp, 8080)).toBe('Brivano is running at http://127.0.0.1:8080');
     const alone = configFor(dir, { BRIVANO_APP_DIR: '', SMTP_URL: 'smtp://mail.example:587' });
     expect(startLine(alone, 8080)).toContain('the app is not served (BRIVANO_APP_DIR is empty)');
   });

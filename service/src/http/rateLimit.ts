@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import type { Db } from '../db/index.js';
 
 export type AttemptResult = { allowed: true } | { allowed: false; retryAfterSeconds: number };
@@ -68,32 +69,37 @@ export class RateLimiter implements AttemptStore {
   }
 }
 
-/** How many reservations a store makes between two removals of ended windows. */
-const SWEEP_EVERY = 200;
-
 /**
  * A fixed-window counter kept in the database, so that every instance of the service counts
  * against one limit. Each call is one statement: the row of a key is taken, renewed or
  * refused atomically, so parallel attempts on any number of instances never pass the limit.
+ * A key (a typed e-mail address, a client's network address) is stored only as a keyed
+ * hash; ended windows are removed by {@link sweep}, which the service runs on a timer.
  */
 export class DatabaseAttemptStore implements AttemptStore {
-  private reservations = 0;
-
   constructor(
     private readonly db: Db,
     /** Names the limit: stores of different limits share the table, not their counts. */
     private readonly scope: string,
     private readonly limit: number,
-    private readonly windowMs: number,
+    readonly windowMs: number,
+    /** The key of the hash the stored keys are made with. */
+    private readonly keySecret: Buffer,
   ) {}
+
+  /** What the table holds for a key: never the key itself. */
+  storedKey(key: string): string {
+    return createHmac('sha256', this.keySecret)
+      .update(`attempt:${this.scope}:${key}`)
+      .digest('base64url');
+  }
 
   async reserve(key: string, now = Date.now()): Promise<AttemptResult> {
     const ended = now - this.windowMs;
-    this.reservations += 1;
-    if (this.reservations % SWEEP_EVERY === 0) await this.sweep(ended);
+    const stored = this.storedKey(key);
     const taken = await this.db
       .insertInto('attempt_windows')
-      .values({ scope: this.scope, key, window_start: now, count: 1 })
+      .values({ scope: this.scope, key: stored, window_start: now, count: 1 })
       .onConflict((oc) =>
         oc
           .columns(['scope', 'key'])
@@ -128,7 +134,7 @@ export class DatabaseAttemptStore implements AttemptStore {
       .selectFrom('attempt_windows')
       .select('window_start')
       .where('scope', '=', this.scope)
-      .where('key', '=', key)
+      .where('key', '=', stored)
       .executeTakeFirst();
     const start = Number(row?.window_start ?? now);
     return {
@@ -138,26 +144,29 @@ export class DatabaseAttemptStore implements AttemptStore {
   }
 
   async release(key: string, now = Date.now()): Promise<void> {
+    const stored = this.storedKey(key);
     await this.db
       .updateTable('attempt_windows')
       .set((eb) => ({ count: eb('count', '-', 1) }))
       .where('scope', '=', this.scope)
-      .where('key', '=', key)
+      .where('key', '=', stored)
       .where('window_start', '>', now - this.windowMs)
       .where('count', '>', 0)
       .execute();
   }
 
   async reset(key: string): Promise<void> {
+    const stored = this.storedKey(key);
     await this.db
       .deleteFrom('attempt_windows')
       .where('scope', '=', this.scope)
-      .where('key', '=', key)
+      .where('key', '=', stored)
       .execute();
   }
 
-  /** Removes the rows of this limit whose window ended before `ended`. */
-  private async sweep(ended: number): Promise<void> {
+  /** Removes the rows of this limit whose window has ended. */
+  async sweep(now = Date.now()): Promise<void> {
+    const ended = now - this.windowMs;
     await this.db
       .deleteFrom('attempt_windows')
       .where('scope', '=', this.scope)

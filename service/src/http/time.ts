@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { badRequest } from './errors.js';
 
 export const TIME_ZONE_HEADER = 'x-brivano-time-zone';
 
@@ -82,4 +83,14 @@ export function daysBetween(from: string, to: string): number {
   const a = Date.parse(`${from}T00:00:00Z`);
   const b = Date.parse(`${to}T00:00:00Z`);
   return Math.round((b - a) / 86_400_000);
+}
+
+/**
+ * Refuses a day that has not come yet: a day the phone names may be the request's today or
+ * one day after it (a phone ahead of the service's zone), never later.
+ */
+export function refuseFutureDay(date: string, today: string, field: string): void {
+  if (date > addDays(today, 1)) {
+    throw badRequest(`Invalid request: ${field} must not be after today`);
+  }
 }

@@ -1,3 +1,4 @@
+import { characterCount } from '../../http/text.js';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
@@ -55,10 +56,6 @@ const VerificationRequired = Type.Object({
   message: Type.String(),
   email: Type.String(),
 });
-
-function lengthOf(text: string): number {
-  return [...text].length;
-}
 
 export async function accountRoutes(instance: FastifyInstance): Promise<void> {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
@@ -170,10 +167,10 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
       const name = body.name.trim();
       const country = body.country.trim();
       const phone = body.phone.trim();
-      if (!name || lengthOf(name) > MAX_NAME_LENGTH)
+      if (!name || characterCount(name) > MAX_NAME_LENGTH)
         return refuse(request, 'name_invalid', {}, account);
       if (!isEmailAddress(email)) return refuse(request, 'email_invalid', {}, account);
-      if (!country || lengthOf(country) > MAX_COUNTRY_LENGTH)
+      if (!country || characterCount(country) > MAX_COUNTRY_LENGTH)
         return refuse(request, 'country_invalid', {}, account);
       if (!isPhoneNumber(phone)) return refuse(request, 'phone_invalid', {}, account);
       if (!meetsSignupPasswordRule(body.password))
@@ -456,7 +453,7 @@ export async function accountRoutes(instance: FastifyInstance): Promise<void> {
         throw refused(400, 'current_wrong');
       await check.succeeded();
       const next = request.body.new_password;
-      if (lengthOf(next) < MIN_CHANGED_PASSWORD_LENGTH) throw refused(400, 'new_too_short');
+      if (characterCount(next) < MIN_CHANGED_PASSWORD_LENGTH) throw refused(400, 'new_too_short');
       if (next === request.body.current_password) throw refused(400, 'new_same');
       const passwordHash = await hashPassword(next, app.config.scryptLogN);
       await setOwnPassword(app.db, actor.id, passwordHash);

@@ -1,3 +1,4 @@
+import { characterCount } from '../../http/text.js';
 import type { UsersTable } from '../../db/schema.js';
 import { isStaff } from '../../auth/guard.js';
 
@@ -5,7 +6,7 @@ const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** An address of the form the app's screens accept, of a length mail systems accept. */
 export function isEmailAddress(text: string): boolean {
-  return text.length <= 254 && EMAIL_FORM.test(text);
+  return characterCount(text) <= 254 && EMAIL_FORM.test(text);
 }
 
 /**
@@ -14,7 +15,7 @@ export function isEmailAddress(text: string): boolean {
  */
 export function meetsSignupPasswordRule(password: string): boolean {
   return (
-    [...password].length >= 8 &&
+    characterCount(password) >= 8 &&
     /[A-Z]/.test(password) &&
     /[a-z]/.test(password) &&
     /[0-9]/.test(password) &&

@@ -4,7 +4,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
 import { badRequest } from '../../http/errors.js';
 import { replies, success, SuccessData } from '../../http/replies.js';
-import { addDays, isCalendarDate, requestToday } from '../../http/time.js';
+import { addDays, isCalendarDate, refuseFutureDay, requestToday } from '../../http/time.js';
 import { requireOwnedDog } from '../dogs/store.js';
 import {
   CareReport,
@@ -82,6 +82,8 @@ export async function dailyCareRoutes(server: FastifyInstance): Promise<void> {
       if (!isCalendarDate(body.date)) {
         throw badRequest('Invalid request: date must be a calendar date YYYY-MM-DD');
       }
+      const today = requestToday(request);
+      refuseFutureDay(body.date, today, 'date');
       const day: CareDay = {
         date: body.date,
         tasks: body.tasks,
@@ -90,7 +92,6 @@ export async function dailyCareRoutes(server: FastifyInstance): Promise<void> {
       };
       await saveCareDay(app.db, dog.id, day);
       const stored = (await findCareDay(app.db, dog.id, day.date)) ?? day;
-      const today = requestToday(request);
       return success({ data: dayRecord(dog.id, stored, await streakOn(app, dog.id, today)) });
     },
   );

@@ -14,6 +14,7 @@ import {
   isNoteType,
   listOrder,
   newReminderFields,
+  completedDateOf,
   optionalDate,
   reminderDates,
   ReminderRecord,
@@ -242,7 +243,7 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
       const actor = actorOf(request);
       const stored = await requireOwnedReminder(app.db, actor.id, request.params.id.trim());
       const today = requestToday(request);
-      const completedDate = optionalDate(request.body?.completed_date, 'completed_date') || today;
+      const completedDate = completedDateOf(request.body?.completed_date, today) || today;
       await updateReminder(app.db, stored.id, { completed: 1, completed_date: completedDate });
       const row = await requireOwnedReminder(app.db, actor.id, stored.id);
       return success({ data: reminderRecord(row, today) });

@@ -1,7 +1,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 import { badRequest } from '../../http/errors.js';
 import { Nullable, OneOf } from '../../http/replies.js';
-import { addDays, daysBetween, isCalendarDate } from '../../http/time.js';
+import { addDays, daysBetween, isCalendarDate, refuseFutureDay } from '../../http/time.js';
 import type { RemindersTable, VaccinesTable } from './tables.js';
 
 /** Entries that have a due date. */
@@ -202,6 +202,13 @@ export function optionalDate(value: string | null | undefined, field: string): s
   return text;
 }
 
+/** A completed date as sent: empty, or a real day that is not after the request's today. */
+export function completedDateOf(value: string | null | undefined, today: string): string {
+  const date = optionalDate(value, 'completed_date');
+  if (date !== '') refuseFutureDay(date, today, 'completed_date');
+  return date;
+}
+
 export function requiredDate(value: string | null | undefined, field: string): string {
   const text = optionalDate(value, field);
   if (text === '') throw badRequest(`Invalid request: ${field} must be a calendar date YYYY-MM-DD`);
@@ -254,7 +261,7 @@ export function newReminderFields(
   today: string,
 ) {
   const completed = flag(body.completed, false);
-  const sentCompleted = optionalDate(body.completed_date, 'completed_date');
+  const sentCompleted = completedDateOf(body.completed_date, today);
   return {
     title,
     reminder_type: body.reminder_type,
@@ -290,7 +297,7 @@ export function changedReminderFields(
       };
   const completed = flag(body.completed, stored.completed === 1);
   // Checked whatever `completed` says: a wrong date is refused, not quietly dropped.
-  const sentCompleted = optionalDate(body.completed_date, 'completed_date');
+  const sentCompleted = completedDateOf(body.completed_date, today);
   const completedDate = completed ? sentCompleted || stored.completed_date || today : '';
   return {
     title,

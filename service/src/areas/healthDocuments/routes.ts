@@ -11,6 +11,7 @@ import { privateFolder } from '../../db/privateFiles.js';
 import { badRequest, HttpError, notFound } from '../../http/errors.js';
 import { replies, success, SuccessData, SuccessList } from '../../http/replies.js';
 import { isCalendarDate } from '../../http/time.js';
+import { holdsNul, NUL_REFUSAL } from '../../http/text.js';
 import {
   drain,
   fieldsOf,
@@ -128,6 +129,11 @@ export async function healthDocumentRoutes(server: FastifyInstance): Promise<voi
     }
 
     const fields = fieldsOf(part.fields as Record<string, unknown>);
+    // The multipart fields and the file name come after the shared hook has run.
+    if (holdsNul([part.filename, fields])) {
+      await drain(part.file);
+      throw badRequest(NUL_REFUSAL);
+    }
     if (!Value.Check(UploadFields, fields)) {
       await drain(part.file);
       throw badRequest('Invalid request: unexpected or invalid fields');

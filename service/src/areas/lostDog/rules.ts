@@ -1,4 +1,5 @@
 import { Type, type Static } from '@sinclair/typebox';
+import { characterCount } from '../../http/text.js';
 import type { Language } from '../../http/language.js';
 import type { LostDogSettingsTable } from './tables.js';
 
@@ -23,13 +24,9 @@ export type SettingsInput = Record<SettingsTextKey, string> & {
   active: boolean;
 };
 
-function lengthOf(text: string): number {
-  return [...text].length;
-}
-
 /** The first text longer than it may be, or null when every one fits. */
 export function tooLongText(input: Record<SettingsTextKey, string>): SettingsTextKey | null {
-  return SETTINGS_TEXT_KEYS.find((k) => lengthOf(input[k]) > SETTINGS_TEXT_LIMITS[k]) ?? null;
+  return SETTINGS_TEXT_KEYS.find((k) => characterCount(input[k]) > SETTINGS_TEXT_LIMITS[k]) ?? null;
 }
 
 /** The stored texts: trimmed, as the page trims them before it sends them. */

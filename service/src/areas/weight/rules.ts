@@ -1,4 +1,5 @@
 import { Type, type Static } from '@sinclair/typebox';
+import { characterCount } from '../../http/text.js';
 import { badRequest } from '../../http/errors.js';
 import { isCalendarDate } from '../../http/time.js';
 import type { WeightRecordsTable } from './tables.js';
@@ -32,7 +33,7 @@ export function checkedWeight(
     throw badRequest(`Invalid request: weight_kg must be above 0 and at most ${MAX_WEIGHT_KG}`);
   }
   const notes = (body.notes ?? '').trim();
-  if (notes.length > MAX_NOTES_LENGTH) {
+  if (characterCount(notes) > MAX_NOTES_LENGTH) {
     throw badRequest(`Invalid request: notes must be at most ${MAX_NOTES_LENGTH} characters`);
   }
   return { date, weight_kg: weight, notes };
