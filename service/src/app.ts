@@ -42,6 +42,11 @@ declare module 'fastify' {
     credentialLimiter: AttemptStore;
     /** Credential attempts per network address: looser, since many people may share one. */
     addressLimiter: AttemptStore;
+    /**
+     * A limit counted in the database under `scope`: `limit` attempts per key and window of
+     * `windowMs`. Its keys are stored as keyed hashes; its ended windows are removed on a timer.
+     */
+    attemptStore(scope: string, limit: number, windowMs: number): DatabaseAttemptStore;
   }
 }
 
@@ -143,28 +148,30 @@ export async function buildApp(
         ? new SmtpMailer(config.smtpUrl, config.mailFrom)
         : new OutboxMailer(config.outboxDir, config.mailFrom)),
   );
-  // The limits store their keys (typed addresses, client addresses) only as keyed hashes.
+  // The limits store their keys (typed addresses, client addresses) only as keyed hashes,
+  // and every limit's ended windows are removed on one timer.
   const limitKeySecret = createHmac('sha256', await loadSigningSecret(config.dataDir))
     .update('attempt-window-keys')
     .digest();
-  const limiters = [
-    new DatabaseAttemptStore(
-      db,
-      'credential',
-      config.credentialRateLimit,
-      config.credentialRateWindowMs,
-      limitKeySecret,
-    ),
-    new DatabaseAttemptStore(
-      db,
+  const limiters: DatabaseAttemptStore[] = [];
+  const attemptStore = (scope: string, limit: number, windowMs: number) => {
+    const store = new DatabaseAttemptStore(db, scope, limit, windowMs, limitKeySecret);
+    limiters.push(store);
+    return store;
+  };
+  app.decorate('attemptStore', attemptStore);
+  app.decorate(
+    'credentialLimiter',
+    attemptStore('credential', config.credentialRateLimit, config.credentialRateWindowMs),
+  );
+  app.decorate(
+    'addressLimiter',
+    attemptStore(
       'address',
       config.credentialRateLimit * ADDRESS_LIMIT_FACTOR,
       config.credentialRateWindowMs,
-      limitKeySecret,
     ),
-  ];
-  app.decorate('credentialLimiter', limiters[0]);
-  app.decorate('addressLimiter', limiters[1]);
+  );
   // Ended windows are removed on a timer, whether or not anyone signs in.
   const sweepEvery = Math.min(config.credentialRateWindowMs, MAX_SWEEP_INTERVAL_MS);
   const sweeper = setInterval(() => {

@@ -4,7 +4,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { nowIso } from '../../db/index.js';
 import { badRequest, HttpError, notFound } from '../../http/errors.js';
 import { languageFromHeader, message } from '../../http/language.js';
-import { DatabaseAttemptStore, releaseAttempts, reserveAttempts } from '../../http/rateLimit.js';
+import { releaseAttempts, reserveAttempts } from '../../http/rateLimit.js';
 import { replies, success, Success, SuccessData } from '../../http/replies.js';
 import { isEmailAddress } from '../accounts/rules.js';
 import { normaliseEmail } from '../accounts/store.js';
@@ -55,24 +55,9 @@ const RequestParams = Type.Object({
 
 export async function partnerRequestRoutes(instance: FastifyInstance): Promise<void> {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
-  const intakeLimiter = new DatabaseAttemptStore(
-    app.db,
-    'partner_request',
-    PARTNER_REQUESTS_PER_HOUR,
-    HOUR,
-  );
-  const ackByAddress = new DatabaseAttemptStore(
-    app.db,
-    'partner_ack_address',
-    ACKS_PER_ADDRESS_A_DAY,
-    DAY,
-  );
-  const ackByRecipient = new DatabaseAttemptStore(
-    app.db,
-    'partner_ack_recipient',
-    ACKS_PER_RECIPIENT_A_DAY,
-    DAY,
-  );
+  const intakeLimiter = app.attemptStore('partner_request', PARTNER_REQUESTS_PER_HOUR, HOUR);
+  const ackByAddress = app.attemptStore('partner_ack_address', ACKS_PER_ADDRESS_A_DAY, DAY);
+  const ackByRecipient = app.attemptStore('partner_ack_recipient', ACKS_PER_RECIPIENT_A_DAY, DAY);
 
   // The public web site's application form. No session; an Origin it carries must be an
   // allowed one, as for every write.

@@ -187,37 +187,44 @@ export async function lostDogRoutes(server: FastifyInstance): Promise<void> {
   // once per address and dog within a window, so a reload loop does not fill their list.
   // Every address under /lost/ is this page: one that leads to no live tag (too long, a
   // further path, a malformed query) gets the same "not found" page, never a JSON error.
-  app.get('/lost/*', { config: { public: true, ownContentType: true, ownsItsInput: true } }, async (request, reply) => {
-    const query = request.query as Record<string, unknown>;
-    const language = pageLanguage(request, typeof query.lang === 'string' ? query.lang : undefined);
-    const token = (request.params as Record<string, string | undefined>)['*'] ?? '';
-    const dog = isTagToken(token) ? await dogOfTagToken(app.db, token) : undefined;
-    if (!dog)
-      return reply.code(404).headers(PUBLIC_PAGE_HEADERS).send(renderNotFoundPage(language));
-    if (request.method === 'GET') {
-      await recordScan(
-        app.db,
-        dog.id,
-        addressHash(request),
-        scanDeviceOf(request.headers['user-agent']),
+  app.get(
+    '/lost/*',
+    { config: { public: true, ownContentType: true, ownsItsInput: true } },
+    async (request, reply) => {
+      const query = request.query as Record<string, unknown>;
+      const language = pageLanguage(
+        request,
+        typeof query.lang === 'string' ? query.lang : undefined,
       );
-    }
-    const settings = await findSettings(app.db, dog.id);
-    const html =
-      settings && settings.active === 1
-        ? renderPublicPage({
-            language,
-            dogName: dog.name,
-            ownerName: settings.owner_name,
-            phone: settings.owner_phone,
-            email: settings.owner_email,
-            whatsapp: settings.whatsapp,
-            message: settings.public_message,
-            reward: settings.reward_text,
-            microchip: settings.show_microchip === 1 ? dog.microchip_number : '',
-            medicalNotes: settings.show_medical_notes === 1 ? settings.medical_notes : '',
-          })
-        : renderNoContactPage(language);
-    return reply.code(200).headers(PUBLIC_PAGE_HEADERS).send(html);
-  });
+      const token = (request.params as Record<string, string | undefined>)['*'] ?? '';
+      const dog = isTagToken(token) ? await dogOfTagToken(app.db, token) : undefined;
+      if (!dog)
+        return reply.code(404).headers(PUBLIC_PAGE_HEADERS).send(renderNotFoundPage(language));
+      if (request.method === 'GET') {
+        await recordScan(
+          app.db,
+          dog.id,
+          addressHash(request),
+          scanDeviceOf(request.headers['user-agent']),
+        );
+      }
+      const settings = await findSettings(app.db, dog.id);
+      const html =
+        settings && settings.active === 1
+          ? renderPublicPage({
+              language,
+              dogName: dog.name,
+              ownerName: settings.owner_name,
+              phone: settings.owner_phone,
+              email: settings.owner_email,
+              whatsapp: settings.whatsapp,
+              message: settings.public_message,
+              reward: settings.reward_text,
+              microchip: settings.show_microchip === 1 ? dog.microchip_number : '',
+              medicalNotes: settings.show_medical_notes === 1 ? settings.medical_notes : '',
+            })
+          : renderNoContactPage(language);
+      return reply.code(200).headers(PUBLIC_PAGE_HEADERS).send(html);
+    },
+  );
 }
