@@ -7,7 +7,7 @@ import { actorOf, assertActs } from '../../auth/guard.js';
 import { nowIso, removeFileQuietly } from '../../db/index.js';
 import { privateFolder } from '../../db/privateFiles.js';
 import { badRequest, conflict, HttpError, notFound } from '../../http/errors.js';
-import { DatabaseAttemptStore, type AttemptStore } from '../../http/rateLimit.js';
+import type { AttemptStore } from '../../http/rateLimit.js';
 import { replies, success, Success, SuccessData, SuccessList } from '../../http/replies.js';
 import {
   drain,
@@ -120,14 +120,12 @@ export async function communityRoutes(server: FastifyInstance): Promise<void> {
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));
 
-  const writes: AttemptStore = new DatabaseAttemptStore(
-    app.db,
+  const writes: AttemptStore = app.attemptStore(
     'community_write',
     WRITE_LIMIT.limit,
     WRITE_LIMIT.windowMs,
   );
-  const reports: AttemptStore = new DatabaseAttemptStore(
-    app.db,
+  const reports: AttemptStore = app.attemptStore(
     'community_report',
     REPORT_LIMIT.limit,
     REPORT_LIMIT.windowMs,
