@@ -5,7 +5,7 @@ import { nowIso } from '../../db/index.js';
 import { badRequest, HttpError, notFound } from '../../http/errors.js';
 import { languageFromHeader, message } from '../../http/language.js';
 import { releaseAttempts, reserveAttempts } from '../../http/rateLimit.js';
-import { replies, success, Success, SuccessData } from '../../http/replies.js';
+import { replies, success, Success, SuccessData, SuccessList } from '../../http/replies.js';
 import { isEmailAddress } from '../accounts/rules.js';
 import { normaliseEmail } from '../accounts/store.js';
 import { PARTNER_REQUEST_TEXTS } from './messages.js';
@@ -154,9 +154,7 @@ export async function partnerRequestRoutes(instance: FastifyInstance): Promise<v
       config: { staff: { permission: 'view_businesses' } },
       schema: {
         querystring: AdminQuery,
-        response: replies(
-          Success({ count: Type.Integer(), data: Type.Array(PartnerRequestRecord) }),
-        ),
+        response: replies(SuccessList(PartnerRequestRecord)),
       },
     },
     async () => {

@@ -19,7 +19,7 @@ import {
 import { permissionsOf, staffOf, type StaffActor } from '../../auth/staffGuard.js';
 import type { UsersTable } from '../../db/schema.js';
 import { badRequest, forbidden, notFound } from '../../http/errors.js';
-import { replies, success, Success, SuccessData } from '../../http/replies.js';
+import { replies, success, Success, SuccessData, SuccessList } from '../../http/replies.js';
 import { findUserById } from '../accounts/store.js';
 import {
   adminAccount,
@@ -159,7 +159,7 @@ export async function adminRoutes(instance: FastifyInstance): Promise<void> {
       config: { staff: { permission: ['view_users', 'view_businesses'] } },
       schema: {
         querystring: AdminQuery,
-        response: replies(Success({ count: Type.Integer(), data: Type.Array(AdminAccountRecord) })),
+        response: replies(SuccessList(AdminAccountRecord)),
       },
     },
     async (request) => {
@@ -357,7 +357,7 @@ export async function adminRoutes(instance: FastifyInstance): Promise<void> {
           // Digits only: the query is text; 1 to 500 is checked below.
           limit: Type.Optional(Type.String({ pattern: '^[0-9]{1,3}$' })),
         }),
-        response: replies(Success({ count: Type.Integer(), data: Type.Array(AuditRecord) })),
+        response: replies(SuccessList(AuditRecord)),
       },
     },
     async (request) => {
