@@ -152,6 +152,19 @@ const ROUTES: RouteCase[] = [
     allowed: ['super_admin', 'admin'],
   },
   {
+    // A post that is not there: a decision on it still answers 200, so the queue empties.
+    name: 'approve post',
+    method: 'POST',
+    call: async (who) => ({ url: '/admin/posts/424242/approve', payload: body(who) }),
+    allowed: ['super_admin', 'admin', 'moderator'],
+  },
+  {
+    name: 'delete post',
+    method: 'POST',
+    call: async (who) => ({ url: '/admin/posts/424242/delete', payload: body(who) }),
+    allowed: ['super_admin', 'admin', 'moderator'],
+  },
+  {
     name: 'update partner request',
     method: 'PATCH',
     call: async (who) => ({
