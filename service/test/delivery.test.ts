@@ -5,7 +5,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { loadConfig, type ServiceConfig } from '../src/config.js';
-import { callAs, makeApp, makeUser, type TestApp } from './helpers.js';
+import { callAs, createDog, makeApp, makeUser, type TestApp } from './helpers.js';
 
 function post(app: FastifyInstance, url: string, payload: object, headers = {}) {
   return app.inject({ method: 'POST', url, payload, headers });
@@ -82,9 +82,10 @@ describe('the app files', () => {
 describe('JSON replies', () => {
   it('are compressed above 1 KiB and sent plain below it', async () => {
     const owner = await makeUser(t.app);
+    await createDog(t.app, owner, { notes: 'x'.repeat(1500) });
     const big = await t.app.inject({
       method: 'GET',
-      url: '/breeds',
+      url: '/dogs',
       headers: { cookie: owner.cookie, 'accept-encoding': 'br, gzip' },
     });
     expect(big.statusCode).toBe(200);
@@ -99,6 +100,52 @@ describe('JSON replies', () => {
     });
     expect(small.headers['content-encoding']).toBeUndefined();
     expect(small.json()).toEqual({ status: 'success' });
+  });
+});
+
+describe('constant replies', () => {
+  const routes = ['/training', '/training-courses', '/breeds', '/breeds?include_pro=true'];
+
+  it.each(routes)(
+    '%s: compressed once, with an ETag, kept privately, 304 when unchanged',
+    async (url) => {
+      const owner = await makeUser(t.app);
+      const get = (headers: Record<string, string>) =>
+        t.app.inject({ method: 'GET', url, headers: { cookie: owner.cookie, ...headers } });
+      const plain = await get({});
+      expect(plain.statusCode).toBe(200);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(plain.headers['x-content-type-options']).toBe('nosniff');
+      expect(plain.headers['cache-control']).toBe('private, max-age=3600');
+      expect(plain.headers.vary).toContain('Accept-Encoding');
+      const etag = String(plain.headers.etag);
+      expect(etag).toMatch(/^"[A-Za-z0-9_-]+"$/);
+      const body = plain.json();
+      expect(body.status).toBe('success');
+      expect(body.count).toBe(Object.keys(body.data).length);
+
+      const br = await get({ 'accept-encoding': 'gzip, br' });
+      expect(br.headers['content-encoding']).toBe('br');
+      expect(br.headers.etag).toBe(etag);
+      expect(JSON.parse(brotliDecompressSync(br.rawPayload).toString())).toEqual(body);
+      const gz = await get({ 'accept-encoding': 'gzip, br;q=0' });
+      expect(gz.headers['content-encoding']).toBe('gzip');
+      expect(JSON.parse(gunzipSync(gz.rawPayload).toString())).toEqual(body);
+
+      for (const tag of [etag, `W/${etag}`, `"other", ${etag}`]) {
+        const again = await get({ 'if-none-match': tag, 'accept-encoding': 'br' });
+        expect(again.statusCode, tag).toBe(304);
+        expect(again.rawPayload.length).toBe(0);
+        expect(again.headers.etag).toBe(etag);
+      }
+      expect((await get({ 'if-none-match': '"stale"' })).statusCode).toBe(200);
+    },
+  );
+
+  it('keeps its session rule: no session, no catalogue', async () => {
+    const res = await t.app.inject({ method: 'GET', url: '/training' });
+    expect(res.statusCode).toBe(401);
   });
 });
 

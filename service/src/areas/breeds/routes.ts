@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { constantReply, sendConstant } from '../../http/constantReply.js';
 import { replies, success, Success } from '../../http/replies.js';
 import { plainRecord } from './rules.js';
 import { readBreedCatalogue } from './store.js';
@@ -18,6 +19,9 @@ export async function breedRoutes(server: FastifyInstance): Promise<void> {
     Object.entries(full).map(([key, record]) => [key, plainRecord(record)]),
   );
   const count = Object.keys(full).length;
+  // Serialised once each: the plain list and the full profiles.
+  const plainList = constantReply(success({ count, data: plain }));
+  const fullList = constantReply(success({ count, data: full }));
 
   app.get(
     '/breeds',
@@ -29,7 +33,7 @@ export async function breedRoutes(server: FastifyInstance): Promise<void> {
         response: replies(Success({ count: Type.Integer(), data: BreedCatalogue })),
       },
     },
-    async (request) =>
-      success({ count, data: request.query.include_pro === 'true' ? full : plain }),
+    async (request, reply) =>
+      sendConstant(request, reply, request.query.include_pro === 'true' ? fullList : plainList),
   );
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { constantReply, sendConstant } from '../../http/constantReply.js';
 import { replies, success, SuccessList } from '../../http/replies.js';
 import { TrainingCourseRecord, TrainingLessonRecord } from './rules.js';
 import { readTrainingContent } from './store.js';
@@ -10,18 +11,21 @@ export async function trainingRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   // The content is a file shipped with the service; it does not change while it runs.
   const { courses, lessons } = readTrainingContent();
+  // Serialised once; the schemas below say what they hold.
+  const courseList = constantReply(success({ count: courses.length, data: courses }));
+  const lessonList = constantReply(success({ count: lessons.length, data: lessons }));
   // Neither list takes a parameter.
   const querystring = Type.Object({});
 
   app.get(
     '/training-courses',
     { schema: { querystring, response: replies(SuccessList(TrainingCourseRecord)) } },
-    async () => success({ count: courses.length, data: courses }),
+    async (request, reply) => sendConstant(request, reply, courseList),
   );
 
   app.get(
     '/training',
     { schema: { querystring, response: replies(SuccessList(TrainingLessonRecord)) } },
-    async () => success({ count: lessons.length, data: lessons }),
+    async (request, reply) => sendConstant(request, reply, lessonList),
   );
 }
