@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteAccount } from '../src/areas/accounts/store.js';
 import { careStreak, dayFigures, emptyDay, type CareDay } from '../src/areas/dailyCare/rules.js';
+import { STREAK_WINDOW_DAYS } from '../src/areas/dailyCare/routes.js';
+import { addDays } from '../src/http/time.js';
 import {
   callAs,
   type CallArgs,
@@ -139,6 +141,62 @@ describe('the care streak', () => {
     ],
   ])('%s', (_label, days, on, streak) => {
     expect(careStreak(days, on)).toBe(streak);
+  });
+});
+
+describe('the care streak of a long history', () => {
+  /** Stores `count` days ending on `last` straight into the table, each with `tasks`. */
+  async function storeDays(last: string, count: number, tasks: Record<string, boolean>) {
+    const rows = Array.from({ length: count }, (_, i) => ({
+      dog_id: dogId,
+      date: addDays(last, -i),
+      tasks: JSON.stringify(tasks),
+      notes: '',
+      health_check: '{}',
+      created_at: '2025-01-01T00:00:00.000Z',
+      updated_at: '2025-01-01T00:00:00.000Z',
+    }));
+    for (let i = 0; i < rows.length; i += 200) {
+      await t.app.db
+        .insertInto('daily_care_days')
+        .values(rows.slice(i, i + 200))
+        .execute();
+    }
+  }
+
+  // Runs shorter than, equal to and longer than the days read at a time, ending today or
+  // yesterday, with tracked days before a gap that must not count.
+  it.each([
+    ['a run inside the first window', 10, '2025-06-15'],
+    ['a run one day short of the window', STREAK_WINDOW_DAYS - 1, '2025-06-15'],
+    ['a run exactly as long as the window', STREAK_WINDOW_DAYS, '2025-06-15'],
+    ['a run one day longer than the window', STREAK_WINDOW_DAYS + 1, '2025-06-15'],
+    ['a run over several windows', 3 * STREAK_WINDOW_DAYS + 5, '2025-06-15'],
+    ['a run ending yesterday, over a window edge', STREAK_WINDOW_DAYS + 1, '2025-06-14'],
+  ])('%s', async (_label, length, last) => {
+    pinClock('2025-06-15T10:00:00Z');
+    await storeDays(last, length, { walk: true });
+    const gap = addDays(last, -length);
+    // The day before the run is stored but has nothing done; older days are tracked again.
+    await storeDays(gap, 1, { walk: false });
+    await storeDays(addDays(gap, -1), 40, { food: true });
+    expect((await today()).streak).toBe(length);
+  });
+
+  it('reads one window of days, not all of the 1,000 stored', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    // Tracked every day for 1,000 days but yesterday: today's run is one day.
+    await storeDays('2025-06-15', 1, { walk: true });
+    await storeDays('2025-06-14', 1, {});
+    await storeDays('2025-06-13', 998, { water: true });
+    const reads = vi.spyOn(t.app.db, 'executeQuery');
+    expect((await today()).streak).toBe(1);
+    const rowsRead = (
+      await Promise.all(reads.mock.results.map((r) => r.value as Promise<{ rows: unknown[] }>))
+    ).reduce((n, r) => n + r.rows.length, 0);
+    reads.mockRestore();
+    // The session, the dog and today's day besides the one window.
+    expect(rowsRead).toBeLessThanOrEqual(STREAK_WINDOW_DAYS + 3);
   });
 });
 

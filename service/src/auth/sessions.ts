@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/index.js';
+import { preparedQuery } from '../db/prepared.js';
 import type { UsersTable } from '../db/schema.js';
 
 export const SESSION_COOKIE = 'brivano_session';
@@ -30,13 +31,9 @@ export async function createSession(db: Db, userId: string, days: number): Promi
  * is renewed at most once an hour, so reads do not turn into a write on every call;
  * `renewed` tells the caller to send the cookie again with its new lifetime.
  */
-export async function resolveSession(
-  db: Db,
-  id: string,
-  days: number,
-): Promise<{ user: UsersTable; idHash: string; renewed: boolean } | null> {
-  const idHash = hashSessionId(id);
-  const row = await db
+/** The account of a session and the session's times; every signed-in request runs it. */
+const sessionAccount = preparedQuery((db, a: { idHash: string }) =>
+  db
     .selectFrom('sessions')
     .innerJoin('users', 'users.id', 'sessions.user_id')
     .selectAll('users')
@@ -44,8 +41,16 @@ export async function resolveSession(
       'sessions.expires_at as session_expires_at',
       'sessions.last_used_at as session_used_at',
     ])
-    .where('sessions.id_hash', '=', idHash)
-    .executeTakeFirst();
+    .where('sessions.id_hash', '=', a.idHash),
+);
+
+export async function resolveSession(
+  db: Db,
+  id: string,
+  days: number,
+): Promise<{ user: UsersTable; idHash: string; renewed: boolean } | null> {
+  const idHash = hashSessionId(id);
+  const row = await sessionAccount.first(db, { idHash });
   if (!row) return null;
   const now = Date.now();
   if (Date.parse(row.session_expires_at) <= now) {

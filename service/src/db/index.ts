@@ -16,6 +16,7 @@ import {
   type Transaction,
 } from 'kysely';
 import type { Database } from './schema.js';
+import { preparedNameOf } from './prepared.js';
 import { privateDatabaseFile, restrictDatabaseCompanions } from './privateFiles.js';
 
 export type Db = Kysely<Database>;
@@ -98,7 +99,21 @@ function openPostgres(url: string, poolSize: number): Db {
   const pool = new pg.Pool({ connectionString: url, max: poolSize, types: postgresTypes });
   // A connection that drops while idle is replaced by the pool; it must not end the process.
   pool.on('error', () => {});
+  pool.on('connect', preparingClient);
   return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+}
+
+/**
+ * A connection that runs the SQL of a prepared query (`db/prepared.ts`) as a named
+ * statement: PostgreSQL parses and plans it once per connection, not on every call.
+ */
+function preparingClient(client: pg.PoolClient): void {
+  const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+  (client as { query: unknown }).query = (...args: unknown[]) => {
+    const [text, values] = args;
+    const name = typeof text === 'string' && args.length <= 2 ? preparedNameOf(text) : undefined;
+    return name === undefined ? query(...args) : query({ name, text, values });
+  };
 }
 
 const migrationFolder = path.join(path.dirname(fileURLToPath(import.meta.url)), 'migrations');

@@ -9,7 +9,7 @@ import { requireOwnedDog } from '../dogs/store.js';
 import {
   CareReport,
   careReport,
-  careStreak,
+  careRun,
   DayRecord,
   dayRecord,
   emptyDay,
@@ -49,9 +49,24 @@ const ReportQuery = Type.Object({
   period: Type.Union((Object.keys(REPORT_PERIODS) as ReportPeriod[]).map((p) => Type.Literal(p))),
 });
 
-/** The stored days up to `today` that a streak can reach. */
+/** How many days the streak reads at a time, walking back from today. */
+export const STREAK_WINDOW_DAYS = 62;
+
+/**
+ * The streak on `today`, read back from today a window at a time: only while the run
+ * reaches the oldest day read is the window before it read, so the cost follows the
+ * streak, not the dog's whole history.
+ */
 async function streakOn(server: FastifyInstance, dogId: string, today: string): Promise<number> {
-  return careStreak(await careDaysBetween(server.db, dogId, null, today), today);
+  let days: CareDay[] = [];
+  let to = today;
+  for (;;) {
+    const from = addDays(to, -(STREAK_WINDOW_DAYS - 1));
+    days = [...(await careDaysBetween(server.db, dogId, from, to)), ...days];
+    const run = careRun(days, today);
+    if (run.first === null || run.first > from) return run.streak;
+    to = addDays(from, -1);
+  }
 }
 
 const DayReply = replies(SuccessData(DayRecord));

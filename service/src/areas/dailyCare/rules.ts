@@ -74,8 +74,18 @@ function runEndingAt(tracked: ReadonlySet<string>, last: string): number {
  * while today has nothing done yet (the day is not over).
  */
 export function careStreak(days: readonly CareDay[], today: string): number {
+  return careRun(days, today).streak;
+}
+
+/** The streak on `today` and the day it began (null when there is none). */
+export function careRun(
+  days: readonly CareDay[],
+  today: string,
+): { streak: number; first: string | null } {
   const tracked = trackedDates(days);
-  return runEndingAt(tracked, tracked.has(today) ? today : addDays(today, -1));
+  const last = tracked.has(today) ? today : addDays(today, -1);
+  const streak = runEndingAt(tracked, last);
+  return { streak, first: streak === 0 ? null : addDays(last, -(streak - 1)) };
 }
 
 /** A fresh day: nothing ticked, nothing answered. */

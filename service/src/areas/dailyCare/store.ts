@@ -1,4 +1,5 @@
 import { nowIso, type Db } from '../../db/index.js';
+import { preparedQuery } from '../../db/prepared.js';
 import type { CareDay } from './rules.js';
 import type { DailyCareDaysTable } from './tables.js';
 import './tables.js';
@@ -32,30 +33,36 @@ export async function findCareDay(
   dogId: string,
   date: string,
 ): Promise<CareDay | undefined> {
-  const row = await db
-    .selectFrom('daily_care_days')
-    .select(['date', 'tasks', 'notes', 'health_check'])
-    .where('dog_id', '=', dogId)
-    .where('date', '=', date)
-    .executeTakeFirst();
+  const row = await careDay.first(db, { dogId, date });
   return row ? careDayOf(row) : undefined;
 }
+
+const careDay = preparedQuery((db, a: { dogId: string; date: string }) =>
+  db
+    .selectFrom('daily_care_days')
+    .select(['date', 'tasks', 'notes', 'health_check'])
+    .where('dog_id', '=', a.dogId)
+    .where('date', '=', a.date),
+);
+
+const careDaysOfRange = preparedQuery((db, a: { dogId: string; from: string; to: string }) =>
+  db
+    .selectFrom('daily_care_days')
+    .select(['date', 'tasks', 'notes', 'health_check'])
+    .where('dog_id', '=', a.dogId)
+    .where('date', '>=', a.from)
+    .where('date', '<=', a.to)
+    .orderBy('date'),
+);
 
 /** The stored days of a dog from `from` to `to` (both included), oldest first. */
 export async function careDaysBetween(
   db: Db,
   dogId: string,
-  from: string | null,
+  from: string,
   to: string,
 ): Promise<CareDay[]> {
-  let query = db
-    .selectFrom('daily_care_days')
-    .select(['date', 'tasks', 'notes', 'health_check'])
-    .where('dog_id', '=', dogId)
-    .where('date', '<=', to);
-  if (from !== null) query = query.where('date', '>=', from);
-  const rows = await query.orderBy('date').execute();
-  return rows.map(careDayOf);
+  return (await careDaysOfRange.all(db, { dogId, from, to })).map(careDayOf);
 }
 
 /** Stores the whole day of a dog, replacing what that day held. */

@@ -1,19 +1,27 @@
 import { randomBytes } from 'node:crypto';
 import { inTransaction, nowIso, removeFileQuietly, type Db } from '../../db/index.js';
+import { preparedQuery } from '../../db/prepared.js';
 import { notFound } from '../../http/errors.js';
 import { DOG_ID_MAX, MAX_DOGS_PER_OWNER, type StoredDogFields } from './rules.js';
 import type { DogsTable } from './tables.js';
 import './tables.js';
 
-/** The owner's dogs, in the order they were added. */
-export async function dogsOf(db: Db, ownerId: string): Promise<DogsTable[]> {
-  return db
+const ownerDogs = preparedQuery((db, a: { ownerId: string }) =>
+  db
     .selectFrom('dogs')
     .selectAll()
-    .where('owner_id', '=', ownerId)
+    .where('owner_id', '=', a.ownerId)
     .orderBy('position')
-    .orderBy('created_at')
-    .execute();
+    .orderBy('created_at'),
+);
+
+const ownedDog = preparedQuery((db, a: { ownerId: string; dogId: string }) =>
+  db.selectFrom('dogs').selectAll().where('id', '=', a.dogId).where('owner_id', '=', a.ownerId),
+);
+
+/** The owner's dogs, in the order they were added. */
+export async function dogsOf(db: Db, ownerId: string): Promise<DogsTable[]> {
+  return ownerDogs.all(db, { ownerId });
 }
 
 /**
@@ -21,12 +29,7 @@ export async function dogsOf(db: Db, ownerId: string): Promise<DogsTable[]> {
  * does not exist are the same 404. Every route under /dogs/<id> starts here.
  */
 export async function requireOwnedDog(db: Db, ownerId: string, dogId: string): Promise<DogsTable> {
-  const dog = await db
-    .selectFrom('dogs')
-    .selectAll()
-    .where('id', '=', dogId)
-    .where('owner_id', '=', ownerId)
-    .executeTakeFirst();
+  const dog = await ownedDog.first(db, { ownerId, dogId });
   if (!dog) throw notFound();
   return dog;
 }

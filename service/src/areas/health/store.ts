@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { nowIso, type Db } from '../../db/index.js';
+import { preparedQuery } from '../../db/prepared.js';
 import { notFound } from '../../http/errors.js';
 import { isCalendarDate } from '../../http/time.js';
 import '../dogs/tables.js';
@@ -27,7 +28,29 @@ export async function dueReminderRows(
   until: string,
 ): Promise<RemindersTable[]> {
   if (dogIds.length === 0) return [];
-  const rows = await db
+  const rows =
+    dogIds.length === 1
+      ? await dueOfDog.all(db, { dogId: dogIds[0], until })
+      : await dueOfDogs(db, dogIds, until);
+  return rows.filter((r) => isCalendarDate(r.due_date));
+}
+
+/** The due list of one dog, as its screen asks for it. */
+const dueOfDog = preparedQuery((db, a: { dogId: string; until: string }) =>
+  db
+    .selectFrom('reminders')
+    .selectAll()
+    .where('dog_id', '=', a.dogId)
+    .where('completed', '=', 0)
+    .where('reminder_type', 'in', [...REMINDER_TYPES])
+    .where('due_date', '<>', '')
+    .where('due_date', '<=', a.until)
+    .orderBy('due_date')
+    .orderBy('created_at'),
+);
+
+function dueOfDogs(db: Db, dogIds: readonly string[], until: string): Promise<RemindersTable[]> {
+  return db
     .selectFrom('reminders')
     .selectAll()
     .where('dog_id', 'in', [...dogIds])
@@ -38,19 +61,21 @@ export async function dueReminderRows(
     .orderBy('due_date')
     .orderBy('created_at')
     .execute();
-  return rows.filter((r) => isCalendarDate(r.due_date));
 }
 
 /** Every reminder and note of the dog, in the order they were made. */
 export async function remindersOfDog(db: Db, dogId: string): Promise<RemindersTable[]> {
-  return db
+  return dogReminders.all(db, { dogId });
+}
+
+const dogReminders = preparedQuery((db, a: { dogId: string }) =>
+  db
     .selectFrom('reminders')
     .selectAll()
-    .where('dog_id', '=', dogId)
+    .where('dog_id', '=', a.dogId)
     .orderBy('created_at')
-    .orderBy('id')
-    .execute();
-}
+    .orderBy('id'),
+);
 
 /**
  * The not-completed record of the dog that a new or changed reminder would repeat (see
@@ -161,14 +186,17 @@ export async function deleteReminder(db: Db, id: string): Promise<void> {
 
 /** The dog's vaccine records, last received first. */
 export async function vaccinesOfDog(db: Db, dogId: string): Promise<VaccinesTable[]> {
-  return db
+  return dogVaccines.all(db, { dogId });
+}
+
+const dogVaccines = preparedQuery((db, a: { dogId: string }) =>
+  db
     .selectFrom('vaccines')
     .selectAll()
-    .where('dog_id', '=', dogId)
+    .where('dog_id', '=', a.dogId)
     .orderBy('received_date', 'desc')
-    .orderBy('created_at', 'desc')
-    .execute();
-}
+    .orderBy('created_at', 'desc'),
+);
 
 type VaccineFields = Pick<
   VaccinesTable,

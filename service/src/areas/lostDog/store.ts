@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { inTransaction, nowIso, type Db } from '../../db/index.js';
+import { preparedQuery } from '../../db/prepared.js';
 import type { DogsTable } from '../dogs/tables.js';
 import '../dogs/tables.js';
 import { SCAN_WINDOW_MS, scanWindowStart, TAG_TOKEN_BYTES, type ScanDevice } from './rules.js';
@@ -113,12 +114,15 @@ export async function latestScans(
 }
 
 /** How many scans the dogs of an owner have had in all. */
-export async function scanCountOfOwner(db: Db, ownerId: string): Promise<number> {
-  const row = await db
+const ownerScanCount = preparedQuery((db, a: { ownerId: string }) =>
+  db
     .selectFrom('lost_dog_scans')
     .innerJoin('dogs', 'dogs.id', 'lost_dog_scans.dog_id')
     .select((eb) => eb.fn.countAll<number>().as('n'))
-    .where('dogs.owner_id', '=', ownerId)
-    .executeTakeFirst();
+    .where('dogs.owner_id', '=', a.ownerId),
+);
+
+export async function scanCountOfOwner(db: Db, ownerId: string): Promise<number> {
+  const row = await ownerScanCount.first(db, { ownerId });
   return Number(row?.n ?? 0);
 }
