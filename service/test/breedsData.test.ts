@@ -1,14 +1,24 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  BREED_DESCRIPTIONS,
-  BREED_METABOLISM,
-  BREED_TEXTS,
-} from '../../app/src/i18n/breedTranslations.ts';
-import {
-  onboardingAllBreeds,
-  onboardingPopularBreeds,
-} from '../../app/src/pages/dogs/onboardingBreeds.ts';
+
+/**
+ * A module of the app, loaded as the test runs. Its path is not written as an import so that
+ * the service's type check, which resolves modules as Node does, does not follow the app's
+ * own imports (resolved as the app's bundler does); what the test reads is typed here.
+ */
+async function appModule<T>(file: string): Promise<T> {
+  return (await import(new URL(`../../app/src/${file}`, import.meta.url).href)) as T;
+}
+
+const { BREED_DESCRIPTIONS, BREED_METABOLISM, BREED_TEXTS } = await appModule<{
+  BREED_DESCRIPTIONS: Record<string, unknown>;
+  BREED_METABOLISM: Record<string, string>;
+  BREED_TEXTS: Record<string, unknown>;
+}>('i18n/breedTranslations.ts');
+const { onboardingAllBreeds, onboardingPopularBreeds } = await appModule<{
+  onboardingAllBreeds: readonly string[];
+  onboardingPopularBreeds: readonly string[];
+}>('pages/dogs/onboardingBreeds.ts');
 
 const rawCatalogue = readFileSync(new URL('../src/data/breeds.json', import.meta.url), 'utf8');
 const catalogue = JSON.parse(rawCatalogue) as Record<string, Record<string, unknown>>;
