@@ -631,13 +631,29 @@ describe('deleting a post', () => {
     expect(again.statusCode).toBe(404);
   });
 
-  it("removes an account's pictures with the account", async () => {
+  it("removes an account's pictures with it, and its comments from others' counts", async () => {
     const owner = await makeUser(t.app);
+    const reader = await makeUser(t.app);
     const post = await createPost(owner, 'lost');
     const loose = await uploaded(owner);
+    const othersPost = await createPost(reader, 'tip');
+    for (const [user, text] of [
+      [owner, 'one'],
+      [owner, 'two'],
+      [reader, 'three'],
+    ] as const)
+      await call(user, 'POST', `/community/posts/${othersPost.id}/comments`, { text });
     await deleteAccount(t.app.db, owner.user.id);
     for (const address of [...(post.image_urls as string[]), loose])
       expect(existsSync(storedPath(address))).toBe(false);
+    const comments = await call(reader, 'GET', `/community/posts/${othersPost.id}/comments`);
+    expect(comments.json().data.map((c: { text: string }) => c.text)).toEqual(['three']);
+    const row = await t.app.db
+      .selectFrom('community_posts')
+      .select('comment_count')
+      .where('id', '=', othersPost.id)
+      .executeTakeFirstOrThrow();
+    expect(Number(row.comment_count)).toBe(1);
   });
 });
 

@@ -301,6 +301,27 @@ async function removePictureFiles(dir: string, rows: { name: string }[]): Promis
   await Promise.all(rows.map((r) => removeFileQuietly(path.join(dir, r.name))));
 }
 
+/** Takes an account's comments off the counts of the posts they were made on. */
+async function uncountCommentsOf(db: Db, userId: string): Promise<void> {
+  await db
+    .updateTable('community_posts')
+    .set((eb) => ({
+      comment_count: eb(
+        'comment_count',
+        '-',
+        eb
+          .selectFrom('community_comments')
+          .select((c) => c.fn.countAll<number>().as('n'))
+          .whereRef('community_comments.post_id', '=', 'community_posts.id')
+          .where('community_comments.author_id', '=', userId),
+      ),
+    }))
+    .where('id', 'in', (eb) =>
+      eb.selectFrom('community_comments').select('post_id').where('author_id', '=', userId),
+    )
+    .execute();
+}
+
 /** Removes the pictures that no post took within a day of their upload, and their files. */
 export async function removeUnusedPictures(
   db: Db,
@@ -321,11 +342,15 @@ export async function removeUnusedPictures(
 // The folders whose files are already registered for removal with their account.
 const registeredDirs = new Set<string>();
 
-/** Has an account's pictures removed with it. */
+/**
+ * Has an account's pictures removed with it. Its comments go by cascade with the account;
+ * the posts of others they were counted on are counted down in the same transaction.
+ */
 export function registerPictureFiles(picturesDir: string): void {
   if (registeredDirs.has(picturesDir)) return;
   registeredDirs.add(picturesDir);
   registerAccountFiles(async (db, userId) => {
+    await uncountCommentsOf(db, userId);
     const rows = await db
       .selectFrom('community_pictures')
       .select('name')
