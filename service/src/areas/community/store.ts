@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { sql } from 'kysely';
 import { inTransaction, nowIso, removeFileQuietly, type Db } from '../../db/index.js';
+import { preparedQuery, type PreparedQuery } from '../../db/prepared.js';
 import { badRequest } from '../../http/errors.js';
 import { registerAccountFiles } from '../accounts/store.js';
 import {
@@ -29,31 +30,61 @@ export interface FeedFilter {
   city?: string;
 }
 
+type FeedArgs = { type: string; country: string; city: string };
+
+/** The feed's query for each set of filters, built and compiled once. */
+const feedQueries = new Map<string, PreparedQuery<FeedArgs, PostRecordRow>>();
+
+function feedQuery(filter: FeedFilter): PreparedQuery<FeedArgs, PostRecordRow> {
+  const key = [
+    filter.status,
+    filter.type !== undefined,
+    filter.country !== undefined,
+    filter.city !== undefined,
+  ].join();
+  let prepared = feedQueries.get(key);
+  if (!prepared) {
+    prepared = preparedQuery((db, a: FeedArgs) => {
+      let query = db.selectFrom('community_posts').select(POST_RECORD_COLUMNS);
+      query =
+        filter.status === 'active'
+          ? query.where('status', '=', ACTIVE)
+          : query.where('status', 'in', CLOSED_STATUSES);
+      if (filter.type !== undefined) query = query.where('type', '=', a.type);
+      if (filter.country !== undefined) query = query.where('country', '=', a.country);
+      if (filter.city !== undefined) query = query.where('city', '=', a.city);
+      return query
+        .orderBy('created_at', 'desc')
+        .orderBy('id', 'desc')
+        .limit(FEED_LIMIT)
+        .$castTo<PostRecordRow>();
+    });
+    feedQueries.set(key, prepared);
+  }
+  return prepared;
+}
+
 /** The feed: open or closed posts matching the filters exactly, newest first, at most 200. */
 export async function feedPosts(db: Db, filter: FeedFilter): Promise<PostRecordRow[]> {
-  let query = db.selectFrom('community_posts').select(POST_RECORD_COLUMNS);
-  query =
-    filter.status === 'active'
-      ? query.where('status', '=', ACTIVE)
-      : query.where('status', 'in', CLOSED_STATUSES);
-  if (filter.type !== undefined) query = query.where('type', '=', filter.type);
-  if (filter.country !== undefined) query = query.where('country', '=', filter.country);
-  if (filter.city !== undefined) query = query.where('city', '=', filter.city);
-  return (await query
-    .orderBy('created_at', 'desc')
-    .orderBy('id', 'desc')
-    .limit(FEED_LIMIT)
-    .execute()) as PostRecordRow[];
+  return feedQuery(filter).all(db, {
+    type: filter.type ?? '',
+    country: filter.country ?? '',
+    city: filter.city ?? '',
+  });
 }
+
+const postById = preparedQuery((db, a: { id: number }) =>
+  db
+    .selectFrom('community_posts')
+    .select(POST_RECORD_COLUMNS)
+    .where('id', '=', a.id)
+    .where('status', '!=', DELETED)
+    .$castTo<PostRecordRow>(),
+);
 
 /** A post that is not deleted, whoever owns it. */
 export async function findPost(db: Db, id: number): Promise<PostRecordRow | undefined> {
-  return (await db
-    .selectFrom('community_posts')
-    .select(POST_RECORD_COLUMNS)
-    .where('id', '=', id)
-    .where('status', '!=', DELETED)
-    .executeTakeFirst()) as PostRecordRow | undefined;
+  return postById.first(db, { id });
 }
 
 /**
