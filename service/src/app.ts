@@ -29,7 +29,8 @@ import { OutboxMailer, SmtpMailer, type Mailer } from './mail/index.js';
 import { replies, requireReplySchemas, success, Success } from './http/replies.js';
 import { registerAreaRoutes } from './areas/index.js';
 import { loadSigningSecret } from './http/uploads.js';
-import { PUBLIC_PAGE_HEADERS, renderNotFoundPage } from './areas/lostDog/publicPage.js';
+import { renderNotFoundPage } from './areas/lostDog/publicPage.js';
+import { PUBLIC_PAGE_HEADERS } from './http/publicPage.js';
 import { languageFromHeader } from './http/language.js';
 import { installNulRefusal } from './http/text.js';
 

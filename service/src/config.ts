@@ -44,6 +44,47 @@ export interface ServiceConfig {
   trustProxy: boolean;
   /** Origins the app's page may load map tiles from (its Content-Security-Policy). */
   mapTileOrigins: string[];
+  /** What one registration through a partner's code is worth, for its commission estimate. */
+  referralValue: number;
+  /** Currency code of {@link referralValue} (three capital letters). */
+  referralCurrency: string;
+  /** The app's store listing that a referral page links to; empty: no link. */
+  appStoreUrl: string;
+}
+
+function amountFrom(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value.trim());
+  if (!Number.isFinite(n) || n < 0 || n > 1_000_000) {
+    throw new Error(`${name} must be a number from 0 to 1000000, not ${value}`);
+  }
+  return n;
+}
+
+function currencyFrom(value: string | undefined): string {
+  const code = (value ?? '').trim().toUpperCase();
+  if (code === '') return 'EUR';
+  if (!/^[A-Z]{3}$/.test(code)) {
+    throw new Error(
+      `BRIVANO_REFERRAL_CURRENCY must be a three-letter code such as EUR, not ${value}`,
+    );
+  }
+  return code;
+}
+
+function storeUrlFrom(value: string | undefined): string {
+  const text = (value ?? '').trim();
+  if (text === '') return '';
+  let url: URL | null = null;
+  try {
+    url = new URL(text);
+  } catch {
+    url = null;
+  }
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+    throw new Error(`BRIVANO_APP_STORE_URL must be an http or https address, not ${value}`);
+  }
+  return url.toString();
 }
 
 function intFrom(
@@ -129,6 +170,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     trustProxy: env.BRIVANO_TRUST_PROXY === 'true',
     mapTileOrigins: mapTileOriginsFrom(env.BRIVANO_MAP_TILE_ORIGINS),
+    referralValue: amountFrom('BRIVANO_REFERRAL_VALUE', env.BRIVANO_REFERRAL_VALUE, 10),
+    referralCurrency: currencyFrom(env.BRIVANO_REFERRAL_CURRENCY),
+    appStoreUrl: storeUrlFrom(env.BRIVANO_APP_STORE_URL),
   };
 }
 

@@ -868,6 +868,9 @@ describe('account deletion', () => {
   const NOT_OF_AN_ACCOUNT = new Set([
     'users',
     'partner_referral_codes',
+    // A business partner outlives the account it signs in with (its user_id is cleared).
+    'partners',
+    'partner_scans',
     'attempt_windows',
     // Audit records outlive both the staff member and the target; requests have no account.
     'admin_audit_log',

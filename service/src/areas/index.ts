@@ -10,6 +10,7 @@ import { feedingRoutes } from './feeding/routes.js';
 import { healthDocumentRoutes } from './healthDocuments/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { lostDogRoutes } from './lostDog/routes.js';
+import { partnerRoutes } from './partners/routes.js';
 import { trainingRoutes } from './training/routes.js';
 import { weightRoutes } from './weight/routes.js';
 
@@ -32,6 +33,7 @@ const AREA_ROUTES = [
   lostDogRoutes,
   adminRoutes,
   communityRoutes,
+  partnerRoutes,
   // A new area adds its routes here.
 ] as const;
 

@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
 import { escapeHtml } from '../../http/html.js';
+import { pageText, publicPageHtml } from '../../http/publicPage.js';
 import type { Language, MessageTable } from '../../http/language.js';
 import { telNumber, whatsappDigits } from './rules.js';
 
@@ -165,24 +165,7 @@ export const PUBLIC_PAGE_TEXTS = {
 
 type PageKey = keyof typeof PUBLIC_PAGE_TEXTS;
 
-const STYLE = `
-body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:#fff8ee;color:#2b2118}
-main{max-width:460px;margin:0 auto;padding:28px 18px 40px}
-.brand{font-weight:800;color:#b86e00;letter-spacing:.04em;font-size:.85rem;text-transform:uppercase;margin:0 0 6px}
-h1{font-size:1.7rem;line-height:1.2;margin:0 0 10px}
-p{line-height:1.5;margin:0 0 12px}
-.card{background:#fff;border:1px solid #f1e3ca;border-radius:18px;padding:16px;margin:14px 0}
-.message{font-size:1.15rem;font-weight:700;white-space:pre-line}
-.label{font-size:.8rem;font-weight:700;color:#8a6a45;text-transform:uppercase;letter-spacing:.04em;margin:0 0 4px}
-.value{white-space:pre-line;margin:0}
-.actions a{display:block;text-align:center;overflow-wrap:anywhere;text-decoration:none;font-weight:800;padding:14px;border-radius:14px;margin-top:10px;color:#2b2118;background:#ffb84d}
-.actions a.whatsapp{background:#25d366;color:#fff}
-.actions a.email{background:#fff4e0;border:1px solid #f1e3ca}
-.muted{color:#6b5a47}
-`;
-
-/** The hash the policy names, so that the page's one style block is all it may apply. */
-const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');
+const page = publicPageHtml;
 
 /** What the page shows of a dog: the texts the owner published, already chosen by the switches. */
 export interface PublicView {
@@ -200,30 +183,8 @@ export interface PublicView {
   medicalNotes: string;
 }
 
-function page(language: Language, title: string, body: string): string {
-  return `<!doctype html>
-<html lang="${language}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="robots" content="noindex, nofollow">
-<meta name="referrer" content="no-referrer">
-<title>${title}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<main>
-<p class="brand">Brivano</p>
-${body}
-</main>
-</body>
-</html>
-`;
-}
-
 function textIn(key: PageKey, language: Language): string {
-  const entry: Partial<Record<Language, string>> & { en: string } = PUBLIC_PAGE_TEXTS[key];
-  return escapeHtml(entry[language] ?? entry.en);
+  return pageText(PUBLIC_PAGE_TEXTS, key, language);
 }
 
 function block(label: string, value: string): string {
@@ -289,18 +250,3 @@ export function renderNotFoundPage(language: Language): string {
     `<h1>${t('not_found_title')}</h1>\n<p class="muted">${t('not_found')}</p>`,
   );
 }
-
-/**
- * Headers of the public page: never cached or indexed, never framed, no referrer (the
- * address holds the token), and a policy that allows the page's own style block and
- * nothing else: no script, no picture, no form, no connection.
- */
-export const PUBLIC_PAGE_HEADERS: Record<string, string> = {
-  'Content-Type': 'text/html; charset=utf-8',
-  'Cache-Control': 'no-store',
-  'Referrer-Policy': 'no-referrer',
-  'X-Robots-Tag': 'noindex, nofollow',
-  'X-Content-Type-Options': 'nosniff',
-  'X-Frame-Options': 'DENY',
-  'Content-Security-Policy': `default-src 'none'; style-src 'sha256-${STYLE_HASH}'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`,
-};

@@ -3,13 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
-import {
-  asLanguage,
-  languageFromHeader,
-  message,
-  requestLanguage,
-  type Language,
-} from '../../http/language.js';
+import { asLanguage, message, requestLanguage } from '../../http/language.js';
 import { publicAddress } from '../../http/publicAddress.js';
 import {
   Nullable,
@@ -24,12 +18,8 @@ import { requestTimeZone } from '../../http/time.js';
 import { loadSigningSecret } from '../../http/uploads.js';
 import { requireOwnedDog } from '../dogs/store.js';
 import { say, SCAN_NOTES, SETTINGS_FIELD_NAMES } from './messages.js';
-import {
-  PUBLIC_PAGE_HEADERS,
-  renderNoContactPage,
-  renderNotFoundPage,
-  renderPublicPage,
-} from './publicPage.js';
+import { PUBLIC_PAGE_HEADERS, publicPageLanguage } from '../../http/publicPage.js';
+import { renderNoContactPage, renderNotFoundPage, renderPublicPage } from './publicPage.js';
 import {
   isTagToken,
   qrLink,
@@ -179,10 +169,6 @@ export async function lostDogRoutes(server: FastifyInstance): Promise<void> {
     },
   );
 
-  /** The finder's language: the one the link names, else the phone's, else English. */
-  const pageLanguage = (request: FastifyRequest, named: string | undefined): Language =>
-    asLanguage(named) ?? languageFromHeader(request.headers['accept-language']) ?? 'en';
-
   // The page a finder opens by scanning the tag. Each opening is recorded for the owner,
   // once per address and dog within a window, so a reload loop does not fill their list.
   // Every address under /lost/ is this page: one that leads to no live tag (too long, a
@@ -192,7 +178,7 @@ export async function lostDogRoutes(server: FastifyInstance): Promise<void> {
     { config: { public: true, ownContentType: true, ownsItsInput: true } },
     async (request, reply) => {
       const query = request.query as Record<string, unknown>;
-      const language = pageLanguage(
+      const language = publicPageLanguage(
         request,
         typeof query.lang === 'string' ? query.lang : undefined,
       );
