@@ -7,6 +7,7 @@ import { hashPassword } from '../../auth/passwords.js';
 import { HttpError, notFound } from '../../http/errors.js';
 import { requestLanguage } from '../../http/language.js';
 import { PUBLIC_PAGE_HEADERS, publicPageLanguage } from '../../http/publicPage.js';
+import { replies, success, Success } from '../../http/replies.js';
 import { DatabaseAttemptStore } from '../../http/rateLimit.js';
 import { requestTimeZone } from '../../http/time.js';
 import { isEmailAddress } from '../accounts/rules.js';
@@ -16,8 +17,16 @@ import { SCAN_WINDOW_MS } from '../lostDog/rules.js';
 import { CREATE_MESSAGES, PROFILE_FIELD_NAMES, PROFILE_MESSAGES, say } from './messages.js';
 import { renderReferralNotFoundPage, renderReferralPage } from './referralPage.js';
 import {
+  CityRow,
+  CountryRow,
   CREATABLE_PARTNER_TYPES,
   cleanServices,
+  OwnPartnerRecord,
+  PartnerAccount,
+  PartnerRecord,
+  PartnerReferral,
+  PartnerStats,
+  TypeRow,
   isAcceptableEmail,
   isAcceptableLink,
   isAcceptableWhatsapp,
@@ -207,20 +216,28 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
   };
 
   // The directory's filters and list: public, active partners only, public fields only.
-  app.get('/partners/countries', { config: { public: true } }, async () =>
-    (await activeCountries(app.db)).map((c) => ({ code: c.code, name: c.name })),
+  app.get(
+    '/partners/countries',
+    { config: { public: true }, schema: { response: replies(Type.Array(CountryRow)) } },
+    async () => (await activeCountries(app.db)).map((c) => ({ code: c.code, name: c.name })),
   );
 
   app.get(
     '/partners/cities',
-    { config: { public: true }, schema: { querystring: PlaceQuery } },
+    {
+      config: { public: true },
+      schema: { querystring: PlaceQuery, response: replies(Type.Array(CityRow)) },
+    },
     async (request) =>
       (await activeCities(app.db, countryOf(request.query))).map((name) => ({ name })),
   );
 
   app.get(
     '/partners/types',
-    { config: { public: true }, schema: { querystring: PlaceQuery } },
+    {
+      config: { public: true },
+      schema: { querystring: PlaceQuery, response: replies(Type.Array(TypeRow)) },
+    },
     async (request) =>
       (await activeTypes(app.db, countryOf(request.query), cityOf(request.query))).map((type) => ({
         type,
@@ -230,7 +247,10 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
 
   app.get(
     '/partners-public',
-    { config: { public: true }, schema: { querystring: PlaceQuery } },
+    {
+      config: { public: true },
+      schema: { querystring: PlaceQuery, response: replies(Type.Array(PartnerRecord)) },
+    },
     async (request) => {
       const type = (request.query.type ?? '').trim();
       const rows = await activePartners(
@@ -244,51 +264,70 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
   );
 
   // The partner's figures, for its own account and the staff.
-  app.get('/partners/:id/stats', { schema: { params: PartnerParams } }, async (request) => {
-    const partner = await managedPartner(request, request.params.id);
-    const zone = requestTimeZone(request);
-    const now = new Date();
-    const month = monthInZone(now, zone);
-    const [scans, registrations, recent] = await Promise.all([
-      scanCount(app.db, partner.id),
-      registrationCount(app.db, partner.id),
-      registrationInstantsSince(app.db, partner.id, monthSearchStart(now, zone)),
-    ]);
-    const thisMonth = recent.filter((at) => monthInZone(new Date(at), zone) === month).length;
-    return {
-      partner: ownPartnerRecord(partner),
-      total_qr_scans: scans,
-      total_registrations: registrations,
-      month_registrations: thisMonth,
-      estimated_monthly_commission: monthlyCommission(
-        thisMonth,
-        app.config.referralValue,
-        partner.commission_percent,
-      ),
-      currency: app.config.referralCurrency,
-    };
-  });
+  app.get(
+    '/partners/:id/stats',
+    { schema: { params: PartnerParams, response: replies(PartnerStats) } },
+    async (request) => {
+      const partner = await managedPartner(request, request.params.id);
+      const zone = requestTimeZone(request);
+      const now = new Date();
+      const month = monthInZone(now, zone);
+      const [scans, registrations, recent] = await Promise.all([
+        scanCount(app.db, partner.id),
+        registrationCount(app.db, partner.id),
+        registrationInstantsSince(app.db, partner.id, monthSearchStart(now, zone)),
+      ]);
+      const thisMonth = recent.filter((at) => monthInZone(new Date(at), zone) === month).length;
+      return {
+        partner: ownPartnerRecord(partner),
+        total_qr_scans: scans,
+        total_registrations: registrations,
+        month_registrations: thisMonth,
+        estimated_monthly_commission: monthlyCommission(
+          thisMonth,
+          app.config.referralValue,
+          partner.commission_percent,
+        ),
+        currency: app.config.referralCurrency,
+      };
+    },
+  );
 
   // The accounts that came through the partner, newest first.
-  app.get('/partners/:id/referrals', { schema: { params: PartnerParams } }, async (request) => {
-    const partner = await managedPartner(request, request.params.id);
-    const rows = await referredAccounts(app.db, partner.id, REFERRAL_LIST_LIMIT);
-    return {
-      referrals: rows.map((r) => ({
-        user_id: r.user_id,
-        user_name: r.user_name,
-        user_email: r.user_email,
-        source: r.source,
-        applied_at: r.applied_at,
-      })),
-    };
-  });
+  app.get(
+    '/partners/:id/referrals',
+    {
+      schema: {
+        params: PartnerParams,
+        response: replies(Type.Object({ referrals: Type.Array(PartnerReferral) })),
+      },
+    },
+    async (request) => {
+      const partner = await managedPartner(request, request.params.id);
+      const rows = await referredAccounts(app.db, partner.id, REFERRAL_LIST_LIMIT);
+      return {
+        referrals: rows.map((r) => ({
+          user_id: r.user_id,
+          user_name: r.user_name,
+          user_email: r.user_email,
+          source: r.source,
+          applied_at: r.applied_at,
+        })),
+      };
+    },
+  );
 
   // The partner's own public profile; type, place, code and featured mark stay as they are.
   app.put(
     '/partners/:id/public-profile',
-    { schema: { params: PartnerParams, body: ProfileBody } },
-    async (request, reply) => {
+    {
+      schema: {
+        params: PartnerParams,
+        body: ProfileBody,
+        response: replies(Success({ partner: OwnPartnerRecord })),
+      },
+    },
+    async (request) => {
       const partner = await managedPartner(request, request.params.id);
       const body = request.body;
       const problem = profileProblem(request, body);
@@ -317,8 +356,7 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
         email: body.email.trim(),
       });
       const saved = await findPartner(app.db, partner.id);
-      reply.code(200);
-      return { status: 'success', partner: saved ? ownPartnerRecord(saved) : null };
+      return success({ partner: ownPartnerRecord(saved ?? partner) });
     },
   );
 
@@ -360,7 +398,20 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
   // Staff create a partner together with its sign-in account.
   app.post(
     '/admin/partners/create',
-    { schema: { body: CreateBody }, errorHandler: detailErrors },
+    {
+      schema: {
+        body: CreateBody,
+        // Created: the page counts every 2xx as success.
+        response: {
+          201: Success({
+            partner: OwnPartnerRecord,
+            user: PartnerAccount,
+            initial_password: Type.String(),
+          }),
+        },
+      },
+      errorHandler: detailErrors,
+    },
     async (request, reply) => {
       const actor = actorOf(request);
       const body = request.body;
@@ -416,19 +467,19 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
       if (outcome.kind === 'email_taken')
         throw new HttpError(409, say(request, CREATE_MESSAGES, 'email_taken'));
       reply.code(201);
-      return {
-        status: 'success',
+      return success({
         partner: ownPartnerRecord(outcome.partner),
         user: {
           id: outcome.user.id,
           email: outcome.user.email,
           name: outcome.user.name,
           role: outcome.user.role,
-          partner_id: outcome.user.partner_id,
+          partner_id: outcome.partner.id,
           must_change_password: true,
         },
+        // The password the admin typed, shown once for handing over; never kept in the clear.
         initial_password: body.password,
-      };
+      });
     },
   );
 }

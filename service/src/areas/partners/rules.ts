@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { Type, type Static } from '@sinclair/typebox';
 import type { UsersTable } from '../../db/schema.js';
 import { isStaff } from '../../auth/guard.js';
 import { dateInZone } from '../../http/time.js';
@@ -110,8 +111,34 @@ export function servicesOf(row: Pick<PartnersTable, 'services'>): string[] {
   }
 }
 
+const Str = Type.String();
+
 /** A partner as anyone may see it: never the commission, the account or anything internal. */
-export function publicPartnerRecord(row: PartnersTable) {
+export const PartnerRecord = Type.Object({
+  id: Str,
+  name: Str,
+  type: Str,
+  type_label: Str,
+  country_code: Str,
+  country_name: Str,
+  city: Str,
+  city_code: Str,
+  address: Str,
+  phone: Str,
+  email: Str,
+  website: Str,
+  facebook: Str,
+  instagram: Str,
+  tiktok: Str,
+  google_maps: Str,
+  whatsapp: Str,
+  working_hours: Str,
+  services: Type.Array(Str),
+  referral_code: Str,
+  featured: Type.Boolean(),
+});
+
+export function publicPartnerRecord(row: PartnersTable): Static<typeof PartnerRecord> {
   return {
     id: row.id,
     name: row.name,
@@ -138,13 +165,53 @@ export function publicPartnerRecord(row: PartnersTable) {
 }
 
 /** A partner as its own account and the staff see it: the public record and its terms. */
-export function ownPartnerRecord(row: PartnersTable) {
+export const OwnPartnerRecord = Type.Object({
+  ...PartnerRecord.properties,
+  active: Type.Boolean(),
+  commission_percent: Type.Number(),
+});
+
+export function ownPartnerRecord(row: PartnersTable): Static<typeof OwnPartnerRecord> {
   return {
     ...publicPartnerRecord(row),
     active: row.active === 1,
     commission_percent: row.commission_percent,
   };
 }
+
+/** The directory's filter rows. */
+export const CountryRow = Type.Object({ code: Str, name: Str });
+export const CityRow = Type.Object({ name: Str });
+export const TypeRow = Type.Object({ type: Str, label: Str });
+
+/** The dashboard's figures. */
+export const PartnerStats = Type.Object({
+  partner: OwnPartnerRecord,
+  total_qr_scans: Type.Integer(),
+  total_registrations: Type.Integer(),
+  month_registrations: Type.Integer(),
+  estimated_monthly_commission: Type.Number(),
+  currency: Str,
+});
+
+/** One account that came through a partner. */
+export const PartnerReferral = Type.Object({
+  user_id: Str,
+  user_name: Str,
+  user_email: Str,
+  source: Str,
+  applied_at: Str,
+});
+
+/** The account made with a partner, as its creation answers. */
+export const PartnerAccount = Type.Object({
+  id: Str,
+  email: Str,
+  name: Str,
+  role: Str,
+  partner_id: Str,
+  must_change_password: Type.Boolean(),
+});
 
 /**
  * Staff who may see every partner's figures. Until staff hold permission lists of their own,
