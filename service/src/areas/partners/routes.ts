@@ -12,7 +12,7 @@ import { DatabaseAttemptStore } from '../../http/rateLimit.js';
 import { requestTimeZone } from '../../http/time.js';
 import { isEmailAddress } from '../accounts/rules.js';
 import { normaliseEmail } from '../accounts/store.js';
-import { loadSigningSecret } from '../healthDocuments/files.js';
+import { loadSigningSecret } from '../../http/uploads.js';
 import { SCAN_WINDOW_MS } from '../lostDog/rules.js';
 import { CREATE_MESSAGES, PROFILE_FIELD_NAMES, PROFILE_MESSAGES, say } from './messages.js';
 import { renderReferralNotFoundPage, renderReferralPage } from './referralPage.js';
