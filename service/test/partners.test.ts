@@ -20,6 +20,8 @@ import {
   type TestApp,
   type TestUser,
 } from './helpers.js';
+import { auditRecords, makeStaff } from './staffHelpers.js';
+import type { StaffRole } from '../src/auth/staff.js';
 
 let t: TestApp;
 const call = (...args: CallArgs) => callAs(t.app, ...args);
@@ -80,7 +82,7 @@ async function partnerAccount(partner: PartnersTable): Promise<TestUser> {
   return makeUser(t.app, { role: 'business_partner', partner_id: partner.id });
 }
 
-const staff = (role: string) => makeUser(t.app, { role, is_admin: 1 });
+const staff = (role: StaffRole, permissions?: string[]) => makeStaff(t.app, role, permissions);
 
 const PRIVATE_KEYS = ['commission_percent', 'user_id', 'active', 'password_hash', 'created_at'];
 
@@ -227,6 +229,7 @@ describe('a partner’s own routes', () => {
       ['an admin', await staff('admin'), 200],
       ['a super admin', await staff('super_admin'), 200],
       ['a business manager', await staff('business_manager'), 200],
+      ['an admin without view_businesses', await staff('admin', ['view_dashboard']), 404],
       ['a moderator', await staff('moderator'), 404],
       ['support', await staff('support'), 404],
       ['no session', null, 401],
@@ -307,7 +310,7 @@ describe('a partner’s own routes', () => {
   it('values registrations by the configured amount and currency', async () => {
     const other = await makeApp({ referralValue: 7.5, referralCurrency: 'MKD' });
     try {
-      const admin = await makeUser(other.app, { role: 'admin', is_admin: 1 });
+      const admin = await makeStaff(other.app, 'admin');
       const created = await callAs(other.app, admin, 'POST', '/admin/partners/create', {
         admin_user_id: admin.user.id,
         business_name: 'Valued',
@@ -466,8 +469,9 @@ describe('the referral link', () => {
       appStoreUrl: 'https://play.example.com/store/apps/details?id=app.brivano.android',
     });
     try {
-      const admin = await makeUser(other.app, { role: 'super_admin', is_admin: 1 });
+      const admin = await makeStaff(other.app, 'super_admin');
       const created = await callAs(other.app, admin, 'POST', '/admin/partners/create', {
+        admin_user_id: admin.user.id,
         business_name: 'Listed',
         type: 'pet_shop',
         phone: '070 111 222',
@@ -602,6 +606,7 @@ describe('creating a partner', () => {
       ['commission as text', { commission_percent: '10' }, 400],
       ['script link', { website: 'javascript:alert(1)' }, 400],
       ['another admin named', { admin_user_id: 'u_someoneelse' }, 403],
+      ['no admin named', { admin_user_id: undefined }, 403],
     ];
     for (const [what, fields, status] of cases) {
       const res = await call(admin, 'POST', '/admin/partners/create', request(fields));
@@ -619,6 +624,30 @@ describe('creating a partner', () => {
       request({ commission_percent: 0 }),
     );
     expect(whole.statusCode).toBe(201);
+  });
+
+  it('leaves an audit record without the password, refusals included', async () => {
+    const body = request({ password: 'Sup3r-Secret-Start' });
+    const created = (await call(admin, 'POST', '/admin/partners/create', body)).json();
+    const moderator = await staff('moderator');
+    await call(
+      moderator,
+      'POST',
+      '/admin/partners/create',
+      request({ admin_user_id: moderator.user.id }),
+    );
+    const records = (await auditRecords(t.app)).filter(
+      (r) => r.action === 'create_business_partner',
+    );
+    expect(records[1]).toMatchObject({
+      admin_user_id: admin.user.id,
+      status: 'success',
+      target_type: 'partner',
+      target_id: created.partner.id,
+      target_label: 'Vet Centar',
+    });
+    expect(records[0]).toMatchObject({ admin_user_id: moderator.user.id, status: 'denied' });
+    expect(JSON.stringify(records)).not.toContain('Sup3r-Secret-Start');
   });
 
   it('is for admins and super admins only', async () => {

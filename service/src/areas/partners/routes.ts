@@ -2,7 +2,9 @@ import { createHmac } from 'node:crypto';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type Static } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { actorOf, isStaff } from '../../auth/guard.js';
+import { actorOf } from '../../auth/guard.js';
+import { staffRoleOf } from '../../auth/staff.js';
+import { permissionsOf } from '../../auth/staffGuard.js';
 import { hashPassword } from '../../auth/passwords.js';
 import { HttpError, notFound } from '../../http/errors.js';
 import { requestLanguage } from '../../http/language.js';
@@ -209,7 +211,8 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
   /** The partner the actor may manage; anything else is "not found", like a missing one. */
   const managedPartner = async (request: FastifyRequest, id: string): Promise<PartnersTable> => {
     const actor = actorOf(request);
-    if (!isPartnerIdShape(id) || !mayManagePartner(actor, id)) throw notFound();
+    const staffPermissions = staffRoleOf(actor) ? await permissionsOf(app.db, actor.id) : [];
+    if (!isPartnerIdShape(id) || !mayManagePartner(actor, staffPermissions, id)) throw notFound();
     const partner = await findPartner(app.db, id);
     if (!partner) throw notFound();
     return partner;
@@ -395,10 +398,18 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
     },
   );
 
-  // Staff create a partner together with its sign-in account.
+  // Staff create a partner together with its sign-in account. The guard lets only admins
+  // and super admins in and records every call; the record never holds the password.
   app.post(
     '/admin/partners/create',
     {
+      config: {
+        staff: {
+          roles: ['admin', 'super_admin'],
+          audit: 'create_business_partner',
+          targetType: 'partner',
+        },
+      },
       schema: {
         body: CreateBody,
         // Created: the page counts every 2xx as success.
@@ -413,12 +424,8 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
       errorHandler: detailErrors,
     },
     async (request, reply) => {
-      const actor = actorOf(request);
       const body = request.body;
-      if (body.admin_user_id !== undefined && body.admin_user_id !== actor.id)
-        throw new HttpError(403, 'Forbidden');
-      if (!isStaff(actor) || !['admin', 'super_admin'].includes(actor.role.trim().toLowerCase()))
-        throw new HttpError(403, 'Forbidden');
+      request.audit.details = { email: normaliseEmail(body.email), type: body.type };
       const refuse = (key: keyof typeof CREATE_MESSAGES, fill = {}) =>
         new HttpError(400, say(request, CREATE_MESSAGES, key, fill));
       const name = body.business_name.trim();
@@ -466,6 +473,8 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
       );
       if (outcome.kind === 'email_taken')
         throw new HttpError(409, say(request, CREATE_MESSAGES, 'email_taken'));
+      request.audit.targetId = outcome.partner.id;
+      request.audit.targetLabel = outcome.partner.name;
       reply.code(201);
       return success({
         partner: ownPartnerRecord(outcome.partner),

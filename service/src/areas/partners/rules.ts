@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { Type, type Static } from '@sinclair/typebox';
 import type { UsersTable } from '../../db/schema.js';
-import { isStaff } from '../../auth/guard.js';
+import { holds, staffRoleOf } from '../../auth/staff.js';
 import { dateInZone } from '../../http/time.js';
 import { isEmailAddress } from '../accounts/rules.js';
 import type { PartnersTable } from './tables.js';
@@ -214,18 +214,17 @@ export const PartnerAccount = Type.Object({
 });
 
 /**
- * Staff who may see every partner's figures. Until staff hold permission lists of their own,
- * the roles whose defaults include viewing businesses.
+ * Whether the actor may see and change a partner's figures and profile: the partner's own
+ * account, or a staff member holding view_businesses (`staffPermissions`, empty for others).
  */
-export function staffViewsBusinesses(actor: UsersTable): boolean {
-  if (!isStaff(actor)) return false;
-  return ['super_admin', 'admin', 'business_manager'].includes(actor.role.trim().toLowerCase());
-}
-
-/** The partner's own account, or staff who view businesses. */
-export function mayManagePartner(actor: UsersTable, partnerId: string): boolean {
+export function mayManagePartner(
+  actor: Pick<UsersTable, 'partner_id' | 'role' | 'blocked'>,
+  staffPermissions: readonly string[],
+  partnerId: string,
+): boolean {
+  if (actor.partner_id !== null && actor.partner_id === partnerId) return true;
   return (
-    (actor.partner_id !== null && actor.partner_id === partnerId) || staffViewsBusinesses(actor)
+    staffRoleOf(actor) !== null && actor.blocked !== 1 && holds(staffPermissions, 'view_businesses')
   );
 }
 
