@@ -367,7 +367,7 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
   app.get(
     '/r/:code',
     {
-      config: { public: true },
+      config: { public: true, ownContentType: true },
       schema: {
         params: Type.Object({ code: Type.String({ maxLength: 200 }) }),
         querystring: Type.Object({ lang: Type.Optional(Text(20)) }),
