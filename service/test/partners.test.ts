@@ -449,7 +449,16 @@ describe('the referral link', () => {
 
   it('answers an unknown or inactive code with a page that tells nothing', async () => {
     const gone = await seedPartner({ active: 0, name: 'Hidden Partner' });
-    for (const code of ['NOSUCHCODE', gone.referral_code, '%3Cb%3E', 'a'.repeat(150)]) {
+    for (const code of [
+      'NOSUCHCODE',
+      gone.referral_code,
+      '%3Cb%3E',
+      'a'.repeat(3000),
+      'ABC/extra',
+      'ABC%00',
+      'ABC?lang=%00',
+      '',
+    ]) {
       const res = await t.app.inject({ method: 'GET', url: `/r/${code}` });
       expect(res.statusCode, code).toBe(404);
       expect(res.headers['content-type']).toMatch(/^text\/html/);

@@ -1,4 +1,3 @@
-import { createHmac } from 'node:crypto';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type Static } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
@@ -10,11 +9,9 @@ import { HttpError, notFound } from '../../http/errors.js';
 import { requestLanguage } from '../../http/language.js';
 import { PUBLIC_PAGE_HEADERS, publicPageLanguage } from '../../http/publicPage.js';
 import { replies, success, Success } from '../../http/replies.js';
-import { DatabaseAttemptStore } from '../../http/rateLimit.js';
 import { requestTimeZone } from '../../http/time.js';
 import { isEmailAddress } from '../accounts/rules.js';
 import { normaliseEmail } from '../accounts/store.js';
-import { loadSigningSecret } from '../../http/uploads.js';
 import { SCAN_WINDOW_MS } from '../lostDog/rules.js';
 import { CREATE_MESSAGES, PROFILE_FIELD_NAMES, PROFILE_MESSAGES, say } from './messages.js';
 import { renderReferralNotFoundPage, renderReferralPage } from './referralPage.js';
@@ -195,18 +192,10 @@ function detailErrors(
 
 export async function partnerRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const secret = await loadSigningSecret(app.config.dataDir);
-  const profileSaves = new DatabaseAttemptStore(
-    app.db,
-    'partner-profile',
-    PROFILE_SAVES_PER_HOUR,
-    3_600_000,
-  );
-  // One recorded opening per partner and address in a window, for every instance alike.
-  const scanLimit = new DatabaseAttemptStore(app.db, 'partner-scan', 1, SCAN_WINDOW_MS);
-  /** The address a scan is counted under: a keyed hash, so the address is never stored. */
-  const addressHash = (request: FastifyRequest) =>
-    createHmac('sha256', secret).update(`partner-scan:${request.ip}`).digest('base64url');
+  const profileSaves = app.attemptStore('partner-profile', PROFILE_SAVES_PER_HOUR, 3_600_000);
+  // One recorded opening per partner and address in a window, for every instance alike
+  // (the store keeps only a keyed hash of the address).
+  const scanLimit = app.attemptStore('partner-scan', 1, SCAN_WINDOW_MS);
 
   /** The partner the actor may manage; anything else is "not found", like a missing one. */
   const managedPartner = async (request: FastifyRequest, id: string): Promise<PartnersTable> => {
@@ -364,18 +353,20 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
   );
 
   // The address of a partner's QR poster: records the opening and shows the code to type.
+  // Every address under /r/ is this page: one that leads to no active partner (an unknown
+  // code, a further path, a malformed query) gets the same "not found" page, never JSON.
   app.get(
-    '/r/:code',
-    {
-      config: { public: true, ownContentType: true },
-      schema: {
-        params: Type.Object({ code: Type.String({ maxLength: 200 }) }),
-        querystring: Type.Object({ lang: Type.Optional(Text(20)) }),
-      },
-    },
+    '/r/*',
+    { config: { public: true, ownContentType: true, ownsItsInput: true } },
     async (request, reply) => {
-      const language = publicPageLanguage(request, request.query.lang);
-      const code = request.params.code.trim().toUpperCase();
+      const query = request.query as Record<string, unknown>;
+      const language = publicPageLanguage(
+        request,
+        typeof query.lang === 'string' ? query.lang : undefined,
+      );
+      const code = ((request.params as Record<string, string | undefined>)['*'] ?? '')
+        .trim()
+        .toUpperCase();
       const partner = isReferralCodeShape(code)
         ? await activePartnerOfCode(app.db, code)
         : undefined;
@@ -385,7 +376,7 @@ export async function partnerRoutes(server: FastifyInstance): Promise<void> {
           .headers(PUBLIC_PAGE_HEADERS)
           .send(renderReferralNotFoundPage(language));
       if (request.method === 'GET') {
-        const slot = await scanLimit.reserve(`${partner.id}:${addressHash(request)}`);
+        const slot = await scanLimit.reserve(`${partner.id}:${request.ip}`);
         if (slot.allowed) await recordPartnerScan(app.db, partner.id);
       }
       const html = renderReferralPage({
