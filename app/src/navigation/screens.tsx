@@ -7,8 +7,7 @@
 
 import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Box } from '@mui/material';
-import { brivanoFeatureT } from '../i18n/brivanoI18n';
-import { InterimBody, InterimPage } from '../widgets/InterimPage';
+import { InterimPage } from '../widgets/InterimPage';
 import type { GroomingBreedDetailPageProps } from '../pages/grooming/GroomingBreedDetailPage';
 import type { GroomingFullScreenImageProps } from '../pages/grooming/GroomingFullScreenImagePage';
 import type { GroomingGroupBreedPageProps } from '../pages/grooming/GroomingGroupBreedPage';
@@ -16,6 +15,7 @@ import type {
   GuidedLessonProps,
   ProfessionalLessonProps,
 } from '../pages/training/trainingScreenProps';
+import type { GameGuidePageName } from '../pages/games/GameGuidePage';
 import { lazyPage } from './lazyPage';
 
 /** A screen of the registry: call it with its props to get the element to show. */
@@ -123,6 +123,10 @@ export interface WalkHistoryMapProps {
   themeMode: string;
 }
 
+/** One of the eight game guides; all of them share one module. */
+const gameGuide = (name: GameGuidePageName) =>
+  lazyScreen<{ lang: string }>(() => import('../pages/games/GameGuidePage').then((m) => m[name]));
+
 export const screens = {
   // Signing in.
 
@@ -182,9 +186,7 @@ export const screens = {
   /** Tab 5: the feeding calculator. */
   feedingTab: feedingPage,
   /** Tab 6: the games hub. */
-  gamesTab: ({ languageCode }: { languageCode: string }): ReactElement => (
-    <InterimBody title={brivanoFeatureT(languageCode, 'games')} languageCode={languageCode} />
-  ),
+  gamesTab: lazyScreen(() => import('../pages/games/GamesPage').then((m) => m.GamesPage)),
   /** Tab 7: the shop. */
   shopTab: shopPage,
   /** Tab 8: the More page, with the shell's language change and sign-out. */
@@ -280,6 +282,17 @@ export const screens = {
   professionalLesson: lazyScreen<ProfessionalLessonProps>(() =>
     import('../pages/lessons/ProfessionalLessonPage').then((m) => m.ProfessionalLessonPage),
   ),
+
+  // The games: the guide page that each card of the games hub opens.
+
+  findTheTreatGuide: gameGuide('FindTheTreatGuidePage'),
+  hideAndSeekGuide: gameGuide('HideAndSeekGuidePage'),
+  pickTheToyGuide: gameGuide('PickTheToyGuidePage'),
+  whichHandGuide: gameGuide('WhichHandGuidePage'),
+  puzzleCupsGuide: gameGuide('PuzzleCupsGuidePage'),
+  scentTrailGuide: gameGuide('ScentTrailGuidePage'),
+  toyBasketGuide: gameGuide('ToyBasketGuidePage'),
+  miniObstaclesGuide: gameGuide('MiniObstaclesGuidePage'),
 
   // Full pages pushed from the home dashboard and the health screen.
 

@@ -67,15 +67,22 @@ export function slideAfterSwipe(index: number, dx: number, count: number): numbe
   return index;
 }
 
-/** One dot per slide: the current one long and in the accent colour, the others short. */
+/**
+ * One dot per slide: the current one long and in the accent colour, the others short.
+ * `currentWidth` and `timing` (duration and curve of the change) default to the lessons'.
+ */
 export function SlideDots({
   count,
   current,
   colors = LESSON_DECK_COLORS,
+  currentWidth = 20,
+  timing = '180ms ease',
 }: {
   count: number;
   current: number;
   colors?: SlideDeckColors;
+  currentWidth?: number;
+  timing?: string;
 }) {
   return (
     <Box
@@ -88,10 +95,10 @@ export function SlideDots({
           data-current={i === current ? 'true' : 'false'}
           sx={{
             height: 7,
-            width: i === current ? 20 : 7,
+            width: i === current ? currentWidth : 7,
             borderRadius: '999px',
             bgcolor: i === current ? colors.accent : colors.dot,
-            transition: 'width 180ms ease, background-color 180ms ease',
+            transition: `width ${timing}, background-color ${timing}`,
           }}
         />
       ))}

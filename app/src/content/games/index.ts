@@ -1,8 +1,10 @@
-// The content of the eight game guides. Each language's texts are a module of
-// their own, imported on first use, so a guide downloads only its language; the
-// step pictures are shared by every language.
+// The content of the eight game guides. Each language's texts are a module of their own,
+// imported on first use, so a guide downloads only its language (and English, which every
+// other code reads); the step pictures are shared by every language.
 
+import { use } from 'react';
 import { isBrivanoLanguage, type BrivanoLanguage } from '../../i18n/languages';
+import { GAME_GUIDES_EN } from './en';
 import { GAME_STEP_PICTURES } from './pictures';
 import type { GameGuideTexts, GameId } from './types';
 
@@ -10,8 +12,9 @@ export { GAME_IDS } from './types';
 export type { EightOf, GameGuide, GameGuideTexts, GameId, GameStepText } from './types';
 export { GAME_STEP_PICTURES } from './pictures';
 
-const LOADERS: Readonly<Record<BrivanoLanguage, () => Promise<GameGuideTexts>>> = {
-  en: () => import('./en').then((m) => m.GAME_GUIDES_EN),
+type TranslatedLanguage = Exclude<BrivanoLanguage, 'en'>;
+
+const LOADERS: Readonly<Record<TranslatedLanguage, () => Promise<GameGuideTexts>>> = {
   de: () => import('./de').then((m) => m.GAME_GUIDES_DE),
   it: () => import('./it').then((m) => m.GAME_GUIDES_IT),
   fr: () => import('./fr').then((m) => m.GAME_GUIDES_FR),
@@ -25,43 +28,38 @@ const LOADERS: Readonly<Record<BrivanoLanguage, () => Promise<GameGuideTexts>>> 
 };
 
 /**
- * The language whose guide texts a code gets: the code itself when it is one of
- * the eleven exactly as written (not trimmed, not lower-cased), else English.
+ * The language whose guide texts a code gets: the code itself when it is one of the eleven
+ * exactly as written (not trimmed, not lower-cased), else English.
  */
 export function gameGuideLanguage(code: string): BrivanoLanguage {
   return isBrivanoLanguage(code) ? code : 'en';
 }
 
-const loaded = new Map<BrivanoLanguage, GameGuideTexts>();
-const pending = new Map<BrivanoLanguage, Promise<GameGuideTexts>>();
+const loaded = new Map<BrivanoLanguage, Promise<GameGuideTexts>>([
+  ['en', Promise.resolve(GAME_GUIDES_EN)],
+]);
 
-/** The guide texts of a language code, loading its module on first use. */
+/**
+ * The guide texts of a language code, its module loaded on first use. The same promise is
+ * handed out for a language every time, so a page can read it with `use()`.
+ */
 export function loadGameGuideTexts(code: string): Promise<GameGuideTexts> {
   const language = gameGuideLanguage(code);
-  const ready = loaded.get(language);
-  if (ready !== undefined) return Promise.resolve(ready);
-  let load = pending.get(language);
-  if (load === undefined) {
-    load = LOADERS[language]().then(
-      (texts) => {
-        loaded.set(language, texts);
-        pending.delete(language);
-        return texts;
-      },
-      (error: unknown) => {
-        // A failed download may be retried on the next open.
-        pending.delete(language);
-        throw error;
-      },
-    );
-    pending.set(language, load);
+  let pending = loaded.get(language);
+  if (pending === undefined) {
+    pending = LOADERS[language as TranslatedLanguage]().catch((error: unknown) => {
+      // A failed download is tried again on the next guide that asks.
+      loaded.delete(language);
+      throw error;
+    });
+    loaded.set(language, pending);
   }
-  return load;
+  return pending;
 }
 
-/** The texts of a language code when its module has already been loaded. */
-export function loadedGameGuideTexts(code: string): GameGuideTexts | undefined {
-  return loaded.get(gameGuideLanguage(code));
+/** The guide texts of a language code for a page; it suspends until they are in. */
+export function useGameGuideTexts(code: string): GameGuideTexts {
+  return use(loadGameGuideTexts(code));
 }
 
 export type GameGuideLabelKey = 'game_title' | 'step' | 'back' | 'next' | 'complete';
