@@ -90,7 +90,15 @@ function StepCard({
           boxShadow: '0 6px 18px rgba(60, 40, 10, 0.08)',
         }}
       >
-        <Box sx={{ aspectRatio: '1 / 1', width: '100%', bgcolor: '#F6F1E7' }}>
+        <Box
+          sx={{
+            aspectRatio: '1 / 1',
+            width: '100%',
+            bgcolor: '#F6F1E7',
+            // A drag on the picture swipes the steps rather than dragging the picture away.
+            '& img': { pointerEvents: 'none', userSelect: 'none', WebkitUserDrag: 'none' },
+          }}
+        >
           <BrivanoSmartImage path={step.image} fit="contain" width="100%" height="100%" />
         </Box>
         <Box sx={{ p: 2.25, pt: 2 }}>
