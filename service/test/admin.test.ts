@@ -65,7 +65,12 @@ interface RouteCase {
   /** Path and payload for one call by `who`; may make a fresh target. */
   call: (who: TestUser) => Promise<{ url: string; payload?: Record<string, unknown> }>;
   allowed: StaffRole[];
+  /** The status an allowed call answers with; 200 unless given. */
+  ok?: number;
 }
+
+let partners = 0;
+const PARTNER_PASSWORD = 'initial-pw-71';
 
 const freshUser = async () => (await makeUser(t.app)).user.id;
 
@@ -165,6 +170,26 @@ const ROUTES: RouteCase[] = [
     allowed: ['super_admin', 'admin', 'moderator'],
   },
   {
+    name: 'create business partner',
+    method: 'POST',
+    call: async (who) => {
+      partners += 1;
+      return {
+        url: '/admin/partners/create',
+        payload: {
+          admin_user_id: who.user.id,
+          business_name: `Clinic ${partners}`,
+          type: 'veterinary_clinic',
+          phone: '+38970111222',
+          email: `clinic${partners}.${Date.now()}@example.com`,
+          password: PARTNER_PASSWORD,
+        },
+      };
+    },
+    allowed: ['super_admin', 'admin'],
+    ok: 201,
+  },
+  {
     name: 'update partner request',
     method: 'PATCH',
     call: async (who) => ({
@@ -201,10 +226,20 @@ describe('every staff route against every kind of caller', () => {
         name === 'no session'
           ? 401
           : (ROLES as string[]).includes(name) && route.allowed.includes(name as StaffRole)
-            ? 200
+            ? (route.ok ?? 200)
             : 403;
     }
     expect(outcomes).toEqual(expected);
+  });
+
+  it('keeps the initial password of a created partner out of the audit log', async () => {
+    const records = (await auditRecords(t.app)).filter(
+      (r) => r.action === 'create_business_partner',
+    );
+    expect(records.map((r) => r.status).sort()).toEqual(
+      expect.arrayContaining(['denied', 'success']),
+    );
+    expect(JSON.stringify(records)).not.toContain(PARTNER_PASSWORD);
   });
 
   it('refuses a blocked staff member and ends the session', async () => {
