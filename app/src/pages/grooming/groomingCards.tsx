@@ -212,7 +212,6 @@ export function GroomingBreedCard({
           {BrivanoSmartImage.asset(groomingImageAsset(breed.id, 'overview'), 'cover', {
             width: 72,
             height: 72,
-            alt: breed.name,
             errorBuilder: () => <IconSquare icon={PetsIcon} size={72} />,
           })}
         </Box>
