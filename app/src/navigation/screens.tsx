@@ -163,6 +163,10 @@ export const screens = {
   adminDashboard: lazyScreen(() =>
     import('../pages/admin/AdminDashboardPage').then((m) => m.AdminDashboardPage),
   ),
+  /** One account of the console: details, activity, access and actions. */
+  adminAccountDetails: lazyScreen(() =>
+    import('../pages/admin/AdminAccountDetailsPage').then((m) => m.AdminAccountDetailsPage),
+  ),
 
   // The signed-in frame and its tab bodies (shown inside the shell, titled by their tab).
 
