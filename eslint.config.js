@@ -3,6 +3,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The first segment of every service route; a text that starts with one is a service path.
+const SERVICE_PATH =
+  '/^\\/(auth|account|admin|breeds|community|daily-care|dashboard|dogs|feeding|health-documents|lost-dog|partners|referrals|reminders|shop|training|training-courses|vaccines)(\\/|\\?|$)/';
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,6 +61,45 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Service paths are written only in the client modules of app/src/api/: a screen calls
+    // `fetchOwnerDogs(id)`, never `BrivanoApi.getJson('/dogs?...')` of its own.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/api/**', 'app/src/services/brivanoApi.ts', 'app/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='BrivanoApi'][callee.property.name=/^(getJson|postJson|putJson|patchJson|deleteJson|uploadImage)$/]",
+          message: 'Call the area’s client module in app/src/api/ instead.',
+        },
+        {
+          selector: "CallExpression[callee.name='brivanoFetch']",
+          message: 'Direct calls belong in the area’s client module in app/src/api/.',
+        },
+        {
+          selector: `Literal[value=${SERVICE_PATH}]`,
+          message: 'Service paths are written only in app/src/api/.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${SERVICE_PATH}]`,
+          message: 'Service paths are written only in app/src/api/.',
+        },
+      ],
+    },
+  },
+  {
+    // The reports are made from records; they never reach into a screen.
+    files: ['app/src/reports/**/*.{ts,tsx}'],
+    ignores: ['app/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/pages/**'], message: 'Reports do not import screens.' }] },
       ],
     },
   },

@@ -9,7 +9,7 @@ import {
   textOf,
   trendClass,
   type WeightRecordMap,
-} from '../pages/care/weightRules';
+} from './weightRecords';
 import {
   brivanoPdfTheme,
   localDateText,

@@ -42,9 +42,9 @@ import { PageLoading, showBottomSheet, useMountedCheck, usePageRoute } from '../
 import { screens } from '../navigation/screens';
 import { Prefs } from '../platform/preferences';
 import { shareText } from '../platform/share';
-import { BrivanoApi } from '../services/brivanoApi';
 import { removeSignedInUser } from '../services/signedInUser';
 import { shellText } from './shellTexts';
+import { signOut } from '../api/accounts';
 
 /** The longest the app waits for the service to end the session at sign-out. */
 export const SIGN_OUT_BOUND_MS = 3000;
@@ -145,7 +145,7 @@ async function endSessionAtService(boundMs: number): Promise<void> {
   const bound = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, boundMs);
   });
-  const call = BrivanoApi.postJson('/auth/logout', {}).then(
+  const call = signOut().then(
     () => undefined,
     () => undefined,
   );

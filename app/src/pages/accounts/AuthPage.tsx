@@ -31,7 +31,7 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { showSnackBar, usePageRoute, useMountedCheck } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
-import { BrivanoApi, envelopeObject, errorText, type ApiEnvelope } from '../../services/brivanoApi';
+import { envelopeObject, errorText, type ApiEnvelope } from '../../services/brivanoApi';
 import { writeSignedInUser } from '../../services/signedInUser';
 import {
   PASSWORD_STRENGTH_COLORS,
@@ -61,6 +61,7 @@ import {
   storeRememberedEmail,
 } from './signInFlow';
 import { textOf } from '../../services/readers';
+import { signIn, signUp } from '../../api/accounts';
 
 /** An example of a partner's code, shown as the referral field's hint. */
 const REFERRAL_HINT = 'VET-SKOPJE-01';
@@ -190,7 +191,7 @@ export function AuthPage({
     setMessage(null);
     try {
       const reply: ApiEnvelope = wasSignUp
-        ? await BrivanoApi.postJson('/auth/signup', {
+        ? await signUp({
             name: name.trim(),
             email: email.trim(),
             phone: phoneNumber,
@@ -198,7 +199,7 @@ export function AuthPage({
             password,
             language: code,
           })
-        : await BrivanoApi.postJson('/auth/login', { email: email.trim(), password });
+        : await signIn(email.trim(), password);
 
       if (reply.status === 'verification_required') {
         const address =

@@ -13,14 +13,15 @@ import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import LockResetIcon from '@mui/icons-material/LockReset';
 import SaveIcon from '@mui/icons-material/Save';
 import VerifiedUserOutlinedIcon from '@mui/icons-material/VerifiedUserOutlined';
-import { brivanoBackendBaseUrl } from '../../config';
 import { usePageRoute, useMountedCheck } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
-import { BrivanoApiError, brivanoFetch, errorText } from '../../services/brivanoApi';
+import { BrivanoApiError, errorText } from '../../services/brivanoApi';
 import { updateSignedInUserAfterPasswordChange } from '../../services/signedInUser';
 import { businessPartnerUserText } from '../partners/partnerTexts';
 import { PageAppBar } from '../../widgets/PageAppBar';
+import { objectOf } from '../../services/readers';
+import { changePasswordDirect } from '../../api/accounts';
 
 export const CHANGE_PASSWORD_TIMEOUT_MS = 12_000;
 
@@ -51,22 +52,11 @@ export async function changeTemporaryPassword(
   currentPassword: string,
   newPassword: string,
 ): Promise<unknown> {
-  const response = await brivanoFetch({
-    method: 'POST',
-    url: `${brivanoBackendBaseUrl}/auth/change-password`,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      user_id: userId,
-      current_password: currentPassword,
-      new_password: newPassword,
-    }),
-    timeoutMs: CHANGE_PASSWORD_TIMEOUT_MS,
-  });
-  const reply: unknown = JSON.parse(response.text);
-  const object =
-    reply && typeof reply === 'object' && !Array.isArray(reply)
-      ? (reply as Record<string, unknown>)
-      : {};
+  const response = await changePasswordDirect(
+    { user_id: userId, current_password: currentPassword, new_password: newPassword },
+    CHANGE_PASSWORD_TIMEOUT_MS,
+  );
+  const object = objectOf(JSON.parse(response.text));
   if (response.status < 200 || response.status > 299) {
     const detail = object.detail;
     throw new BrivanoApiError(

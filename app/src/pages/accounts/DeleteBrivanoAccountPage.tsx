@@ -21,10 +21,11 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { showDialog, showSnackBar, usePageRoute, useMountedCheck } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { Prefs } from '../../platform/preferences';
-import { BrivanoApi, BrivanoApiError, envelopeFailed } from '../../services/brivanoApi';
+import { BrivanoApiError, envelopeFailed } from '../../services/brivanoApi';
 import { removeSignedInUser } from '../../services/signedInUser';
 import { PageAppBar } from '../../widgets/PageAppBar';
 import { deleteAccountText } from './authTexts';
+import { DELETE_ACCOUNT_PATH, deleteAccount as requestAccountDeletion } from '../../api/accounts';
 
 const DANGER = '#C62828';
 
@@ -107,13 +108,9 @@ export function DeleteBrivanoAccountPage({ languageCode }: { languageCode: strin
     deletingRef.current = true;
     setDeleting(true);
     try {
-      const reply = await BrivanoApi.postJson('/account/delete', {
-        email: accountEmail,
-        password,
-        confirmation: 'DELETE',
-      });
+      const reply = await requestAccountDeletion(accountEmail, password);
       // A reply that says it failed is not a deletion.
-      if (envelopeFailed(reply)) throw new BrivanoApiError('POST /account/delete failed');
+      if (envelopeFailed(reply)) throw new BrivanoApiError(`POST ${DELETE_ACCOUNT_PATH} failed`);
       await removeSignedInUser();
       if (!isMounted()) return;
       navigator.replaceAll(screens.language({}));

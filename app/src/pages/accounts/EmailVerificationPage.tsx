@@ -4,10 +4,11 @@ import MarkEmailReadOutlinedIcon from '@mui/icons-material/MarkEmailReadOutlined
 import RefreshIcon from '@mui/icons-material/Refresh';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { showSnackBar, usePageRoute, useMountedCheck } from '../../navigation';
-import { BrivanoApi, errorText } from '../../services/brivanoApi';
+import { errorText } from '../../services/brivanoApi';
 import { PageAppBar } from '../../widgets/PageAppBar';
 import { emailVerificationText } from './authTexts';
 import { textOf } from '../../services/readers';
+import { resendEmailCode, verifyEmail } from '../../api/accounts';
 
 const SIX_DIGITS = /^\d{6}$/;
 
@@ -39,7 +40,7 @@ export function EmailVerificationPage({
     setError(null);
     setInfo(null);
     try {
-      const reply = await BrivanoApi.postJson('/auth/verify-email', { email, code: entered });
+      const reply = await verifyEmail(email, entered);
       if (!isMounted()) return;
       if (reply.status === 'success') {
         showSnackBar(t('verified'));
@@ -63,7 +64,7 @@ export function EmailVerificationPage({
     setError(null);
     setInfo(null);
     try {
-      const reply = await BrivanoApi.postJson('/auth/resend-email-code', { email });
+      const reply = await resendEmailCode(email);
       if (!isMounted()) return;
       if (reply.status === 'success') {
         setInfo(t('sent'));

@@ -11,9 +11,10 @@ import {
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import SendIcon from '@mui/icons-material/Send';
 import { showDialog, useMountedCheck } from '../../navigation';
-import { BrivanoApi, errorText } from '../../services/brivanoApi';
+import { errorText } from '../../services/brivanoApi';
 import { EMAIL_PATTERN } from './authRules';
 import { forgotPasswordText } from './authTexts';
+import { requestPasswordReset } from '../../api/accounts';
 
 function ForgotPasswordDialogContent({
   languageCode,
@@ -42,7 +43,7 @@ function ForgotPasswordDialogContent({
     setError(null);
     setConfirmation(null);
     try {
-      const reply = await BrivanoApi.postJson('/auth/forgot-password', { email: address });
+      const reply = await requestPasswordReset(address);
       if (!isMounted()) return;
       if (reply.status === 'success') setConfirmation(t('sent'));
       else

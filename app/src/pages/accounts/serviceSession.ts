@@ -1,11 +1,6 @@
-import { brivanoBackendBaseUrl } from '../../config';
-import {
-  BrivanoApi,
-  brivanoFetch,
-  enc,
-  envelopeCount,
-  envelopeList,
-} from '../../services/brivanoApi';
+import { envelopeCount, envelopeList } from '../../services/brivanoApi';
+import { fetchOwnerDogs } from '../../api/dogs';
+import { signOutDirect } from '../../api/accounts';
 
 /**
  * Ends the service's session of this browser or phone: bounded to a few seconds and
@@ -13,13 +8,7 @@ import {
  */
 export async function endServiceSession(timeoutMs = 3000): Promise<void> {
   try {
-    await brivanoFetch({
-      method: 'POST',
-      url: `${brivanoBackendBaseUrl}/auth/logout`,
-      headers: { 'Content-Type': 'application/json' },
-      body: '{}',
-      timeoutMs,
-    });
+    await signOutDirect(timeoutMs);
   } catch {
     // Signing out goes on without the service.
   }
@@ -30,7 +19,7 @@ export async function brivanoUserHasBackendDog(userId: string): Promise<boolean>
   const id = userId.trim();
   if (id === '') return false;
   try {
-    const reply = await BrivanoApi.getJson(`/dogs?owner_id=${enc(id)}`);
+    const reply = await fetchOwnerDogs(id);
     return envelopeList(reply).length > 0 || envelopeCount(reply) > 0;
   } catch {
     return false;

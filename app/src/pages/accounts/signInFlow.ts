@@ -1,7 +1,7 @@
 // The steps of a sign-in after the service has accepted it.
 
 import { Prefs } from '../../platform/preferences';
-import { BrivanoApi, envelopeFailed, type JsonObject } from '../../services/brivanoApi';
+import { envelopeFailed, type JsonObject } from '../../services/brivanoApi';
 import { currentUserId } from '../../services/activeDog';
 import {
   adoptOnboardingAnswers,
@@ -10,6 +10,7 @@ import {
   onboardingAnswersNameADog,
 } from '../dogs/onboardingAnswers';
 import { textOf } from '../../services/readers';
+import { applyReferralCode } from '../../api/accounts';
 
 export function rememberKeys(adminMode: boolean): { enabled: string; email: string } {
   return adminMode
@@ -52,7 +53,7 @@ export async function applyAuthReferralCode(
   const userId = textOf(data.id);
   if (code === '' || userId === '') return;
   try {
-    const reply = await BrivanoApi.postJson('/referrals/apply-code', {
+    const reply = await applyReferralCode({
       user_id: userId,
       user_name:
         data.name === undefined || data.name === null ? form.name.trim() : textOf(data.name),

@@ -9,14 +9,8 @@ import HealthAndSafetyIcon from '@mui/icons-material/HealthAndSafety';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { brivanoNavigator, showBottomSheet, useMountedCheck } from '../../navigation';
 import { screens } from '../../navigation/screens';
-import { brivanoPickActiveDog, currentUserId, displayDogName } from '../../services/activeDog';
-import {
-  BrivanoApi,
-  enc,
-  envelopeList,
-  errorText,
-  type JsonObject,
-} from '../../services/brivanoApi';
+import { currentUserId, displayDogName } from '../../services/activeDog';
+import { errorText, type JsonObject } from '../../services/brivanoApi';
 import { BrivanoActiveDogDropdown } from '../../widgets/BrivanoActiveDogDropdown';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
 import { CarePageFrame } from './CarePageFrame';
@@ -41,6 +35,8 @@ import {
 } from './dailyCareRules';
 import { dailyCareT, dailyReportCardT } from './dailyCareTexts';
 import { DailyHealthCheckSheet, HEALTH_TEAL } from './DailyHealthCheckSheet';
+import { loadActiveDog } from '../../services/activeDog';
+import { dailyCarePath, fetchDailyCare, saveDailyCare } from '../../api/dailyCare';
 
 export interface DailyBrivanoPageProps {
   languageCode: string;
@@ -90,16 +86,14 @@ export function DailyBrivanoPage({ languageCode }: DailyBrivanoPageProps) {
     try {
       const userId = currentUserId();
       if (userId === '') throw noDog();
-      const dogsReply = await BrivanoApi.getJson(`/dogs?owner_id=${enc(userId)}`);
-      const list = envelopeList(dogsReply);
+      const { dogs: list, dog } = await loadActiveDog(userId);
       if (list.length === 0) throw noDog();
-      const dog = await brivanoPickActiveDog(list);
       if (!dog) throw noDog();
       const id = textForm(dog.id);
       const name = displayDogName(dog.name);
       // A save still on its way lands before the day is read again.
       await saveLine.current.catch(() => undefined);
-      const dayReply = await BrivanoApi.getJson(`/dogs/${enc(id)}/daily-care`);
+      const dayReply = await fetchDailyCare(id);
       if (!isShown() || mine !== generation.current) return;
       dogIdNow.current = id;
       setDogId(id);
@@ -123,12 +117,12 @@ export function DailyBrivanoPage({ languageCode }: DailyBrivanoPageProps) {
    * health check never save at the same time. Resolves with the stored day, or null.
    */
   const sendDay = (forDog: string, body: JsonObject): Promise<JsonObject | null> => {
-    const path = `/dogs/${enc(forDog)}/daily-care`;
+    const path = dailyCarePath(forDog);
     runningSaves.current += 1;
     setSaving(true);
     const sent = saveLine.current
       .catch(() => undefined)
-      .then(async () => savedDay(await BrivanoApi.postJson(path, body), path));
+      .then(async () => savedDay(await saveDailyCare(forDog, body), path));
     const done = () => {
       runningSaves.current -= 1;
       if (isShown() && runningSaves.current === 0) setSaving(false);

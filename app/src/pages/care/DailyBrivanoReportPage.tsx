@@ -10,7 +10,7 @@ import InsightsIcon from '@mui/icons-material/Insights';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { useMountedCheck } from '../../navigation';
-import { BrivanoApi, enc, errorText, type JsonObject } from '../../services/brivanoApi';
+import { errorText, type JsonObject } from '../../services/brivanoApi';
 import { EmptyCard } from '../../widgets/EmptyCard';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
 import { CarePageFrame } from './CarePageFrame';
@@ -28,6 +28,7 @@ import {
   type ReportDay,
 } from './dailyCareRules';
 import { dailyCareReportT } from './dailyCareTexts';
+import { fetchDailyCareReport } from '../../api/dailyCare';
 
 export interface DailyBrivanoReportPageProps {
   languageCode: string;
@@ -58,9 +59,7 @@ export function DailyBrivanoReportPage({
     setLoading(true);
     setError(null);
     try {
-      const reply = await BrivanoApi.getJson(
-        `/dogs/${enc(dogId)}/daily-care/report?period=${enc(period)}`,
-      );
+      const reply = await fetchDailyCareReport(dogId, period);
       if (!isShown()) return;
       setReport(isJsonObject(reply.data) ? reply.data : null);
       setLoading(false);

@@ -14,14 +14,8 @@ import WaterDropIcon from '@mui/icons-material/WaterDropOutlined';
 import { debugLog } from '../../config';
 import { BreedTranslations } from '../../i18n/breedTranslations';
 import { showSnackBar, useMountedCheck } from '../../navigation';
-import { brivanoPickActiveDog, currentUserId, displayDogName } from '../../services/activeDog';
-import {
-  BrivanoApi,
-  enc,
-  envelopeList,
-  errorText,
-  type ApiEnvelope,
-} from '../../services/brivanoApi';
+import { currentUserId, displayDogName } from '../../services/activeDog';
+import { errorText, type ApiEnvelope } from '../../services/brivanoApi';
 import { BrivanoBreedAvatar } from '../../widgets/BrivanoBreedAvatar';
 import { PageAppBar } from '../../widgets/PageAppBar';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
@@ -47,6 +41,9 @@ import {
   type FeedingTextKey,
 } from './feedingTranslations';
 import { FEEDING_COLORS } from './feedingColors';
+import { loadActiveDog } from '../../services/activeDog';
+import { fetchFeedingRecommendation } from '../../api/feeding';
+import { fetchBreeds } from '../../api/breeds';
 
 const {
   ink: INK,
@@ -69,12 +66,11 @@ const EMPTY_DEFAULTS: FeedingDefaults = { breeds: null, dog: null };
 
 /** The breeds, then the signed-in owner's active dog; no request is repeated. */
 export async function loadDogAndBreeds(): Promise<FeedingDefaults> {
-  const breeds = await BrivanoApi.getJson('/breeds?include_pro=true');
+  const breeds = await fetchBreeds({ includePro: true });
   const userId = currentUserId();
   let dog: DogRecord | null = null;
   if (userId !== '') {
-    const list = envelopeList(await BrivanoApi.getJson(`/dogs?owner_id=${enc(userId)}`));
-    if (list.length > 0) dog = await brivanoPickActiveDog(list);
+    dog = (await loadActiveDog(userId)).dog;
   }
   return { breeds, dog };
 }
@@ -190,7 +186,7 @@ export function FeedingPage({ languageCode }: FeedingPageProps) {
     const asked = pickerChanges.current;
     setLoading(true);
     try {
-      const reply = await BrivanoApi.postJson('/feeding/recommendation', { ...request });
+      const reply = await fetchFeedingRecommendation({ ...request });
       if (!isJsonObject(reply.data)) {
         throw new Error('POST /feeding/recommendation gave no recommendation');
       }

@@ -28,13 +28,7 @@ import ShowChartIcon from '@mui/icons-material/ShowChart';
 import { debugLog } from '../../config';
 import { overlays, showBottomSheet, showSnackBar, useMountedCheck } from '../../navigation';
 import { VetPdfReport } from '../../reports/VetPdfReport';
-import {
-  BrivanoApi,
-  BrivanoApiError,
-  enc,
-  envelopeFailed,
-  errorText,
-} from '../../services/brivanoApi';
+import { BrivanoApiError, envelopeFailed, errorText } from '../../services/brivanoApi';
 import { PageAppBar } from '../../widgets/PageAppBar';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
 import { pickDate } from '../health/HealthDatePicker';
@@ -68,6 +62,7 @@ import {
   type WeightRecordMap,
 } from './weightRules';
 import { weightTrackerText } from './weightTrackerTexts';
+import { addWeightRecord, fetchWeightRecords, weightRecordsPath } from '../../api/weight';
 
 export interface WeightTrackerPageProps {
   dogId: string;
@@ -171,14 +166,14 @@ export function WeightTrackerPage({
   // Of loads that overlap, only the one started last shows its outcome.
   const lastLoad = useRef(0);
 
-  const path = `/dogs/${enc(dogId)}/weight-records`;
+  const path = weightRecordsPath(dogId);
 
   const load = useCallback(async () => {
     const ticket = ++lastLoad.current;
     setLoading(true);
     setError(null);
     try {
-      const reply = await BrivanoApi.getJson(path);
+      const reply = await fetchWeightRecords(dogId);
       if (!isShown() || ticket !== lastLoad.current) return;
       const data = reply.data;
       if (data !== undefined && data !== null && !Array.isArray(data)) {
@@ -191,7 +186,7 @@ export function WeightTrackerPage({
       setError(errorText(e, true));
       setLoading(false);
     }
-  }, [path, isShown]);
+  }, [dogId, path, isShown]);
 
   useEffect(() => {
     void load();
@@ -251,7 +246,7 @@ export function WeightTrackerPage({
     savingNow.current = true;
     setSaving(true);
     try {
-      const reply = await BrivanoApi.postJson(path, {
+      const reply = await addWeightRecord(dogId, {
         date,
         weight_kg: weight,
         notes: notesText.trim(),

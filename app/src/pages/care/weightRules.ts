@@ -9,50 +9,37 @@ import {
   parseHealthDate,
   type CalendarDate,
 } from '../health/healthDates';
-import { isObject, jsonTextOf } from '../../services/readers';
-
-export type WeightRecordMap = Record<string, unknown>;
+import {
+  isRecordMap,
+  textOf,
+  parseNumberText,
+  weightOf,
+  kgNumber,
+  recordDateText,
+  recordsOldestFirst,
+  trendClass,
+  type TrendClass,
+  type WeightRecordMap,
+} from '../../reports/weightRecords';
 
 const DAY_MS = 86_400_000;
 
-export const isRecordMap: (value: unknown) => value is WeightRecordMap = isObject;
+export {
+  isRecordMap,
+  textOf,
+  parseNumberText,
+  weightOf,
+  kgNumber,
+  recordDateText,
+  recordsOldestFirst,
+  trendClass,
+  type TrendClass,
+  type WeightRecordMap,
+};
 
-/** A value turned into text (objects in their JSON form): missing gives the empty text. */
-export const textOf = jsonTextOf;
-
-const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/**
- * A decimal number written with a point (blanks around it allowed, an exponent too), or
- * null. A comma is no decimal point here.
- */
-export function parseNumberText(text: string): number | null {
-  const t = text.trim();
-  if (!NUMBER_TEXT.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** The weight of a record's value as the screen and the chart read it (12,5 is none). */
-export function weightOf(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  return parseNumberText(textOf(value));
-}
-
-/** A weight's number: whole without decimals, otherwise with one (a tie away from zero). */
-export function kgNumber(n: number): string {
-  return Number.isInteger(n) ? String(n) : n.toFixed(1);
-}
-
-/** The weight text of the screen: "12 kg", "12.5 kg", or "-" when there is no weight. */
 export function formatWeight(value: unknown): string {
   const n = weightOf(value);
   return n === null ? '-' : `${kgNumber(n)} kg`;
-}
-
-/** A record's "date" as text; the empty text when it has none. */
-export function recordDateText(record: WeightRecordMap): string {
-  return textOf(record.date);
 }
 
 const TIME_PART = /[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?/;
@@ -71,15 +58,6 @@ export function weightDateMoment(text: string): number | null {
   return (
     dayNumber(day) * DAY_MS + part(1) * 3_600_000 + part(2) * 60_000 + part(3) * 1000 + fraction
   );
-}
-
-/** The records that are objects, copied, by their date texts code unit by code unit. */
-export function recordsOldestFirst(records: readonly unknown[]): WeightRecordMap[] {
-  const maps = records.filter(isRecordMap).map((r) => ({ ...r }));
-  return maps
-    .map((record, index) => ({ record, index, key: recordDateText(record) }))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
-    .map((e) => e.record);
 }
 
 export function recordsNewestFirst(records: readonly unknown[]): WeightRecordMap[] {
@@ -108,22 +86,6 @@ export function changeSizeText(change: number): string {
 /** The change in the record details: "+2.5%", "-1.3%", "+0.0%". */
 export function changeDetailText(change: number): string {
   return `${change >= 0 ? '+' : ''}${change.toFixed(1)}%`;
-}
-
-export type TrendClass = 'stable' | 'normal' | 'fast' | 'slow';
-
-/**
- * The trend from the first to the last weight: under 0.2 kg either way is stable, more
- * than 1.5 kg up is fast, more than 0.2 kg up normal, anything else (every loss, and a
- * gain of exactly 0.2 kg) slow. Without both weights the trend is stable.
- */
-export function trendClass(first: number | null, last: number | null): TrendClass {
-  if (first === null || last === null) return 'stable';
-  const diff = last - first;
-  if (diff === 0 || Math.abs(diff) < 0.2) return 'stable';
-  if (diff > 1.5) return 'fast';
-  if (diff > 0.2) return 'normal';
-  return 'slow';
 }
 
 /** The screen's trend over the records, oldest to newest. */

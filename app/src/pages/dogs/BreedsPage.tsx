@@ -6,7 +6,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import StraightenOutlinedIcon from '@mui/icons-material/StraightenOutlined';
 import CropFreeOutlinedIcon from '@mui/icons-material/CropFreeOutlined';
 import { BreedTranslations } from '../../i18n/breedTranslations';
-import { BrivanoApi, type ApiEnvelope } from '../../services/brivanoApi';
+import { type ApiEnvelope } from '../../services/brivanoApi';
 import { ApiPage } from '../../widgets/ApiPage';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
 import {
@@ -17,6 +17,7 @@ import {
   type BreedMetric,
 } from './breedsPageLogic';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
+import { fetchBreeds } from '../../api/breeds';
 
 const BEIGE_LINE = '#F1DDBA';
 const AMBER = '#FFB84D';
@@ -25,7 +26,7 @@ const SOFT_FILL = '#FFF4E0';
 
 /** The whole catalogue with the long profile fields. */
 function loadBreeds(): Promise<ApiEnvelope> {
-  return BrivanoApi.getJson('/breeds?include_pro=true');
+  return fetchBreeds({ includePro: true });
 }
 
 /** The breeds tab: a summary of the catalogue and one expandable card per breed. */

@@ -44,7 +44,6 @@ import { errorText, type JsonObject } from '../../services/brivanoApi';
 import {
   brivanoDogIdOf,
   brivanoIsoBirthDateOrNull,
-  brivanoPickActiveDog,
   brivanoSetActiveDogId,
   currentUserId,
 } from '../../services/activeDog';
@@ -89,6 +88,7 @@ import {
   type OnboardingAnswerCode,
   type OnboardingStepIcon,
 } from './onboardingTables';
+import { loadActiveDog } from '../../services/activeDog';
 
 const GREEN = '#2E9D5B';
 const AMBER = '#FFB84D';
@@ -338,7 +338,7 @@ export function BrivanoOnboardingPage({
     if (!editMode || userId === '') return;
     void (async () => {
       try {
-        const dog = await brivanoPickActiveDog(dogsOfReply(await loadOwnerDogs(userId)));
+        const { dog } = await loadActiveDog(userId);
         if (!dog || !isMounted()) return;
         const id = brivanoDogIdOf(dog).trim();
         const name = textOf(dog.name).trim();

@@ -33,12 +33,7 @@ import CategoryOutlinedIcon from '@mui/icons-material/CategoryOutlined';
 import { BrivanoI18n } from '../../i18n/brivanoI18n';
 import { BreedTranslations } from '../../i18n/breedTranslations';
 import { showDialog, showSnackBar, useMountedCheck } from '../../navigation';
-import {
-  BrivanoApi,
-  errorText,
-  type ApiEnvelope,
-  type JsonObject,
-} from '../../services/brivanoApi';
+import { errorText, type ApiEnvelope, type JsonObject } from '../../services/brivanoApi';
 import {
   brivanoDogIdOf,
   brivanoPickActiveDog,
@@ -73,6 +68,8 @@ import { breedToKey, catalogueName, catalogueOf, resolveBreedChoice } from './do
 import { isOnboardingDone, readOnboardingDogAnswers } from './onboardingAnswers';
 import { PartnerReferralCard } from './PartnerReferralCard';
 import { PAGE_COLUMN_SX } from '../../widgets/pageColumn';
+import { loadActiveDog } from '../../services/activeDog';
+import { fetchBreeds } from '../../api/breeds';
 
 // ---------------------------------------------------------------------------
 // The screen's own texts: key, then language.
@@ -655,8 +652,7 @@ export function DogProfilePage({ languageCode }: { languageCode: string }) {
 
   const loadActiveDogIntoForm = useCallback(async () => {
     try {
-      const reply = await loadOwnerDogs(currentUserId());
-      const dog = await brivanoPickActiveDog(dogsOfReply(reply));
+      const { dog } = await loadActiveDog();
       if (dog && isMounted()) fillFormFromDog(dog);
     } catch {
       // The form stays as it was.
@@ -686,7 +682,7 @@ export function DogProfilePage({ languageCode }: { languageCode: string }) {
   // The breeds catalogue for the breed choice.
   useEffect(() => {
     let current = true;
-    BrivanoApi.getJson('/breeds').then(
+    fetchBreeds({ includePro: false }).then(
       (reply) => {
         if (current) setCatalogue(catalogueOf(reply.data));
       },

@@ -12,8 +12,9 @@ import HandshakeOutlinedIcon from '@mui/icons-material/HandshakeOutlined';
 import QrCode2Icon from '@mui/icons-material/QrCode2';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutline';
 import { useMountedCheck } from '../../navigation';
-import { BrivanoApi, envelopeFailed } from '../../services/brivanoApi';
+import { envelopeFailed } from '../../services/brivanoApi';
 import { currentUserId } from '../../services/activeDog';
+import { applyReferralCode as sendReferralCode } from '../../api/accounts';
 
 type ReferralKey =
   | 'title'
@@ -208,7 +209,7 @@ export function PartnerReferralCard({ languageCode }: { languageCode: string }) 
     setApplying(true);
     setOutcome(null);
     try {
-      const reply = await BrivanoApi.postJson('/referrals/apply-code', {
+      const reply = await sendReferralCode({
         user_id: userId,
         referral_code: referralCode,
         source: 'manual',

@@ -5,13 +5,14 @@
 import { BrivanoI18n } from '../../i18n/brivanoI18n';
 import {
   brivanoDogIdOf,
-  brivanoPickActiveDog,
   currentUserId,
   displayDogName,
   type DogLike,
 } from '../../services/activeDog';
-import { BrivanoApi, enc, type JsonObject } from '../../services/brivanoApi';
+import { type JsonObject } from '../../services/brivanoApi';
 import { isObject, textOf } from '../../services/readers';
+import { loadActiveDog } from '../../services/activeDog';
+import { DASHBOARD_SUMMARY_PATH, fetchDashboardSummary } from '../../api/dashboard';
 
 // ---------------------------------------------------------------------------
 // The home bundle
@@ -28,23 +29,25 @@ export interface HomeBundle {
   dogs: unknown[];
 }
 
-export const DASHBOARD_SUMMARY_PATH = '/dashboard/summary?days_ahead=30';
+export { DASHBOARD_SUMMARY_PATH };
 
 /**
  * The summary, then (when someone is signed in) the owner's dogs and the active one among
  * them. Any failed call fails the whole load; only the replies' `data` is read.
  */
 export async function loadDashboard(): Promise<HomeBundle> {
-  const summaryReply = await BrivanoApi.getJson(DASHBOARD_SUMMARY_PATH);
+  const summaryReply = await fetchDashboardSummary();
   const userId = currentUserId();
   let dogs: unknown[] = [];
   let dog: DogLike | null = null;
   if (userId !== '') {
-    const reply = await BrivanoApi.getJson(`/dogs?owner_id=${enc(userId)}`);
-    const data = reply.data;
-    if (Array.isArray(data)) dogs = data;
-    else if (data !== undefined && data !== null) throw new Error('The dogs reply is not a list');
-    if (dogs.length > 0) dog = await brivanoPickActiveDog(dogs);
+    const loaded = await loadActiveDog(userId);
+    const data = loaded.reply?.data;
+    if (data !== undefined && data !== null && !Array.isArray(data)) {
+      throw new Error('The dogs reply is not a list');
+    }
+    dogs = loaded.dogs;
+    dog = loaded.dog;
   }
   return { summary: isObject(summaryReply.data) ? summaryReply.data : {}, dog, dogs };
 }

@@ -2,8 +2,6 @@
 // create-or-update, and delete.
 
 import {
-  BrivanoApi,
-  enc,
   envelopeList,
   envelopeObject,
   envelopeOk,
@@ -12,6 +10,7 @@ import {
 } from '../../services/brivanoApi';
 import { brivanoDogIdOf, brivanoSafeDogIdFromName } from '../../services/activeDog';
 import { isObject, textOf } from '../../services/readers';
+import { deleteDog, fetchOwnerDogs, saveDog } from '../../api/dogs';
 
 export interface DogPedigree {
   father: string;
@@ -69,7 +68,7 @@ export function signedOutDogsReply(): ApiEnvelope {
 /** GET the owner's dogs; without a user id nothing is asked. */
 export async function loadOwnerDogs(userId: string): Promise<ApiEnvelope> {
   if (userId === '') return signedOutDogsReply();
-  return BrivanoApi.getJson(`/dogs?owner_id=${enc(userId)}`);
+  return fetchOwnerDogs(userId);
 }
 
 /** The dogs of a list reply: "data" when it is a list, its objects only. */
@@ -79,11 +78,11 @@ export function dogsOfReply(reply: ApiEnvelope | null | undefined): JsonObject[]
 
 /** POST a whole record; the service creates it or, by its id, replaces the owner's dog. */
 export function postDogRecord(record: DogRecord | JsonObject): Promise<ApiEnvelope> {
-  return BrivanoApi.postJson('/dogs', record as JsonObject);
+  return saveDog(record as JsonObject);
 }
 
 export function deleteDogRecord(id: string): Promise<ApiEnvelope> {
-  return BrivanoApi.deleteJson(`/dogs/${enc(id)}`);
+  return deleteDog(id);
 }
 
 /** A create or update that went through ("status" success, or "ok" true). */

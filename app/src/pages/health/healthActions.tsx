@@ -5,15 +5,7 @@ import { Box, Button, DialogActions, DialogContent, DialogTitle } from '@mui/mat
 import DeleteIcon from '@mui/icons-material/Delete';
 import { debugLog } from '../../config';
 import { overlays, showDialog, showSnackBar } from '../../navigation';
-import {
-  BrivanoApi,
-  BrivanoApiError,
-  enc,
-  envelopeFailed,
-  errorText,
-  type ApiEnvelope,
-  type JsonObject,
-} from '../../services/brivanoApi';
+import { errorText } from '../../services/brivanoApi';
 import {
   addCalendarMonths,
   calendarDaysBetween,
@@ -31,6 +23,12 @@ import {
   healthSaveMessage,
   reminderActionText,
 } from './healthRecordTexts';
+import {
+  completeReminder,
+  createReminder,
+  deleteReminder as sendReminderDelete,
+  rescheduleReminder,
+} from '../../api/health';
 
 /** What an action needs of the screen. */
 export interface HealthActionContext {
@@ -41,18 +39,7 @@ export interface HealthActionContext {
   reload: () => void;
 }
 
-/** A reply that came back 200 but says it failed is a failure too. */
-export function checkedReply(reply: ApiEnvelope, what: string): ApiEnvelope {
-  if (envelopeFailed(reply)) {
-    const message = textOf(reply.message).trim();
-    throw new BrivanoApiError(message !== '' ? message : `${what} failed: 200`);
-  }
-  return reply;
-}
-
-export async function postChecked(path: string, body: JsonObject): Promise<ApiEnvelope> {
-  return checkedReply(await BrivanoApi.postJson(path, body), `POST ${path}`);
-}
+export { checkedReply } from '../../api/health';
 
 export function afterFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -118,7 +105,7 @@ export async function completeReminderAction(ctx: HealthActionContext, id: strin
   const trimmed = id.trim();
   if (trimmed === '') return;
   try {
-    await postChecked(`/reminders/${enc(trimmed)}/complete`, { completed_date: todayText() });
+    await completeReminder(trimmed, todayText());
     if (!ctx.isShown()) return;
     showSnackBar(reminderActionText(ctx.code, 'done_ok'));
     ctx.reload();
@@ -134,7 +121,7 @@ export async function rescheduleReminderAction(ctx: HealthActionContext, item: J
   const picked = await pickRescheduleDate(ctx.code, textOf(item.due_date));
   if (picked === undefined) return;
   try {
-    await postChecked(`/reminders/${enc(id)}/reschedule`, { due_date: picked });
+    await rescheduleReminder(id, picked);
     item.due_date = picked;
     item.next_due_date = picked;
     if (!ctx.isShown()) return;
@@ -172,8 +159,7 @@ export async function deleteReminder(ctx: HealthActionContext, id: string) {
   await afterFrame();
   await afterFrame();
   try {
-    const path = `/reminders/${enc(trimmed)}`;
-    checkedReply(await BrivanoApi.deleteJson(path), `DELETE ${path}`);
+    await sendReminderDelete(trimmed);
     if (!ctx.isShown()) return;
     ctx.reload();
     overlays.hideSnackBar();
@@ -198,7 +184,7 @@ export async function completePreventiveReminderAction(ctx: HealthActionContext,
   const due = trimmedText(item.due_date) || todayText();
   const id = newReminderId(dogId);
   try {
-    const reply = await postChecked('/reminders', {
+    const reply = await createReminder({
       id,
       dog_id: dogId,
       title: trimmedText(item.title) || defaultReminderTitleForType(ctx.code, type),
@@ -214,7 +200,7 @@ export async function completePreventiveReminderAction(ctx: HealthActionContext,
       reply.duplicate === true && isMap(reply.data) && trimmedText(reply.data.id) !== ''
         ? trimmedText(reply.data.id)
         : id;
-    await postChecked(`/reminders/${enc(target)}/complete`, { completed_date: todayText() });
+    await completeReminder(target, todayText());
     if (!ctx.isShown()) return;
     showSnackBar(reminderActionText(ctx.code, 'done_ok'));
     ctx.reload();
@@ -234,7 +220,7 @@ export async function reschedulePreventiveReminderAction(ctx: HealthActionContex
   const picked = await pickRescheduleDate(ctx.code, textOf(item.due_date));
   if (picked === undefined) return;
   try {
-    const reply = await postChecked('/reminders', {
+    const reply = await createReminder({
       id: newReminderId(dogId),
       dog_id: dogId,
       title,
@@ -248,9 +234,7 @@ export async function reschedulePreventiveReminderAction(ctx: HealthActionContex
       notes,
     });
     if (reply.duplicate === true && isMap(reply.data) && trimmedText(reply.data.id) !== '') {
-      await postChecked(`/reminders/${enc(trimmedText(reply.data.id))}/reschedule`, {
-        due_date: picked,
-      });
+      await rescheduleReminder(trimmedText(reply.data.id), picked);
     }
     item.due_date = picked;
     item.original_due_date = proposed;

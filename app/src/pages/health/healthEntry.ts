@@ -3,20 +3,8 @@
 // that says it failed (status "error", ok false) is a failure like any other.
 
 import { debugLog } from '../../config';
-import {
-  BrivanoApi,
-  enc,
-  errorText,
-  type ApiEnvelope,
-  type JsonObject,
-} from '../../services/brivanoApi';
-import {
-  checkedReply,
-  newReminderId,
-  postChecked,
-  showHealthSaveMessage,
-  type HealthActionContext,
-} from './healthActions';
+import { errorText, type ApiEnvelope, type JsonObject } from '../../services/brivanoApi';
+import { newReminderId, showHealthSaveMessage, type HealthActionContext } from './healthActions';
 import { reminderSavedDetailText } from './healthEntryTexts';
 import type { FormStore, ReminderFormValues, VaccineFormValues } from './healthForms';
 import { isMap, textOf, type JsonMap } from './healthLists';
@@ -25,6 +13,7 @@ import {
   healthSaveMessage,
   isHealthNoteType,
 } from './healthRecordTexts';
+import { createReminder, createVaccine, updateReminder } from '../../api/health';
 
 /** A "save is running" flag of the screen. */
 export interface SavingFlag {
@@ -77,7 +66,7 @@ export async function saveCustomReminder(
   const record = newReminderRecord(newReminderId(dogId), dogId, values);
   saving.set(true);
   try {
-    const reply = await postChecked('/reminders', record);
+    const reply = await createReminder(record);
     const duplicate = reply.duplicate === true;
     const data: JsonMap = isMap(reply.data) ? reply.data : {};
     const title =
@@ -126,8 +115,7 @@ export async function sendReminderUpdate(
   id: string,
   body: JsonObject,
 ): Promise<'saved' | 'duplicate'> {
-  const path = `/reminders/${enc(id)}`;
-  const reply: ApiEnvelope = checkedReply(await BrivanoApi.putJson(path, body), `PUT ${path}`);
+  const reply: ApiEnvelope = await updateReminder(id, body);
   return reply.duplicate === true ? 'duplicate' : 'saved';
 }
 
@@ -166,7 +154,7 @@ export async function saveVaccine(
   }
   saving.set(true);
   try {
-    const reply = await postChecked('/vaccines', body);
+    const reply = await createVaccine(body);
     const key = reply.duplicate === true ? 'vaccine_duplicate' : 'vaccine_saved';
     showHealthSaveMessage(ctx, healthSaveMessage(ctx.code, key));
     if (ctx.isShown()) ctx.reload();

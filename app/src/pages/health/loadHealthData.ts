@@ -3,22 +3,10 @@
 // reminders, due items and vaccine records, and the due items of every dog.
 
 import { debugLog } from '../../config';
-import {
-  BrivanoApi,
-  BrivanoApiError,
-  enc,
-  envelopeList,
-  errorText,
-  type JsonObject,
-} from '../../services/brivanoApi';
-import {
-  brivanoPickActiveDog,
-  brivanoSafeDogIdFromName,
-  currentUserId,
-  displayDogName,
-} from '../../services/activeDog';
+import { BrivanoApiError, errorText, type JsonObject } from '../../services/brivanoApi';
+import { brivanoSafeDogIdFromName, currentUserId, displayDogName } from '../../services/activeDog';
 import { lowerSnakeSlug } from '../../services/slug';
-import { emptyPedigree, loadOwnerDogs, postDogRecord } from '../dogs/dogRecord';
+import { emptyPedigree, postDogRecord } from '../dogs/dogRecord';
 import { readOnboardingDogAnswers } from '../dogs/onboardingAnswers';
 import {
   isMap,
@@ -27,6 +15,13 @@ import {
   type HealthBundle,
   type JsonMap,
 } from './healthLists';
+import {
+  fetchDueReminders,
+  fetchReminders,
+  fetchVaccinePlan,
+  fetchVaccines,
+} from '../../api/health';
+import { loadActiveDog } from '../../services/activeDog';
 
 /** The bundle of a screen with nobody signed in: no dog, and nothing asked. */
 export function signedOutHealthBundle(): HealthBundle {
@@ -57,15 +52,11 @@ export function firstDogRecord(userId: string): JsonObject {
   };
 }
 
-function dueRequestPath(dogId: string): string {
-  return `/reminders/due?days_ahead=30&dog_id=${enc(dogId)}`;
-}
-
 export async function loadHealthData(): Promise<HealthBundle> {
   const userId = currentUserId();
   if (userId === '') return signedOutHealthBundle();
 
-  const dogList = envelopeList(await loadOwnerDogs(userId));
+  const { dogs: dogList, dog: picked } = await loadActiveDog(userId);
   let activeDog: JsonMap;
   if (dogList.length === 0) {
     const record = firstDogRecord(userId);
@@ -76,15 +67,14 @@ export async function loadHealthData(): Promise<HealthBundle> {
       activeDog = record;
     }
   } else {
-    const picked = await brivanoPickActiveDog(dogList);
     if (!picked) throw new BrivanoApiError('Dog not found');
     activeDog = picked;
   }
 
   const id = textOf(activeDog.id);
-  const plan = await BrivanoApi.getJson(`/dogs/${enc(id)}/vaccine-plan`);
-  const reminders = await BrivanoApi.getJson(`/dogs/${enc(id)}/reminders`);
-  const due = await BrivanoApi.getJson(dueRequestPath(id));
+  const plan = await fetchVaccinePlan(id);
+  const reminders = await fetchReminders(id);
+  const due = await fetchDueReminders(id);
 
   const walked = dogList.length === 0 ? [activeDog] : dogList;
   const summary: DueSummaryEntry[] = [];
@@ -93,7 +83,7 @@ export async function loadHealthData(): Promise<HealthBundle> {
     const dogId = textOf(dog.id).trim();
     if (dogId === '') continue;
     try {
-      const reply = dogId === id.trim() ? due : await BrivanoApi.getJson(dueRequestPath(dogId));
+      const reply = dogId === id.trim() ? due : await fetchDueReminders(dogId);
       summary.push({
         dog_id: dogId,
         dog_name: displayDogName(dog.name),
@@ -106,7 +96,7 @@ export async function loadHealthData(): Promise<HealthBundle> {
 
   let vaccines: JsonMap;
   try {
-    vaccines = await BrivanoApi.getJson(`/vaccines/${enc(id)}`);
+    vaccines = await fetchVaccines(id);
   } catch {
     vaccines = { data: [] };
   }

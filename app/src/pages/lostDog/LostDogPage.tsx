@@ -31,7 +31,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import SaveIcon from '@mui/icons-material/Save';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { showSnackBar, useMountedCheck } from '../../navigation';
-import { BrivanoApi, errorText } from '../../services/brivanoApi';
+import { errorText } from '../../services/brivanoApi';
 import { ApiPage } from '../../widgets/ApiPage';
 import { BrivanoActiveDogDropdown } from '../../widgets/BrivanoActiveDogDropdown';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
@@ -46,12 +46,12 @@ import {
   qrPayloadOf,
   savedSettingsOf,
   scanEntries,
-  SETTINGS_PATH,
   type LostDogForm,
   type LostDogLoad,
   type LostDogLoadSuccess,
 } from './lostDogLogic';
 import { qrT, type QrTextKey } from './lostDogTexts';
+import { saveLostDogSettings } from '../../api/lostDog';
 
 export interface LostDogPageProps {
   languageCode: string;
@@ -123,7 +123,7 @@ export function LostDogPage({ languageCode }: LostDogPageProps) {
     setSaving(true);
     setMessage(null);
     try {
-      const reply = await BrivanoApi.postJson(SETTINGS_PATH, lostDogSettingsBody(dogId, form));
+      const reply = await saveLostDogSettings(lostDogSettingsBody(dogId, form));
       if (!isMounted()) return;
       const ok = reply.status === 'success';
       const text = ok

@@ -1,35 +1,17 @@
 import { brivanoBackendBaseUrl } from '../../config';
 import { Prefs } from '../../platform/preferences';
-import { brivanoDogIdOf, brivanoPickActiveDog, currentUserId } from '../../services/activeDog';
-import {
-  BrivanoApi,
-  enc,
-  envelopeList,
-  type ApiEnvelope,
-  type JsonObject,
-} from '../../services/brivanoApi';
+import { brivanoDogIdOf, currentUserId } from '../../services/activeDog';
+import { envelopeList, type ApiEnvelope, type JsonObject } from '../../services/brivanoApi';
 import { qrT } from './lostDogTexts';
 import { isObject, textOf } from '../../services/readers';
+import { loadActiveDog } from '../../services/activeDog';
+import { fetchQrLink, fetchScans } from '../../api/lostDog';
 
 // ---------------------------------------------------------------------------
 // Requests
 // ---------------------------------------------------------------------------
 
-/**
- * The QR link request of a dog: the app's own service address form-encoded as
- * "base_url" (a blank as "+", "*" kept, every other character outside letters, digits
- * and "-_." percent-encoded) and the page's language code as "lang".
- */
-export function qrLinkPath(dogId: string, baseUrl: string, languageCode: string): string {
-  const query = new URLSearchParams({ base_url: baseUrl, lang: languageCode });
-  return `/dogs/${enc(dogId)}/qr-link?${query.toString()}`;
-}
-
-export function scansPath(dogId: string): string {
-  return `/lost-dog/${enc(dogId)}/scans`;
-}
-
-export const SETTINGS_PATH = '/lost-dog/settings';
+export { qrLinkPath, scansPath, SETTINGS_PATH } from '../../api/lostDog';
 
 // ---------------------------------------------------------------------------
 // The load
@@ -67,15 +49,13 @@ export type LostDogLoadSuccess = Extract<LostDogLoad, { status: 'success' }>;
 export async function loadDogAndQr(languageCode: string): Promise<LostDogLoad> {
   const userId = currentUserId();
   if (userId === '') return { status: 'error', message: qrT(languageCode, 'user_not_logged_in') };
-  const dogsReply = await BrivanoApi.getJson(`/dogs?owner_id=${enc(userId)}`);
-  const dogs = envelopeList(dogsReply);
+  const { dogs, dog } = await loadActiveDog(userId);
   const noDog = { status: 'error', message: qrT(languageCode, 'no_dog_profile') } as const;
   if (dogs.length === 0) return noDog;
-  const dog = await brivanoPickActiveDog(dogs);
   if (!dog) return noDog;
   const dogId = brivanoDogIdOf(dog);
-  const qrReply = await BrivanoApi.getJson(qrLinkPath(dogId, brivanoBackendBaseUrl, languageCode));
-  const scans = await BrivanoApi.getJson(scansPath(dogId));
+  const qrReply = await fetchQrLink(dogId, brivanoBackendBaseUrl, languageCode);
+  const scans = await fetchScans(dogId);
   return {
     status: 'success',
     dog,

@@ -4,7 +4,7 @@ import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
 import RouteIcon from '@mui/icons-material/Route';
 import SchoolIcon from '@mui/icons-material/School';
 import { launchUrl } from '../../platform/urlLauncher';
-import { BrivanoApi, type ApiEnvelope } from '../../services/brivanoApi';
+import { type ApiEnvelope } from '../../services/brivanoApi';
 import { ApiPage } from '../../widgets/ApiPage';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
 import { trainingVideoAddress } from './lessonIdentity';
@@ -13,6 +13,7 @@ import { lessonCardValues, trainingHeader, trainingRecords } from './trainingCat
 import type { TrainingTabProps } from './trainingScreenProps';
 import { TRAINING_ACCENT, TRAINING_SOFT_ACCENT } from './TrainingSlideKit';
 import { trainingT } from './trainingTexts';
+import { fetchTrainingCourses, fetchTrainingLessons } from '../../api/training';
 
 interface TrainingLoad {
   courses: ApiEnvelope;
@@ -21,8 +22,8 @@ interface TrainingLoad {
 
 /** The courses, then the lessons; a failed first call fails the load without the second. */
 async function loadTraining(): Promise<TrainingLoad> {
-  const courses = await BrivanoApi.getJson('/training-courses');
-  const lessons = await BrivanoApi.getJson('/training');
+  const courses = await fetchTrainingCourses();
+  const lessons = await fetchTrainingLessons();
   return { courses, lessons };
 }
 

@@ -8,8 +8,7 @@ import { screens } from '../../navigation/screens';
 import { location, type Position, type PositionStreamSettings } from '../../platform/location';
 import { brivanoLocalNotifications } from '../../platform/notifications';
 import { loadMarkerPicture, type MapController, type MarkerIcon } from '../../platform/map';
-import { brivanoPickActiveDog, currentUserId } from '../../services/activeDog';
-import { BrivanoApi, enc } from '../../services/brivanoApi';
+import { currentUserId } from '../../services/activeDog';
 import { smartImageUrl } from '../../widgets/BrivanoSmartImage';
 import {
   buildWalkEntry,
@@ -25,6 +24,7 @@ import { currentSegment, pointOf, WalkRecorder, type WalkState } from './walkRec
 import { walkT } from './walkTexts';
 import { readWalkThemeMode, writeWalkThemeMode, type WalkThemeMode } from './walkTheme';
 import { isObject } from '../../services/readers';
+import { loadActiveDog as loadOwnersActiveDog } from '../../services/activeDog';
 
 /** The camera's zoom when it is sent to a fix. */
 export const WALK_FIX_ZOOM = 17;
@@ -290,10 +290,7 @@ export function useWalkTracker(languageCode: string) {
       const userId = currentUserId().trim();
       if (userId === '') return;
       try {
-        const reply = await BrivanoApi.getJson(`/dogs?owner_id=${enc(userId)}`);
-        const data = (reply as { data?: unknown } | null)?.data;
-        if (!Array.isArray(data) || data.length === 0) return;
-        const picked = await brivanoPickActiveDog(data.filter(isObject).map((d) => ({ ...d })));
+        const { dog: picked } = await loadOwnersActiveDog(userId);
         if (!picked) return;
         const weight = picked.weight_kg === undefined ? null : parseDecimal(picked.weight_kg);
         const name = picked.name === undefined || picked.name === null ? '' : String(picked.name);

@@ -1,7 +1,12 @@
 // The requests of the health documents. Upload and delete go around the client, as direct
 // calls with the session cookie, and count any 2xx reply as success.
 
-import { BrivanoApi, brivanoFetch, enc, envelopeList } from '../../../services/brivanoApi';
+import { envelopeList } from '../../../services/brivanoApi';
+import {
+  deleteHealthDocument,
+  fetchHealthDocuments,
+  uploadHealthDocument,
+} from '../../../api/healthDocuments';
 import type { PickedFile } from '../../../platform/filePicker';
 import type { HttpResponse } from '../../../platform/http';
 import { isMap, textOf, type JsonMap } from '../healthLists';
@@ -31,13 +36,9 @@ export function readHealthDocument(map: JsonMap): HealthDocument {
   };
 }
 
-function documentsPath(dogId: string): string {
-  return `/dogs/${enc(dogId)}/health-documents`;
-}
-
 /** The dog's documents in the service's order. */
 export async function loadHealthDocuments(dogId: string): Promise<HealthDocument[]> {
-  const reply = await BrivanoApi.getJson(documentsPath(dogId));
+  const reply = await fetchHealthDocuments(dogId);
   return envelopeList(reply).filter(isMap).map(readHealthDocument);
 }
 
@@ -63,17 +64,10 @@ export function uploadHealthDocumentFile(
   form.append('vet_name', '');
   form.append('notes', '');
   form.append('file', new Blob([file.bytes], { type: 'application/octet-stream' }), name);
-  return brivanoFetch({
-    method: 'POST',
-    url: BrivanoApi.absoluteUrl(`${documentsPath(dogId)}/upload`),
-    body: form,
-  });
+  return uploadHealthDocument(dogId, form);
 }
 
 /** Deletes one document: a DELETE without a body. */
 export function deleteHealthDocumentFile(dogId: string, documentId: string): Promise<HttpResponse> {
-  return brivanoFetch({
-    method: 'DELETE',
-    url: BrivanoApi.absoluteUrl(`${documentsPath(dogId)}/${enc(documentId)}`),
-  });
+  return deleteHealthDocument(dogId, documentId);
 }
