@@ -193,3 +193,20 @@ export async function signInToShell(page: Page, baseURL: string, email: string):
   await signInThroughUi(page, baseURL, email, { onboardingDone: true });
   await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 15_000 });
 }
+
+/**
+ * A new verified owner signed in through the app and waiting in the shell, with one dog made
+ * by the browser's session (as the app's own screens would); gives the address and the id the
+ * service kept for the dog.
+ */
+export async function signedInOwnerWithDog(
+  page: Page,
+  baseURL: string,
+  opts: SignUpOptions,
+  dog: DogFields,
+): Promise<{ email: string; dogId: string }> {
+  const email = await signUpVerified(baseURL, opts);
+  await signInToShell(page, baseURL, email);
+  const dogId = await createDog(page.request, baseURL, dog);
+  return { email, dogId };
+}

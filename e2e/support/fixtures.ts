@@ -2,10 +2,19 @@ import { test as base, expect } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const test = base.extend<{ baseURL: string }>({
+export const test = base.extend<{ baseURL: string; pageErrors: string[] }>({
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use) => {
     await use(`http://localhost:${process.env.BRIVANO_E2E_PORT}`);
+  },
+  /**
+   * Every uncaught error of the page, from its first load on; a test that asks for it ends
+   * with `expect(pageErrors).toEqual([])`.
+   */
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await use(errors);
   },
 });
 export { expect };

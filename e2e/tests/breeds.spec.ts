@@ -58,9 +58,8 @@ function sectionTexts(details: Locator) {
 test('the breeds tab lists the whole catalogue with pictures and opens a card', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   await openBreedsTab(page, baseURL);
   const data = await catalogue(page, baseURL);
   const keys = Object.keys(data);

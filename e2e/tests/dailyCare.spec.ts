@@ -30,9 +30,8 @@ test('an owner ticks the day’s care, answers the health check and reads the we
   page,
   baseURL,
   request,
+  pageErrors: errors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   const { email, dogIds } = await ownerWithDogs(
     request,
     baseURL,

@@ -22,14 +22,11 @@ const navButton = (page: Page, label: string) =>
 const selectedTab = (page: Page) =>
   topPage(page).getByRole('navigation').locator('button[aria-pressed="true"]');
 
-/** Signs a new account in through the app; gives the page errors seen from then on. */
-async function signIn(page: Page, baseURL: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+/** Signs a new account in through the app and waits for the home. */
+async function signIn(page: Page, baseURL: string): Promise<void> {
   const email = await signUpVerified(baseURL, { tag: 'dashboard.owner', name: 'Home Owner' });
   await signInToShell(page, baseURL, email);
   await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
-  return errors;
 }
 
 /** Two dogs and a spread of reminders, made by the browser's session. */
@@ -82,8 +79,9 @@ async function reloadHome(page: Page) {
 test('with two dogs the banner names both, the counts match, and a dog card opens that dog', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors = await signIn(page, baseURL);
+  await signIn(page, baseURL);
   // No dog yet: the invitation to make one.
   await expect(dashboard(page).getByTestId('dashboard-welcome-line')).toHaveText(
     'Create your first dog profile to start health, feeding, training and QR protection.',
@@ -160,8 +158,9 @@ type Opens =
 test('each tile opens the tab or page it names, above the shell or in its place', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors = await signIn(page, baseURL);
+  await signIn(page, baseURL);
   const tiles: Array<[string, (home: Locator) => Locator, Opens]> = [
     [
       'the care pill',
@@ -260,9 +259,10 @@ test('each tile opens the tab or page it names, above the shell or in its place'
 test('a nearby card asks the URL launcher for the map search of its phrase', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
   await recordOpenedLinks(page);
-  const errors = await signIn(page, baseURL);
+  await signIn(page, baseURL);
   const cards = dashboard(page).getByTestId('nearby-place-card');
   await expect(cards).toHaveCount(7);
   await shot(page, 'nearby', cards.nth(0));
@@ -300,8 +300,9 @@ test('a nearby card asks the URL launcher for the map search of its phrase', asy
 test('the home page keeps its scroll offset across a tab change and a page above it', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors = await signIn(page, baseURL);
+  await signIn(page, baseURL);
   const scroller = topPage(page).locator('main');
   const offset = () => scroller.evaluate((el) => el.scrollTop);
   await dashboard(page).getByTestId('overview-qr').scrollIntoViewIfNeeded();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { createDog, signInToShell, signUpVerified } from '../support/accounts.js';
+import { signedInOwnerWithDog } from '../support/accounts.js';
 import { addDays, today } from '../support/dates.js';
 import { test, expect } from '../support/fixtures.js';
 import { screenshots } from '../support/shots.js';
@@ -16,17 +16,20 @@ function monthsBetween(born: string, on: string): number {
 }
 
 async function ownerWithDog(page: Page, baseURL: string, tag: string) {
-  const email = await signUpVerified(baseURL, { tag, name: 'Feeding Owner' });
-  await signInToShell(page, baseURL, email);
   const birthDate = addDays(today(), -800);
-  await createDog(page.request, baseURL, {
-    id: `luna_${process.pid}_${Date.now()}`,
-    name: 'Luna',
-    breed: 'border_collie',
-    gender: 'female',
-    birth_date: birthDate,
-    weight_kg: 17.5,
-  });
+  await signedInOwnerWithDog(
+    page,
+    baseURL,
+    { tag, name: 'Feeding Owner' },
+    {
+      id: `luna_${process.pid}_${Date.now()}`,
+      name: 'Luna',
+      breed: 'border_collie',
+      gender: 'female',
+      birth_date: birthDate,
+      weight_kg: 17.5,
+    },
+  );
   return { birthDate };
 }
 

@@ -3,9 +3,8 @@ import { test, expect } from '../support/fixtures.js';
 test('a referral link keeps its invitation as pending for the sign-up', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(baseURL + '/?referral_code=vet42x&partner_id=%207%20');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('brivano.prefs.pending_referral_code')))

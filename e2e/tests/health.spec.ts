@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  createDog,
-  createReminder,
-  postOk,
-  signInToShell,
-  signUpVerified,
-} from '../support/accounts.js';
+import { createDog, createReminder, postOk, signedInOwnerWithDog } from '../support/accounts.js';
 import { addDays, today } from '../support/dates.js';
 import { test, expect } from '../support/fixtures.js';
 import { screenshots } from '../support/shots.js';
@@ -13,19 +7,21 @@ import { screenshots } from '../support/shots.js';
 const shot = screenshots('health');
 
 async function signedInOwnerWithDogs(page: Page, baseURL: string) {
-  const email = await signUpVerified(baseURL, { tag: 'health.owner', name: 'Health Owner' });
-  await signInToShell(page, baseURL, email);
-
   // The browser's session makes the records, as the app's own screens would.
   const day = today();
-  const rexId = await createDog(page.request, baseURL, {
-    id: 'rex',
-    name: 'Rex',
-    breed: 'german_shepherd',
-    gender: 'male',
-    birth_date: addDays(day, -70), // ten weeks old
-    weight_kg: 28.5,
-  });
+  const { dogId: rexId } = await signedInOwnerWithDog(
+    page,
+    baseURL,
+    { tag: 'health.owner', name: 'Health Owner' },
+    {
+      id: 'rex',
+      name: 'Rex',
+      breed: 'german_shepherd',
+      gender: 'male',
+      birth_date: addDays(day, -70), // ten weeks old
+      weight_kg: 28.5,
+    },
+  );
   const maxId = await createDog(page.request, baseURL, {
     id: 'max',
     name: 'Max',
@@ -68,9 +64,8 @@ const metric = (page: Page, key: string) => page.getByTestId(`metric-${key}-coun
 test('an owner opens the health tab and sees the counters, the plan, the calendar and the history', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   const { day } = await signedInOwnerWithDogs(page, baseURL);
 
   await page.getByRole('navigation').getByRole('button', { name: 'Health', exact: true }).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { createDog, signInToShell, signUpVerified } from '../support/accounts.js';
+import { signedInOwnerWithDog } from '../support/accounts.js';
 import { addDays, today } from '../support/dates.js';
 import { test, expect } from '../support/fixtures.js';
 import { screenshots } from '../support/shots.js';
@@ -9,25 +9,23 @@ const shot = screenshots('health-actions', { settleMs: 300 });
 
 /** A signed-in owner of a ten-week-old puppy without any health records, on the health tab. */
 async function ownerOnHealthTab(page: Page, baseURL: string) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  const email = await signUpVerified(baseURL, {
-    tag: 'health-actions.owner',
-    name: 'Health Owner',
-  });
-  await signInToShell(page, baseURL, email);
   const day = today();
-  const rexId = await createDog(page.request, baseURL, {
-    id: 'rex',
-    name: 'Rex',
-    breed: 'german_shepherd',
-    gender: 'male',
-    birth_date: addDays(day, -70),
-    weight_kg: 28.5,
-  });
+  const { dogId: rexId } = await signedInOwnerWithDog(
+    page,
+    baseURL,
+    { tag: 'health-actions.owner', name: 'Health Owner' },
+    {
+      id: 'rex',
+      name: 'Rex',
+      breed: 'german_shepherd',
+      gender: 'male',
+      birth_date: addDays(day, -70),
+      weight_kg: 28.5,
+    },
+  );
   await page.getByRole('button', { name: 'Health' }).first().click();
   await expect(page.getByText('Rex Health')).toBeVisible({ timeout: 15_000 });
-  return { day, rexId, errors };
+  return { day, rexId };
 }
 
 const metric = (page: Page, key: string) => page.getByTestId(`metric-${key}-count`);
@@ -93,8 +91,9 @@ async function settledOffset(page: Page): Promise<number> {
 test('an owner adds a reminder from a quick action, edits it, repeats it and deletes it', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const { day, errors } = await ownerOnHealthTab(page, baseURL);
+  const { day } = await ownerOnHealthTab(page, baseURL);
   await expect(metric(page, 'active')).toHaveText('0');
   await page.getByTestId('quick-actions').scrollIntoViewIfNeeded();
   await shot(page, 'quick-actions');
@@ -165,8 +164,9 @@ test('an owner adds a reminder from a quick action, edits it, repeats it and del
 test('an owner reschedules a calendar step and confirms another reminder as done', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const { day, errors } = await ownerOnHealthTab(page, baseURL);
+  const { day } = await ownerOnHealthTab(page, baseURL);
   await page.getByTestId('overview-preventive').click();
   const panel = page.getByTestId('panel-preventive');
   // Ten weeks old: the second puppy vaccine is due today.
@@ -223,8 +223,9 @@ test('an owner reschedules a calendar step and confirms another reminder as done
 test('an owner writes a note in the health centre, records a vaccine and plans the next one', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const { day, rexId, errors } = await ownerOnHealthTab(page, baseURL);
+  const { day, rexId } = await ownerOnHealthTab(page, baseURL);
 
   // A symptom note from the health centre.
   await page.getByTestId('overview-preventive').click();

@@ -2,13 +2,7 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import {
-  createDog,
-  createReminder,
-  postOk,
-  signInToShell,
-  signUpVerified,
-} from '../support/accounts.js';
+import { createReminder, postOk, signedInOwnerWithDog } from '../support/accounts.js';
 import { addDays, today } from '../support/dates.js';
 import { pdfText } from '../support/pdfText.js';
 import { test, expect } from '../support/fixtures.js';
@@ -18,20 +12,22 @@ const shot = screenshots('tools');
 
 /** Signs in through the app, then makes one dog with a few records through the session. */
 async function ownerWithDog(page: Page, baseURL: string, dogName = 'Rex') {
-  const email = await signUpVerified(baseURL, { tag: 'tools.owner', name: 'Tools Owner' });
-  await signInToShell(page, baseURL, email);
-
   const day = today();
-  const dogId = await createDog(page.request, baseURL, {
-    id: `tools_${process.pid}_${Date.now()}`,
-    name: dogName,
-    breed: 'german_shepherd',
-    gender: 'male',
-    birth_date: '2022-01-20',
-    weight_kg: 28.5,
-    owner_name: 'Ana Petrova',
-    microchip_number: '941000024680',
-  });
+  const { dogId } = await signedInOwnerWithDog(
+    page,
+    baseURL,
+    { tag: 'tools.owner', name: 'Tools Owner' },
+    {
+      id: `tools_${process.pid}_${Date.now()}`,
+      name: dogName,
+      breed: 'german_shepherd',
+      gender: 'male',
+      birth_date: '2022-01-20',
+      weight_kg: 28.5,
+      owner_name: 'Ana Petrova',
+      microchip_number: '941000024680',
+    },
+  );
   const reminder = (type: string, title: string, due: string, notes = '') =>
     createReminder(page.request, baseURL, {
       dog_id: dogId,
@@ -65,9 +61,8 @@ const checkbox = (card: Locator, name: string) => card.getByRole('checkbox', { n
 test('the notification settings are stored, survive a reload, and the web test notification does nothing', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   await ownerWithDog(page, baseURL);
   await openHealth(page);
 

@@ -58,9 +58,8 @@ for (const code of ['en', 'mk'] as const) {
     page,
     baseURL,
     context,
+    pageErrors: errors,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const email = await signUpVerified(baseURL, {
       tag: `lessons.sit.${code}`,

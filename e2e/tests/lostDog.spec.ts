@@ -30,9 +30,8 @@ test('an owner publishes contact details and a finder without an account sees ex
   page,
   browser,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   const email = await signUpVerified(baseURL, { tag: 'lostdog.owner', name: 'Ana Owner' });
   await signInToShell(page, baseURL, email);
   await createDog(page.request, baseURL, {
@@ -154,9 +153,8 @@ test('after a restart the form shows what was saved, and a save of one field kee
   page,
   browser,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   const email = await signUpVerified(baseURL, { tag: 'lostdog.restart', name: 'Mila Owner' });
   await signInToShell(page, baseURL, email);
   await createDog(page.request, baseURL, {
@@ -223,11 +221,10 @@ test('after a restart the form shows what was saved, and a save of one field kee
 test('the trackers banner and the find-my-dog entry open their pages, and their links go outside', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
   await recordOpenedLinks(page);
   const opened = () => openedLinks(page);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   const email = await signUpVerified(baseURL, { tag: 'lostdog.trackers' });
   await signInToShell(page, baseURL, email);
 

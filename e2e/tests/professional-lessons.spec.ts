@@ -52,9 +52,8 @@ test('each lesson of the second set opens from its card and walks to Done', asyn
   page,
   baseURL,
   context,
+  pageErrors: errors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openExercises(page, baseURL, 'lessons2.walk');
 

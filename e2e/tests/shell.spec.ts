@@ -52,9 +52,8 @@ test('a signed-in user switches tabs, changes the language, invites, opens More 
   page,
   baseURL,
   context,
+  pageErrors: errors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const account = await accountWithDog(baseURL, 'tour');
   await signInThroughTheApp(page, baseURL, account);

@@ -20,9 +20,8 @@ test('the shop prices shipping by country and copies the order request', async (
   page,
   baseURL,
   context,
+  pageErrors: errors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const email = await signUpVerified(baseURL, { tag: 'shop.owner', name: 'Shop Owner' });
   await signInToShell(page, baseURL, email);

@@ -13,15 +13,12 @@ const courseCard = (page: Page, id: string) =>
 const lessonCard = (scope: Locator, id: string) =>
   scope.locator(`[data-testid="training-lesson-card"][data-lesson-id="${id}"]`);
 
-/** Signs a new owner in and opens the training tab; gives the page errors seen from then on. */
-async function openTraining(page: Page, baseURL: string, tag: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+/** Signs a new owner in and opens the training tab. */
+async function openTraining(page: Page, baseURL: string, tag: string): Promise<void> {
   const email = await signUpVerified(baseURL, { tag, name: 'Training Owner' });
   await signInToShell(page, baseURL, email);
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Training' }).click();
   await expect(trainingPage(page)).toBeVisible({ timeout: 10_000 });
-  return errors;
 }
 
 async function switchLanguage(page: Page, code: string) {
@@ -33,8 +30,9 @@ async function switchLanguage(page: Page, code: string) {
 test('the training tab shows the seven courses with their pictures, and a lesson chip opens its lesson', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors = await openTraining(page, baseURL, 'training.courses');
+  await openTraining(page, baseURL, 'training.courses');
   const courses = trainingPage(page).getByTestId('training-course-card');
   await expect(courses).toHaveCount(7);
   await expect(trainingPage(page).getByTestId('training-summary')).toHaveText(
@@ -94,9 +92,10 @@ test('the training tab shows the seven courses with their pictures, and a lesson
 test('the exercises list the 27 lessons; a lesson card opens its video or says it is coming', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
   await recordOpenedLinks(page);
-  const errors = await openTraining(page, baseURL, 'training.lessons');
+  await openTraining(page, baseURL, 'training.lessons');
   await trainingPage(page).getByTestId('training-mode-exercises').click();
   const lessons = trainingPage(page).getByTestId('training-lesson-card');
   await expect(lessons).toHaveCount(27);
@@ -140,6 +139,7 @@ test('the exercises list the 27 lessons; a lesson card opens its video or says i
 test('a lesson without a guide opens as six slides and walks to Done', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
   // The service's own lessons all have a guided page; one more lesson, as another service
   // might send it, opens the slides.
@@ -164,7 +164,7 @@ test('a lesson without a guide opens as six slides and walks to Done', async ({
     });
     await route.fulfill({ response: reply, json: body });
   });
-  const errors = await openTraining(page, baseURL, 'training.slides');
+  await openTraining(page, baseURL, 'training.slides');
   await trainingPage(page).getByTestId('training-mode-exercises').click();
   const card = lessonCard(trainingPage(page), 'puppy_socialisation');
   await card.getByRole('button').first().click();
@@ -219,8 +219,9 @@ test('a lesson without a guide opens as six slides and walks to Done', async ({
 test('in Macedonian and German the course and lesson texts are translated', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
-  const errors = await openTraining(page, baseURL, 'training.languages');
+  await openTraining(page, baseURL, 'training.languages');
   const cases = [
     {
       code: 'mk',
@@ -262,9 +263,10 @@ test('a guide lesson opens its guided page: six slides, the picture preview and 
   page,
   baseURL,
   context,
+  pageErrors: errors,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const errors = await openTraining(page, baseURL, 'training.guided');
+  await openTraining(page, baseURL, 'training.guided');
   await trainingPage(page).getByTestId('training-mode-exercises').click();
   const card = lessonCard(trainingPage(page), 'stay');
   await card.getByRole('button').first().click();
@@ -327,8 +329,12 @@ test('a guide lesson opens its guided page: six slides, the picture preview and 
   expect(errors).toEqual([]);
 });
 
-test('in Serbian the guided page speaks Cyrillic', async ({ page, baseURL }) => {
-  const errors = await openTraining(page, baseURL, 'training.guided.sr');
+test('in Serbian the guided page speaks Cyrillic', async ({
+  page,
+  baseURL,
+  pageErrors: errors,
+}) => {
+  await openTraining(page, baseURL, 'training.guided.sr');
   await switchLanguage(page, 'sr');
   await trainingPage(page).getByTestId('training-mode-exercises').click();
   const card = lessonCard(trainingPage(page), 'kiss');

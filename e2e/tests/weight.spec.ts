@@ -59,10 +59,9 @@ const short = (date: string) => {
 test('an owner weighs the dog three times, reads the history and the chart, and makes the weight report', async ({
   page,
   baseURL,
+  pageErrors: errors,
 }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   const email = await signUpVerified(baseURL, { tag: 'weight.owner', name: 'Weight Owner' });
   await signInToShell(page, baseURL, email);
   const dogId = await createDog(page.request, baseURL, {
