@@ -6,14 +6,14 @@
 import { keyLookup } from '../../i18n/textKit';
 import { PREVIOUS_13_GUIDE_IDS } from '../../content/training/guideIds';
 import { GUIDED_LESSON_LABELS } from '../../content/training/guides/guidedLabels';
-import { LAST_4_MISTAKES } from '../../content/training/guides/last4Mistakes';
-import { LAST_4_OVERVIEWS } from '../../content/training/guides/last4Overviews';
+import { LAST_4_MISTAKES } from '../../content/training/guides/trickGuideMistakes';
+import { LAST_4_OVERVIEWS } from '../../content/training/guides/trickGuideOverviews';
 import {
   LAST_4_PROMPT_TITLES,
   type Last4GuideId,
-} from '../../content/training/guides/last4PromptTitles';
-import { LAST_4_SCENES } from '../../content/training/guides/last4Scenes';
-import { PREVIOUS_13_OVERVIEWS } from '../../content/training/guides/previous13Overview';
+} from '../../content/training/guides/trickGuidePromptTitles';
+import { LAST_4_SCENES } from '../../content/training/guides/trickGuideScenes';
+import { PREVIOUS_13_OVERVIEWS } from '../../content/training/guides/guideOverviewTemplates';
 import {
   GUIDED_PROMPT_OPENINGS,
   GUIDED_PROMPT_STYLES,

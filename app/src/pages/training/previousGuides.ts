@@ -7,8 +7,8 @@ import { PREVIOUS_13_GUIDE_IDS, type Previous13GuideId } from '../../content/tra
 import {
   PREVIOUS_13_MISTAKE_LINES,
   type GuideWithMistakes,
-} from '../../content/training/guides/previous13Mistakes';
-import { PREVIOUS_13_STEP_LINES } from '../../content/training/guides/previous13Steps';
+} from '../../content/training/guides/guideMistakeLines';
+import { PREVIOUS_13_STEP_LINES } from '../../content/training/guides/guideStepLines';
 import { trainingNewVisualGuideId } from './lessonIdentity';
 
 type Language = 'en' | 'mk' | 'de' | 'da' | 'pl' | 'pt' | 'es' | 'it' | 'hr' | 'sr' | 'fr';

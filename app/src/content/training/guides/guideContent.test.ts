@@ -12,18 +12,18 @@ import {
 } from '../../../pages/training/previousGuides';
 import { TRAINING_GUIDE_IDS } from '../guideIds';
 import { GUIDED_LESSON_LABELS } from './guidedLabels';
-import { LAST_4_MISTAKES } from './last4Mistakes';
-import { LAST_4_OVERVIEWS } from './last4Overviews';
-import { LAST_4_PROMPT_TITLES } from './last4PromptTitles';
-import { LAST_4_SCENES } from './last4Scenes';
-import { PREVIOUS_13_MISTAKE_LINES } from './previous13Mistakes';
-import { PREVIOUS_13_STEP_LINES } from './previous13Steps';
+import { LAST_4_MISTAKES } from './trickGuideMistakes';
+import { LAST_4_OVERVIEWS } from './trickGuideOverviews';
+import { LAST_4_PROMPT_TITLES } from './trickGuidePromptTitles';
+import { LAST_4_SCENES } from './trickGuideScenes';
+import { PREVIOUS_13_MISTAKE_LINES } from './guideMistakeLines';
+import { PREVIOUS_13_STEP_LINES } from './guideStepLines';
 import {
   LESSON_PROMPT_TEMPLATES,
   LESSON_SCENE_TEMPLATES,
   LESSON_VOICEOVER_TEMPLATES,
 } from './lessonTemplateTexts';
-import { PREVIOUS_13_OVERVIEWS } from './previous13Overview';
+import { PREVIOUS_13_OVERVIEWS } from './guideOverviewTemplates';
 import { GUIDED_PROMPT_OPENINGS, GUIDED_PROMPT_STYLES } from './promptSentences';
 import { GUIDED_PROMPT_SCENES_ENGLISH } from './promptScenesEnglish';
 import { GUIDED_VOICEOVER_PHRASES } from './voiceoverPhrases';

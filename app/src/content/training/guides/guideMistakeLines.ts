@@ -2,7 +2,7 @@
 // and go and walking focus have none: they take the general ones).
 
 import type { Previous13GuideId } from '../guideIds';
-import type { GuideLines } from './previous13Steps';
+import type { GuideLines } from './guideStepLines';
 
 export type GuideWithMistakes = Exclude<Previous13GuideId, 'wait' | 'stop_and_go' | 'walk_focus'>;
 

@@ -1,7 +1,7 @@
-// The three common mistakes of each of the last four guides, by language.
+// The three common mistakes of each trick guide (hug, snake, roll over, kiss), by language.
 
 import type { BrivanoLanguage } from '../../../i18n/languages';
-import type { Last4GuideId } from './last4PromptTitles';
+import type { Last4GuideId } from './trickGuidePromptTitles';
 
 export const LAST_4_MISTAKES: Readonly<
   Record<Last4GuideId, Readonly<Record<BrivanoLanguage, readonly string[]>>>

@@ -1,8 +1,8 @@
-// The scene lines of each of the last four guides, by language; every language has as many
+// The scene lines of each trick guide (hug, snake, roll over, kiss), by language; every language has as many
 // lines as English.
 
 import type { BrivanoLanguage } from '../../../i18n/languages';
-import type { Last4GuideId } from './last4PromptTitles';
+import type { Last4GuideId } from './trickGuidePromptTitles';
 
 export const LAST_4_SCENES: Readonly<
   Record<Last4GuideId, Readonly<Record<BrivanoLanguage, readonly string[]>>>

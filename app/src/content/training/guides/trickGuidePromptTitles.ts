@@ -1,4 +1,4 @@
-// The last four guides' titles as the visible picture prompt names them.
+// The trick guides' titles (hug, snake, roll over, kiss) as the visible picture prompt names them.
 
 import type { BrivanoLanguage } from '../../../i18n/languages';
 import type { TrainingGuideId } from '../guideIds';
