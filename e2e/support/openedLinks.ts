@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Makes the page record what the app asks the browser to open (the web URL launcher calls
- * `window.open`) instead of opening it. Call before the page loads.
+ * Makes the page record what the app asks the browser to open instead of opening it: the web
+ * URL launcher calls `window.open` for web pages and clicks a link for mail, phone and messenger
+ * addresses. Call before the page loads.
  */
 export async function recordOpenedLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -12,6 +13,12 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
       opened.push(String(url));
       return {} as Window;
     }) as typeof window.open;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      const href = this.getAttribute('href') ?? '';
+      if (/^https?:/i.test(href)) return click.call(this);
+      opened.push(href);
+    };
   });
 }
 

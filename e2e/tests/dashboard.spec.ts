@@ -205,7 +205,7 @@ test('each tile opens the tab or page it names, above the shell or in its place'
     [
       'the quick action Partners',
       (h) => h.getByTestId('quick-action').and(h.getByLabel('Partners', { exact: true })),
-      { page: 'Partners', how: 'push' },
+      { built: /^partners-page$/, title: 'Partners', how: 'push' },
     ],
     ['the Dogs count', (h) => h.getByTestId('overview-dogs'), { tab: 'Dog', how: 'replace' }],
     [

@@ -91,7 +91,10 @@ function PartnerDropdown({
       label={label}
       value={items.length ? shown : ''}
       onChange={(event) => onChanged(event.target.value)}
-      slotProps={{ select: { inputProps: { 'data-testid': testId } } }}
+      slotProps={{
+        select: { displayEmpty: true, inputProps: { 'data-testid': testId } },
+        inputLabel: { shrink: true },
+      }}
       sx={{ bgcolor: '#FFFFFF', borderRadius: 1 }}
     >
       {items.map((item, index) => (
