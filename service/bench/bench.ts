@@ -1,6 +1,7 @@
-// Load benchmark, not a test: a bare Fastify route and the service on a seeded database, loaded
-// one after the other with autocannon on loopback, so each route's figures can be read against
-// what the machine does for an empty route. Run with: npm run bench -w service
+// Load benchmark, not a test: every read route the app calls on the home, health, care and
+// training screens, on a seeded database, each loaded with autocannon on loopback right after a
+// bare Fastify route, so that each ratio compares two runs made under the same load of the
+// machine. Run with: npm run bench -w service (BENCH_SECONDS sets the seconds of each run).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,7 +16,7 @@ import { insertUser } from '../src/areas/accounts/store.js';
 import type { Db } from '../src/db/index.js';
 import { addDays } from '../src/http/time.js';
 
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 4);
 const CONNECTIONS = 50;
 const OTHER_ACCOUNTS = 2000;
 const PASSWORD = 'bench-password-1';
@@ -99,6 +100,7 @@ async function seed(db: Db, passwordHash: string): Promise<string> {
     const rows = Array.from({ length: 50 }, (_, i) => reminder(`r_${d}_${i}`, `bench_dog_${d}`, i));
     await db.insertInto('reminders').values(rows).execute();
   }
+  await seedDogHistory(db, now);
   for (let u = 0; u < OTHER_ACCOUNTS; u++) {
     const other = await insertUser(db, {
       email: `other${u}@bench.example`,
@@ -113,6 +115,75 @@ async function seed(db: Db, passwordHash: string): Promise<string> {
     await db.insertInto('reminders').values(rows).execute();
   }
   return owner.id;
+}
+
+/** Days of care ending today: every one tracked, or with an empty day `gapAt` days back. */
+function careDays(dogId: string, count: number, now: string, gapAt?: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    dog_id: dogId,
+    date: addDays(today(), -i),
+    tasks: JSON.stringify(i === gapAt ? {} : { walk: true, food: true, water: i % 2 === 0 }),
+    notes: i % 3 === 0 ? 'A long walk by the river.' : '',
+    health_check: JSON.stringify(i % 2 === 0 ? { stool: 'Normal', appetite: 'Good' } : {}),
+    created_at: now,
+    updated_at: now,
+  }));
+}
+
+/**
+ * What the owner's screens read besides the reminders: weights, vaccines and documents of the
+ * first dog, and daily care of 30 days (dog 0), of 1,000 days whose current run is 30 days long
+ * (dog 1) and of 1,000 days tracked without a gap (dog 2).
+ */
+async function seedDogHistory(db: Db, now: string) {
+  const weights = Array.from({ length: 120 }, (_, i) => ({
+    dog_id: 'bench_dog_0',
+    date: addDays(today(), -3 * i),
+    weight_kg: 12 + (i % 7) / 10,
+    notes: i % 4 === 0 ? 'After the walk' : '',
+    created_at: now,
+  }));
+  await db.insertInto('weight_records').values(weights).execute();
+  const vaccines = Array.from({ length: 12 }, (_, i) => ({
+    id: `v_${i}`,
+    dog_id: 'bench_dog_0',
+    vaccine_type: ['Rabies', 'DHPP', 'Leptospirosis'][i % 3],
+    received_date: addDays(today(), -90 * i),
+    next_due_date: addDays(today(), 365 - 90 * i),
+    vet_name: 'Dr. Vet',
+    notes: '',
+    created_at: now,
+    updated_at: now,
+  }));
+  await db.insertInto('vaccines').values(vaccines).execute();
+  const documents = Array.from({ length: 8 }, (_, i) => ({
+    id: `hd_bench_${i}`,
+    dog_id: 'bench_dog_0',
+    title: `Visit ${i}`,
+    file_name: `visit-${i}.pdf`,
+    doc_type: 'vet_exam',
+    visit_date: addDays(today(), -30 * i),
+    vet_name: 'Dr. Vet',
+    notes: '',
+    extension: 'pdf',
+    size_bytes: 120_000,
+    stored_name: `${String(i).repeat(32).slice(0, 32)}.pdf`,
+    created_at: now,
+  }));
+  await db.insertInto('health_documents').values(documents).execute();
+  const histories = [
+    careDays('bench_dog_0', 30, now),
+    careDays('bench_dog_1', 1000, now, 30),
+    careDays('bench_dog_2', 1000, now),
+  ];
+  for (const rows of histories) {
+    for (let i = 0; i < rows.length; i += 200) {
+      await db
+        .insertInto('daily_care_days')
+        .values(rows.slice(i, i + 200))
+        .execute();
+    }
+  }
 }
 
 /** Latency of one file while `busy` runs, as the slowest of several fetches. */
@@ -152,33 +223,63 @@ async function main() {
     const cookie = { cookie: `${SESSION_COOKIE}=${session}` };
     console.log('done');
 
-    const routes: Array<[string, string, Record<string, string>]> = [
-      ['bare Fastify route', `${bareUrl}/bare`, {}],
-      ['GET /dogs', `${base}/dogs?owner_id=${encodeURIComponent(ownerId)}`, cookie],
-      ['GET /dashboard/summary', `${base}/dashboard/summary?days_ahead=30`, cookie],
-      ['GET /reminders/due', `${base}/reminders/due?days_ahead=30&dog_id=bench_dog_0`, cookie],
+    const dog = (id: string, rest: string) => `${base}/dogs/${id}${rest}`;
+    const routes: Array<[string, string]> = [
+      // The home.
+      ['GET /dogs', `${base}/dogs?owner_id=${encodeURIComponent(ownerId)}`],
+      ['GET /dashboard/summary', `${base}/dashboard/summary?days_ahead=30`],
+      // Health.
+      ['GET /dogs/:id/reminders', dog('bench_dog_0', '/reminders')],
+      ['GET /reminders/due', `${base}/reminders/due?days_ahead=30&dog_id=bench_dog_0`],
+      ['GET /dogs/:id/vaccine-plan', dog('bench_dog_0', '/vaccine-plan')],
+      ['GET /vaccines/:dogId', `${base}/vaccines/bench_dog_0`],
+      ['GET /dogs/:id/health-documents', dog('bench_dog_0', '/health-documents')],
+      // Care.
+      ['GET daily-care, 30 days', dog('bench_dog_0', '/daily-care')],
+      ['GET daily-care, 1,000 days', dog('bench_dog_1', '/daily-care')],
+      ['GET daily-care, 1,000-day run', dog('bench_dog_2', '/daily-care')],
+      ['GET daily-care/report?period=week', dog('bench_dog_1', '/daily-care/report?period=week')],
+      ['GET daily-care/report?period=month', dog('bench_dog_1', '/daily-care/report?period=month')],
+      ['GET /dogs/:id/weight-records', dog('bench_dog_0', '/weight-records')],
+      ['GET /breeds?include_pro=true', `${base}/breeds?include_pro=true`],
+      // Training.
+      ['GET /training', `${base}/training`],
+      ['GET /training-courses', `${base}/training-courses`],
+      ['GET /breeds', `${base}/breeds`],
     ];
-    const figures: Array<[string, Figures]> = [];
-    for (const [label, url, headers] of routes) figures.push([label, await load(url, headers)]);
-    const bareRps = figures[0][1].rps;
+    // Every route right after a run of the bare route: each ratio is of two neighbouring runs.
+    const rows: Array<[string, Figures, Figures]> = [];
+    // BENCH_ONLY=text loads only the routes whose label holds the text.
+    const only = process.env.BENCH_ONLY;
+    for (const [label, url] of routes.filter(([l]) => !only || l.includes(only))) {
+      const bareRun = await load(`${bareUrl}/bare`);
+      const routeRun = await load(url, {
+        ...cookie,
+        ...(process.env.BENCH_PLAIN ? {} : { 'accept-encoding': 'br, gzip' }),
+      });
+      rows.push([label, bareRun, routeRun]);
+      process.stdout.write('.');
+    }
     console.log(
-      `\n${CONNECTIONS} connections, ${SECONDS} s each, on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown cpu'})`,
+      `\n${CONNECTIONS} connections, ${SECONDS} s each, on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown cpu'}), load average ${os.loadavg()[0].toFixed(1)}`,
     );
     console.log(
-      'route'.padEnd(26) +
-        'req/s'.padStart(10) +
-        'p50 ms'.padStart(9) +
-        'p99 ms'.padStart(9) +
-        'ratio'.padStart(8) +
+      'route'.padEnd(36) +
+        'req/s'.padStart(9) +
+        'p99 ms'.padStart(8) +
+        'bare req/s'.padStart(12) +
+        'bare p99'.padStart(10) +
+        'ratio'.padStart(7) +
         'errors'.padStart(8),
     );
-    for (const [label, f] of figures) {
+    for (const [label, bareRun, f] of rows) {
       console.log(
-        label.padEnd(26) +
-          f.rps.toFixed(0).padStart(10) +
-          String(f.p50).padStart(9) +
-          String(f.p99).padStart(9) +
-          (f.rps / bareRps).toFixed(2).padStart(8) +
+        label.padEnd(36) +
+          f.rps.toFixed(0).padStart(9) +
+          String(f.p99).padStart(8) +
+          bareRun.rps.toFixed(0).padStart(12) +
+          String(bareRun.p99).padStart(10) +
+          (f.rps / bareRun.rps).toFixed(2).padStart(7) +
           String(f.errors).padStart(8),
       );
     }

@@ -171,7 +171,8 @@ describe('the care streak of a long history', () => {
     ['a run one day short of the window', STREAK_WINDOW_DAYS - 1, '2025-06-15'],
     ['a run exactly as long as the window', STREAK_WINDOW_DAYS, '2025-06-15'],
     ['a run one day longer than the window', STREAK_WINDOW_DAYS + 1, '2025-06-15'],
-    ['a run over several windows', 3 * STREAK_WINDOW_DAYS + 5, '2025-06-15'],
+    ['a run exactly as long as the first two windows', 3 * STREAK_WINDOW_DAYS, '2025-06-15'],
+    ['a run over several windows', 7 * STREAK_WINDOW_DAYS + 5, '2025-06-15'],
     ['a run ending yesterday, over a window edge', STREAK_WINDOW_DAYS + 1, '2025-06-14'],
   ])('%s', async (_label, length, last) => {
     pinClock('2025-06-15T10:00:00Z');

@@ -49,19 +49,19 @@ const ReportQuery = Type.Object({
   period: Type.Union((Object.keys(REPORT_PERIODS) as ReportPeriod[]).map((p) => Type.Literal(p))),
 });
 
-/** How many days the streak reads at a time, walking back from today. */
+/** How many days the streak reads first, walking back from today. */
 export const STREAK_WINDOW_DAYS = 62;
 
 /**
  * The streak on `today`, read back from today a window at a time: only while the run
- * reaches the oldest day read is the window before it read, so the cost follows the
- * streak, not the dog's whole history.
+ * reaches the oldest day read is the window before it read (each twice as long as the one
+ * before), so the cost follows the streak, not the dog's whole history.
  */
 async function streakOn(server: FastifyInstance, dogId: string, today: string): Promise<number> {
   let days: CareDay[] = [];
   let to = today;
-  for (;;) {
-    const from = addDays(to, -(STREAK_WINDOW_DAYS - 1));
+  for (let size = STREAK_WINDOW_DAYS; ; size *= 2) {
+    const from = addDays(to, -(size - 1));
     days = [...(await careDaysBetween(server.db, dogId, from, to)), ...days];
     const run = careRun(days, today);
     if (run.first === null || run.first > from) return run.streak;
