@@ -186,6 +186,61 @@ async function seedDogHistory(db: Db, now: string) {
   }
 }
 
+const COMMUNITY_POSTS = 10_000;
+
+/** The community feed's posts: mostly open, of every type, spread over a few cities. */
+async function seedCommunity(db: Db, ownerId: string): Promise<void> {
+  const types = ['tip', 'question', 'lost', 'found', 'adoption', 'marketplace'];
+  const closed: Record<string, string> = {
+    lost: 'resolved',
+    found: 'resolved',
+    adoption: 'adopted',
+    marketplace: 'sold',
+  };
+  const cities = ['Skopje', 'Bitola', 'Ohrid', 'Štip', 'Kumanovo'];
+  const start = Date.now() - COMMUNITY_POSTS * 60_000;
+  const post = (i: number) => {
+    const type = types[i % types.length];
+    const at = new Date(start + i * 60_000).toISOString();
+    const market = type === 'marketplace';
+    const status = i % 5 === 4 && closed[type] ? closed[type] : 'active';
+    return {
+      user_id: ownerId,
+      type,
+      title: `Post ${i}`,
+      text: 'A short description of the dog, the place and how to reach the owner. '.repeat(2),
+      category: 'Training',
+      country: 'North Macedonia',
+      city: cities[i % cities.length],
+      location: 'Centar',
+      contact: '+389 70 123 456',
+      link: null,
+      image_url: null,
+      image_urls: '[]',
+      price: market ? '25 EUR' : null,
+      condition: market ? 'Used' : null,
+      dog_name: 'Rex',
+      breed: 'Beagle',
+      color: 'brown',
+      age: null,
+      gender: type === 'adoption' ? 'Unknown' : null,
+      item_category: market ? 'Leash' : null,
+      author_name: 'Brivano user',
+      status,
+      comment_count: i % 7,
+      created_at: at,
+      updated_at: at,
+      closed_at: status === 'active' ? null : at,
+    };
+  };
+  for (let from = 0; from < COMMUNITY_POSTS; from += 400) {
+    const rows = Array.from({ length: Math.min(400, COMMUNITY_POSTS - from) }, (_, i) =>
+      post(from + i),
+    );
+    await db.insertInto('community_posts').values(rows).execute();
+  }
+}
+
 /** Latency of one file while `busy` runs, as the slowest of several fetches. */
 async function fileLatency(url: string, rounds: number): Promise<number> {
   let worst = 0;
@@ -219,6 +274,7 @@ async function main() {
   try {
     process.stdout.write(`seeding ${OTHER_ACCOUNTS + 1} accounts... `);
     const ownerId = await seed(app.db, await hashPassword(PASSWORD, config.scryptLogN));
+    await seedCommunity(app.db, ownerId);
     const session = await createSession(app.db, ownerId, config.sessionDays);
     const cookie = { cookie: `${SESSION_COOKIE}=${session}` };
     console.log('done');
@@ -246,6 +302,8 @@ async function main() {
       ['GET /training', `${base}/training`],
       ['GET /training-courses', `${base}/training-courses`],
       ['GET /breeds', `${base}/breeds`],
+      // Community: the feed of a database of 10,000 posts.
+      ['GET /community/posts?status=active', `${base}/community/posts?status=active`],
     ];
     // Every route right after a run of the bare route: each ratio is of two neighbouring runs.
     const rows: Array<[string, Figures, Figures]> = [];
