@@ -42,8 +42,8 @@ export const PARTNER_REQUEST_TEXTS = {
     da: 'Vi har modtaget din anmodning om at blive Brivano-partner',
     pl: 'Otrzymaliśmy Twoje zgłoszenie partnerskie do Brivano',
     mk: 'Го добивме вашето барање за партнерство со Brivano',
-    sr: 'Primili smo vaš zahtev za partnerstvo sa Brivanom',
-    hr: 'Primili smo vaš zahtjev za partnerstvo s Brivanom',
+    sr: 'Primili smo vaš zahtev za Brivano partnerstvo',
+    hr: 'Primili smo vaš zahtjev za Brivano partnerstvo',
   },
   ack_body: {
     en: 'Hello,\n\nthank you for your interest in becoming a Brivano partner. We have received your request and will get in touch with you soon.\n\nIf you did not send this request, you can ignore this email.\n\nThe Brivano team',
@@ -53,9 +53,9 @@ export const PARTNER_REQUEST_TEXTS = {
     es: 'Hola:\n\ngracias por tu interés en ser socio de Brivano. Hemos recibido tu solicitud y nos pondremos en contacto contigo pronto.\n\nSi no has enviado esta solicitud, puedes ignorar este correo.\n\nEl equipo de Brivano',
     pt: 'Olá,\n\nobrigado pelo seu interesse em tornar-se parceiro Brivano. Recebemos o seu pedido e entraremos em contacto consigo em breve.\n\nSe não enviou este pedido, pode ignorar este email.\n\nA equipa Brivano',
     da: 'Hej\n\nTak for din interesse i at blive Brivano-partner. Vi har modtaget din anmodning og kontakter dig snarest.\n\nHvis du ikke har sendt denne anmodning, kan du se bort fra denne e-mail.\n\nVenlig hilsen\nBrivano-teamet',
-    pl: 'Dzień dobry,\n\ndziękujemy za zainteresowanie współpracą partnerską z Brivano. Otrzymaliśmy Twoje zgłoszenie i wkrótce się z Tobą skontaktujemy.\n\nJeśli to nie Ty wysłałeś to zgłoszenie, zignoruj tę wiadomość.\n\nZespół Brivano',
+    pl: 'Dzień dobry,\n\ndziękujemy za zainteresowanie współpracą partnerską z Brivano. Otrzymaliśmy Twoje zgłoszenie i wkrótce się z Tobą skontaktujemy.\n\nJeśli to zgłoszenie nie pochodzi od Ciebie, zignoruj tę wiadomość.\n\nZespół Brivano',
     mk: 'Здраво,\n\nви благодариме за интересот да станете партнер на Brivano. Го добивме вашето барање и наскоро ќе стапиме во контакт со вас.\n\nАко не сте го испратиле ова барање, занемарете ја пораката.\n\nТимот на Brivano',
-    sr: 'Zdravo,\n\nhvala vam na interesovanju da postanete partner Brivana. Primili smo vaš zahtev i uskoro ćemo vam se javiti.\n\nAko niste vi poslali ovaj zahtev, zanemarite ovu poruku.\n\nBrivano tim',
-    hr: 'Pozdrav,\n\nhvala vam na interesu da postanete partner Brivana. Primili smo vaš zahtjev i uskoro ćemo vam se javiti.\n\nAko niste vi poslali ovaj zahtjev, zanemarite ovu poruku.\n\nBrivano tim',
+    sr: 'Zdravo,\n\nhvala vam na interesovanju da postanete Brivano partner. Primili smo vaš zahtev i uskoro ćemo vam se javiti.\n\nAko niste vi poslali ovaj zahtev, zanemarite ovu poruku.\n\nBrivano tim',
+    hr: 'Pozdrav,\n\nhvala vam na interesu da postanete Brivano partner. Primili smo vaš zahtjev i uskoro ćemo vam se javiti.\n\nAko niste vi poslali ovaj zahtjev, zanemarite ovu poruku.\n\nBrivano tim',
   },
 } satisfies MessageTable<string>;
