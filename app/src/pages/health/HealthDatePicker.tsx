@@ -1,9 +1,7 @@
-// The date pickers of the health screen: a dialog with one date field, limited to a range
-// of calendar days, that answers with the picked day as YYYY-MM-DD.
+// The date pickers of the health screen: the shared date dialog over the health forms' ranges,
+// answering with the picked day as YYYY-MM-DD.
 
-import { useState } from 'react';
-import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { showDialog } from '../../navigation';
+import { pickCalendarDate } from '../../widgets/DatePickerDialog';
 import { formatHealthDate, localDate, parseHealthDate } from './healthDates';
 import { healthDatePickerText } from './healthEntryTexts';
 
@@ -18,42 +16,9 @@ export interface DatePickerOptions {
   ok: string;
 }
 
-function DatePickerDialog({
-  options,
-  close,
-}: {
-  options: DatePickerOptions;
-  close: (value?: string) => void;
-}) {
-  const { start, min, max, help, cancel, ok } = options;
-  const [value, setValue] = useState(start);
-  const valid = parseHealthDate(value) !== null && value >= min && value <= max;
-  return (
-    <>
-      <DialogTitle>{help}</DialogTitle>
-      <DialogContent>
-        <TextField
-          type="date"
-          fullWidth
-          value={value}
-          onChange={(event) => setValue(event.target.value)}
-          slotProps={{ htmlInput: { min, max, 'aria-label': help } }}
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(undefined)}>{cancel}</Button>
-        <Button variant="contained" disabled={!valid} onClick={() => close(value)}>
-          {ok}
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
-/** Opens a date picker; resolves with the picked day, or undefined when none was picked. */
-export function pickDate(options: DatePickerOptions): Promise<string | undefined> {
-  return showDialog<string>((close) => <DatePickerDialog options={options} close={close} />);
+/** Opens the shared date picker; resolves with the picked day, or undefined when none was picked. */
+export function pickDate({ start, min, max, help, cancel, ok }: DatePickerOptions) {
+  return pickCalendarDate({ title: help, start, min, max, cancel, ok });
 }
 
 /**
