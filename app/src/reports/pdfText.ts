@@ -2,6 +2,7 @@
 
 import { localDateText } from './pdfFrame';
 import { jsonTextOf, objectOf } from '../services/readers';
+import { parseIsoDate, type CalendarDate } from '../services/calendarDates';
 
 export type PdfRecord = Record<string, unknown>;
 
@@ -51,16 +52,9 @@ export function weightText(dog: PdfRecord): string {
   return w === '' ? '' : `${w} kg`;
 }
 
-const ISO_DATE =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?(?: ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
-
-/** The calendar day of an ISO-8601 date or date and time (a day past a month's end rolls on). */
-export function parseIsoDay(text: string): { year: number; month: number; day: number } | null {
-  const m = ISO_DATE.exec(text);
-  if (!m) return null;
-  const d = new Date(Date.UTC(2000, Number(m[2]) - 1, Number(m[3])));
-  d.setUTCFullYear(Number(m[1]) + (d.getUTCFullYear() - 2000));
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+/** The calendar day of an ISO-8601 date or date and time (see `parseIsoDate`). */
+export function parseIsoDay(text: string): CalendarDate | null {
+  return parseIsoDate(text);
 }
 
 /** The age on `today` of a dog born on the date: "9 m", "3 y" or "3 y, 1 m"; "" for no date. */

@@ -1,6 +1,8 @@
 // The calculator's readings of its fields and of the dog record; the figures themselves come
 // from the service.
 
+import { parseIsoDate } from '../../services/calendarDates';
+
 export type ActivityLevel = 'low' | 'normal' | 'high';
 export type FeedingGoal = 'lose' | 'maintain' | 'gain';
 /** "mixed" stands for home-cooked food. */
@@ -32,27 +34,12 @@ export function localToday(now: Date = new Date()): LocalDate {
   return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
 }
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d{1,9})?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-function isCalendarDate(year: number, month: number, day: number): boolean {
-  if (month < 1 || month > 12 || day < 1) return false;
-  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
 /**
  * The calendar date an ISO 8601 date, or date and time, begins with: a dog record's birth date
  * is that date whatever time or zone follows it. Null when the text does not read.
  */
 export function readIsoDate(text: string): LocalDate | null {
-  const m = ISO_DATE_TIME.exec(text.trim());
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (!isCalendarDate(year, month, day)) return null;
-  if (m[4] !== undefined && (Number(m[4]) > 23 || Number(m[5]) > 59 || Number(m[6] ?? 0) > 59)) {
-    return null;
-  }
-  return { year, month, day };
+  return parseIsoDate(text.trim());
 }
 
 /**

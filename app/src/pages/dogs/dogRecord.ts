@@ -1,6 +1,7 @@
 // A dog as the service keeps it, and the three calls that carry it: the owner's list,
 // create-or-update, and delete.
 
+import { atLocalTime, parseIsoDate } from '../../services/calendarDates';
 import {
   envelopeList,
   envelopeObject,
@@ -180,17 +181,10 @@ export function calendarDaysBefore(today: Date, days: number): string {
   return formatLocalDate(d);
 }
 
-/** A YYYY-MM-DD text (or a longer ISO text starting with one) as a local date, or null. */
+/** A YYYY-MM-DD text (or a longer ISO text starting with one) as a local date at noon, or null. */
 export function parseLocalDate(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text.trim());
-  if (!m) return null;
-  const y = Number(m[1]);
-  const mo = Number(m[2]);
-  const d = Number(m[3]);
-  const date = new Date(2000, 0, 1, 12);
-  date.setFullYear(y, mo - 1, d);
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return null;
-  return date;
+  const day = parseIsoDate(text.trim());
+  return day ? atLocalTime(day) : null;
 }
 
 const AGE_GROUP_DAYS: Readonly<Record<string, number>> = {

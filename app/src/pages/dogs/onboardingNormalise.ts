@@ -4,6 +4,7 @@
 // labels (exactly, case-sensitively) to codes and leave every other value as it is, so an
 // answer the wizard does not know survives a round trip unchanged.
 
+import { parseIsoDate } from '../../services/calendarDates';
 import {
   onboardingAgeGroupCodes,
   onboardingAnswerTexts,
@@ -86,37 +87,8 @@ export function normalizeTopic(value: string): string {
 // ---------------------------------------------------------------------------
 // Age group from a birth date.
 
-// An ISO 8601 date, optionally followed by a time of day and a zone offset.
-const isoDateTimePattern =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?(?: ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
-
-interface CalendarDate {
-  year: number;
-  month: number;
-  day: number;
-}
-
-function daysInMonth(year: number, month: number): number {
-  // Day 0 of the following month is the last day of this one.
-  const last = new Date(0);
-  last.setUTCFullYear(year, month, 0);
-  return last.getUTCDate();
-}
-
 /** The calendar date as written, or null when the text is no valid date or date-time. */
-function parseBirthDate(text: string): CalendarDate | null {
-  const match = isoDateTimePattern.exec(text);
-  if (!match) return null;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  const hour = match[4] === undefined ? 0 : Number(match[4]);
-  const minute = match[5] === undefined ? 0 : Number(match[5]);
-  const second = match[6] === undefined ? 0 : Number(match[6]);
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  return { year, month, day };
-}
+const parseBirthDate = parseIsoDate;
 
 /**
  * The age group of a dog born on the given date, counted in full years of the local
