@@ -106,7 +106,8 @@ function runServer(env: NodeJS.ProcessEnv, until: RegExp) {
   });
 }
 
-describe('the service process', () => {
+// Each case starts the entry point from its TypeScript, which takes seconds on a busy machine.
+describe('the service process', { timeout: 60_000 }, () => {
   it('stops at once with the folder and the cause when the data folder is missing', async () => {
     const absent = path.join(scratch, 'not-mounted');
     const run = await runServer({ BRIVANO_DATA_DIR: absent, PORT: '0' }, /$^/);
