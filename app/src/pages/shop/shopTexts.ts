@@ -434,7 +434,7 @@ const PRODUCT_SUBTITLES: ProductTable = {
   },
   da: {
     'QR Collar Tag':
-      'Personligt QR-skilt eller nøglering til halsbåndet med en offentlig profil for bortkommen hund.',
+      'Personligt QR-skilt eller nøglering til halsbåndet med en offentlig profil, hvis hunden bliver væk.',
     'Zorpel Bundle': 'Bluetooth-tag + personligt QR-halsbåndstag, sendt sammen.',
   },
   pl: {
