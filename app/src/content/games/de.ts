@@ -123,7 +123,7 @@ export const GAME_GUIDES_DE: GameGuideTexts = {
       steps: [
         [
           'Zeige das Leckerli',
-          'Zeige deinem Hund zuerst ein kleines Leckerli. Lass ihn es ruhig wahrnehmen, damit das Spiel klar und spannend ist.',
+          'Zeige deinem Hund zuerst ein kleines Leckerli. Lass es ihn in Ruhe wahrnehmen, damit das Spiel klar und spannend ist.',
         ],
         [
           'Verstecke es in einer Hand',
@@ -250,7 +250,7 @@ export const GAME_GUIDES_DE: GameGuideTexts = {
         ],
         [
           'Lass ihn das Spielzeug aufnehmen',
-          'Biete deinem Hund das Spielzeug an oder lass ihn es vom Boden nehmen. Sag „Nimm“ und lobe ihn, sobald er es im Maul hat.',
+          'Biete deinem Hund das Spielzeug an oder lass es ihn vom Boden nehmen. Sag „Nimm“ und lobe ihn, sobald er es im Maul hat.',
         ],
         [
           'Lass ihn das Spielzeug zum Korb tragen',
@@ -258,7 +258,7 @@ export const GAME_GUIDES_DE: GameGuideTexts = {
         ],
         [
           'Lass es in den Korb fallen',
-          'Sag über dem Korb „Aus“ und belohne, sobald das Spielzeug hineinfällt. Feiere jeden Erfolg.',
+          'Sag über dem Korb „Aus“ und belohne ihn, sobald das Spielzeug hineinfällt. Feiere jeden Erfolg.',
         ],
         [
           'Beende das Spiel mit Lob',

@@ -127,7 +127,7 @@ export const GAME_GUIDES_ES: GameGuideTexts = {
         ],
         [
           'Escóndelo en una mano',
-          'Cierra el premio en una mano mientras tu perro mira. Haz dos puños iguales para que nada lo delate.',
+          'Encierra el premio en una mano mientras tu perro mira. Haz dos puños iguales para que nada lo delate.',
         ],
         [
           'Presenta las dos manos',

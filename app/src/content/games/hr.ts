@@ -23,7 +23,7 @@ export const GAME_GUIDES_HR: GameGuideTexts = {
           'Stavi poslasticu na pod, na vidljivo mjesto i na malu udaljenost. Drži psa uz sebe kako bi vidio gdje je poslastica pala i ostao usredotočen.',
         ],
         [
-          'Navedi psa do poslastice',
+          'Usmjeri psa prema poslastici',
           'Mirnim glasom i nježnim pokazivanjem rukom potakni psa da krene prema poslastici. Nemoj ga gurati ni požurivati — dopusti mu da sam istražuje.',
         ],
         [
@@ -180,7 +180,7 @@ export const GAME_GUIDES_HR: GameGuideTexts = {
         ],
         [
           'Pusti psa da njuši',
-          'Daj psu vremena da onjuši svaku čašu. Guranje njuškom ili šapa na pravoj čaši njegov je odgovor.',
+          'Daj psu vremena da onjuši svaku čašu. Guranje njuškom ili šapa spuštena na pravu čašu njegov je odgovor.',
         ],
         [
           'Podigni pravu čašu',

@@ -53,7 +53,7 @@ export const GAME_GUIDES_IT: GameGuideTexts = {
         ],
         [
           'Chiedi al cane di aspettare',
-          'Dai al cane i comandi “Seduto” e “Resta”, oppure fallo tenere con delicatezza da un aiutante. Fai un’attesa breve, così resta calmo e curioso.',
+          'Dai al cane i comandi “Seduto” e “Resta”, oppure fallo tenere con delicatezza da un aiutante. Tieni breve l’attesa, così resta calmo e curioso.',
         ],
         [
           'Nasconditi vicino',
@@ -61,7 +61,7 @@ export const GAME_GUIDES_IT: GameGuideTexts = {
         ],
         [
           'Chiama il cane',
-          'Dal nascondiglio chiama una volta il nome del cane con voce allegra, oppure di’ “Cercami!”. Poi resta in silenzio e aspetta.',
+          'Dal nascondiglio chiama il cane per nome una volta con voce allegra, oppure di’ “Cercami!”. Poi resta in silenzio e aspetta.',
         ],
         [
           'Lascialo cercare',
@@ -114,7 +114,7 @@ export const GAME_GUIDES_IT: GameGuideTexts = {
         ],
         [
           'Concludi con una lode',
-          'Chiudi dopo una scelta giusta, con una lode calorosa e un breve gioco con il giocattolo. Smetti finché il cane ne vuole ancora.',
+          'Chiudi dopo una scelta giusta, con una lode calorosa e un breve gioco con il giocattolo. Smetti quando il cane ne vuole ancora.',
         ],
       ],
     },
@@ -151,7 +151,7 @@ export const GAME_GUIDES_IT: GameGuideTexts = {
         ],
         [
           'Ripeti e loda',
-          'Fai ancora qualche prova cambiando mano a caso. Concludi con una lode finché il gioco è ancora divertente.',
+          'Fai ancora qualche prova cambiando mano a caso. Concludi con una lode mentre il gioco è ancora divertente.',
         ],
       ],
     },
@@ -188,7 +188,7 @@ export const GAME_GUIDES_IT: GameGuideTexts = {
         ],
         [
           'Premia e loda',
-          'Loda il cane con calore e fai ancora qualche giro. Smetti finché è ancora motivato.',
+          'Loda il cane con calore e fai ancora qualche giro. Smetti quando è ancora motivato.',
         ],
       ],
     },
@@ -225,7 +225,7 @@ export const GAME_GUIDES_IT: GameGuideTexts = {
         ],
         [
           'Concludi con una lode',
-          'Chiudi con una lode tranquilla e una breve pausa. Il lavoro di olfatto stanca, quindi bastano poche tracce.',
+          'Chiudi con una lode tranquilla e una breve pausa. Il lavoro olfattivo stanca, quindi bastano poche tracce.',
         ],
       ],
     },
@@ -296,7 +296,7 @@ export const GAME_GUIDES_IT: GameGuideTexts = {
         ['Ripeti divertendoti', 'Ripeti qualche volta con voce allegra e tante lodi.'],
         [
           'Premia il successo',
-          'Concludi con un bocconcino e una lode finché il cane si diverte ancora.',
+          'Concludi con un bocconcino e una lode mentre il cane si diverte ancora.',
         ],
       ],
     },

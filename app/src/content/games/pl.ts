@@ -32,7 +32,7 @@ export const GAME_GUIDES_PL: GameGuideTexts = {
         ],
         [
           'Schowaj go częściowo',
-          'Teraz schowaj smakołyk do połowy pod poduszką lub ręcznikiem, tak by mały kawałek był widoczny. Pies uczy się używać jednocześnie nosa i oczu.',
+          'Teraz schowaj smakołyk do połowy pod poduszkę lub ręcznik, tak by mały kawałek był widoczny. Pies uczy się używać jednocześnie nosa i oczu.',
         ],
         [
           'Schowaj go pod kubkiem',
@@ -180,7 +180,7 @@ export const GAME_GUIDES_PL: GameGuideTexts = {
         ],
         [
           'Pozwól psu węszyć',
-          'Daj psu czas, żeby obwąchał każdy kubeczek. Trącenie nosem lub łapa na właściwym kubeczku to jego odpowiedź.',
+          'Daj psu czas, żeby obwąchał każdy kubeczek. Trącenie nosem lub położenie łapy na właściwym kubeczku to jego odpowiedź.',
         ],
         [
           'Podnieś właściwy kubeczek',

@@ -20,7 +20,7 @@ export const GAME_GUIDES_PT: GameGuideTexts = {
         ],
         [
           'Coloque o petisco no chão',
-          'Ponha o petisco no chão, bem à vista e a pouca distância. Mantenha o cão ao seu lado para que veja onde ele cai e continue concentrado.',
+          'Ponha o petisco no chão, bem à vista e a pouca distância. Mantenha o cão ao seu lado para que veja onde o petisco cai e continue concentrado.',
         ],
         [
           'Guie o cão até ao petisco',

@@ -23,7 +23,7 @@ export const GAME_GUIDES_SR: GameGuideTexts = {
           'Stavi poslasticu na pod, na vidno mesto i na maloj udaljenosti. Drži psa pored sebe da vidi gde je poslastica pala i da ostane usredsređen.',
         ],
         [
-          'Navedi psa do poslastice',
+          'Usmeri psa ka poslastici',
           'Mirnim glasom i blagim pokazivanjem rukom ohrabri psa da krene ka poslastici. Nemoj ga gurati ni požurivati — pusti ga da sam istražuje.',
         ],
         [
@@ -180,7 +180,7 @@ export const GAME_GUIDES_SR: GameGuideTexts = {
         ],
         [
           'Pusti psa da njuši',
-          'Daj psu vremena da onjuši svaku čašu. Guranje njuškom ili šapa na pravoj čaši je njegov odgovor.',
+          'Daj psu vremena da onjuši svaku čašu. Guranje njuškom ili šapa spuštena na pravu čašu je njegov odgovor.',
         ],
         [
           'Podigni pravu čašu',
