@@ -434,3 +434,27 @@ describe('scans', () => {
     expect(JSON.stringify(scanRows)).not.toContain('192.0.2.44');
   });
 });
+
+describe('the public page speaks to a stranger', () => {
+  // The informal forms of address that must not appear where a language has a formal one.
+  const informal: Partial<Record<string, RegExp>> = {
+    de: /\b(du|dich|dir|dein\w*|melde|bring|prüfe)\b/i,
+    it: /\b(contatta|portalo|controlla)\b/i,
+    es: /\b(ponte|llévalo|comprueba)\b/i,
+    pl: /\b(skontaktuj|zaprowadź|sprawdź)\b/i,
+    mk: /(Јави се|Испрати|Пиши)(?![а-ш])/,
+    sr: /\b(Pozovi|Pošalji|Piši)\b/,
+    hr: /\b(Nazovi|Pošalji|Piši)\b/,
+    da: /\bDe\b/,
+  };
+  it.each(Object.entries(informal))(
+    'in %s addresses the finder formally',
+    async (code, pattern) => {
+      const { PUBLIC_PAGE_TEXTS } = await import('../src/areas/lostDog/publicPage.js');
+      for (const [key, texts] of Object.entries(PUBLIC_PAGE_TEXTS)) {
+        const text = (texts as Record<string, string>)[code];
+        expect(text, `${code} ${key}`).not.toMatch(pattern!);
+      }
+    },
+  );
+});
