@@ -90,8 +90,8 @@ test('the feeding tab fills in the dog, calculates with a point or a comma and s
   const data = (await asked.json()).data;
   const expected = [
     `${data.meals_per_day} / day`,
-    `${data.estimated_daily_food_g} g`,
-    `${data.estimated_water_ml_per_day.min} - ${data.estimated_water_ml_per_day.max} ml / day`,
+    `${data.estimated_daily_food_g}\u00A0g`,
+    `${data.estimated_water_ml_per_day.min} - ${data.estimated_water_ml_per_day.max}\u00A0ml / day`,
   ];
   expect(await tiles(page)).toEqual(expected);
   await shot(page, 'tiles', page.getByTestId('feeding-note'));

@@ -308,6 +308,26 @@ test('a guide lesson opens its guided page: six slides, the picture preview and 
   const dialog = page.getByTestId('guided-picture-dialog');
   await expect(dialog).toBeVisible();
   await shot(page, 'guided-zoom');
+  // The picture and the close button lie inside the dialog, on a small phone and a large one.
+  for (const width of [360, 412, 1024]) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect(async () => {
+      const box = (await dialog.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      const paper = (await dialog.locator('xpath=..').boundingBox())!;
+      expect(box.width).toBeLessThanOrEqual(paper.width + 0.5);
+      for (const inner of [dialog.locator('img'), dialog.getByRole('button', { name: 'Close' })]) {
+        const r = (await inner.boundingBox())!;
+        expect(r.x).toBeGreaterThanOrEqual(paper.x - 0.5);
+        expect(r.x + r.width).toBeLessThanOrEqual(paper.x + paper.width + 0.5);
+        expect(r.y).toBeGreaterThanOrEqual(paper.y - 0.5);
+        expect(r.y + r.height).toBeLessThanOrEqual(paper.y + paper.height + 0.5);
+      }
+    }).toPass({ timeout: 5000 });
+    if (width === 360) await shot(page, 'guided-zoom-360');
+  }
+  await page.setViewportSize({ width: 412, height: 892 });
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
 

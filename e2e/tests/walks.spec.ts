@@ -38,6 +38,30 @@ async function storedWalks(page: Page): Promise<Record<string, unknown>[]> {
   }, HISTORY_KEY);
 }
 
+/**
+ * The contrast of the map's attribution text against its own ground laid over the map's
+ * (WCAG's ratio of relative luminances).
+ */
+async function attributionContrast(page: Page): Promise<number> {
+  return page.locator('.leaflet-control-attribution').evaluate((el) => {
+    const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = ([r, g, b]: number[]) => {
+      const c = [r, g, b].map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+    };
+    const style = getComputedStyle(el);
+    const text = rgba(style.color);
+    const [r, g, b, a = 1] = rgba(style.backgroundColor);
+    const under = rgba(getComputedStyle(el.closest('.leaflet-container')!).backgroundColor);
+    const ground = [r, g, b].map((v, i) => v * a + under[i] * (1 - a));
+    const [hi, lo] = [lum(text), lum(ground)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  });
+}
+
 const seconds = (text: string) => text.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
 
 test('an owner walks with the dog: the route grows, pauses, resumes and is kept on the phone', async ({
@@ -72,7 +96,7 @@ test('an owner walks with the dog: the route grows, pauses, resumes and is kept 
   }
   await expect(page.getByTestId('walk-distance-value')).not.toHaveText('0 m');
   await expect(page.locator('path.brivano-polyline-walk_route_0')).toHaveCount(1);
-  await expect(page.getByTestId('walk-calories-value')).toHaveText(/^≈ \d+ kcal$/);
+  await expect(page.getByTestId('walk-calories-value')).toHaveText(/^≈\s\d+\skcal$/);
   await expect
     .poll(async () => seconds(await page.getByTestId('walk-time-value').innerText()))
     .toBeGreaterThanOrEqual(3);
@@ -106,6 +130,13 @@ test('an owner walks with the dog: the route grows, pauses, resumes and is kept 
   await expect(page.getByText('Walk completed')).toBeVisible();
   await expect(page.getByTestId('walk-time-value')).toHaveText('00:00:00');
   await expect(page.getByRole('button', { name: 'Start' })).toBeEnabled();
+  // The message stands above the walk's buttons, never over Start.
+  await expect(async () => {
+    const snack = (await page.getByText('Walk completed').boundingBox())!;
+    const card = (await page.getByRole('button', { name: 'Start' }).boundingBox())!;
+    expect(snack.y + snack.height).toBeLessThanOrEqual(card.y);
+  }).toPass({ timeout: 3000 });
+  await shot(page, 'completed-message');
 
   const [walk] = await storedWalks(page);
   expect(Object.keys(walk)).toEqual([
@@ -141,7 +172,7 @@ test('an owner walks with the dog: the route grows, pauses, resumes and is kept 
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByTestId('walk-status')).toHaveText('Walk in progress');
   await moveTo(context, 12);
-  await expect(page.getByTestId('walk-distance-value')).toHaveText(/^\d+ m$/);
+  await expect(page.getByTestId('walk-distance-value')).toHaveText(/^\d+\sm$/);
   await expect(page.getByTestId('walk-distance-value')).not.toHaveText('0 m');
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByText('Walk completed')).toBeVisible();
@@ -160,12 +191,15 @@ test('the dark look of the tracker is remembered', async ({ page, baseURL }) => 
   await openTracker(page);
   await expect(page.getByTestId('walk-tracker-page')).toHaveAttribute('data-theme-mode', 'system');
   await expect(page.getByTestId('map-view')).toHaveAttribute('data-dark', 'false');
+  // The map's attribution is readable in both looks.
+  expect(await attributionContrast(page)).toBeGreaterThanOrEqual(4.5);
 
   await page.getByRole('button', { name: 'Theme' }).click();
   await page.getByRole('menuitem', { name: 'Dark' }).click();
   await expect(page.getByTestId('walk-tracker-page')).toHaveAttribute('data-theme-mode', 'dark');
   await expect(page.getByTestId('map-view')).toHaveAttribute('data-dark', 'true');
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  expect(await attributionContrast(page)).toBeGreaterThanOrEqual(4.5);
   await shot(page, 'dark');
 
   await page.reload();

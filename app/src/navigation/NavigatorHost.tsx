@@ -26,6 +26,7 @@ import { errorText } from '../services/brivanoApi';
 import { brivanoNavigator, type BrivanoNavigator } from './navigator';
 import { overlays } from './overlays';
 import { PageLoading } from './lazyPage';
+import { useBottomActionBarClearance } from './bottomBar';
 
 interface RouteContextValue {
   id: number;
@@ -163,6 +164,7 @@ export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: Br
   );
   useBrowserBack(navigator);
   useEffect(() => navigator.attach(), [navigator]);
+  const clearance = useBottomActionBarClearance(!!snack);
 
   return (
     <>
@@ -211,6 +213,8 @@ export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: Br
         autoHideDuration={snack?.durationMs}
         onClose={(_e, reason) => reason !== 'clickaway' && overlays.hideSnackBar()}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        // Above the page's bottom action bar, so that it never covers its buttons.
+        sx={clearance > 0 ? { bottom: { xs: clearance + 8, sm: clearance + 8 } } : undefined}
       >
         <SnackbarContent
           sx={snack?.backgroundColor ? { backgroundColor: snack.backgroundColor } : undefined}

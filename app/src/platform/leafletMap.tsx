@@ -195,9 +195,15 @@ export function LeafletMapView(props: MapViewProps) {
         '& .leaflet-top': { top: insets?.top ?? 0 },
         '& .leaflet-bottom': { bottom: insets?.bottom ?? 0 },
         '& .brivano-map-marker': { background: 'none', border: 0 },
-        '& .leaflet-control-attribution': dark
-          ? { bgcolor: 'rgba(16,23,19,0.75)', color: '#B2C0B9', '& a': { color: '#60D6A5' } }
-          : {},
+        // Under the container's class, as Leaflet's own rule is: its light ground must not win
+        // over the dark one while the light text stays.
+        '& .leaflet-container .leaflet-control-attribution': dark
+          ? {
+              bgcolor: 'rgba(16,23,19,0.85)',
+              color: '#C9D4CE',
+              '& a': { color: '#7FE0B8' },
+            }
+          : { bgcolor: 'rgba(255,255,255,0.85)', color: '#333333', '& a': { color: '#0B5F8A' } },
       }}
     >
       <MapContainer

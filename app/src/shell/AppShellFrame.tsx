@@ -45,6 +45,7 @@ import { shareText } from '../platform/share';
 import { removeSignedInUser } from '../services/signedInUser';
 import { shellText } from './shellTexts';
 import { signOut } from '../api/accounts';
+import { BOTTOM_ACTION_BAR } from '../navigation/bottomBar';
 
 /** The longest the app waits for the service to end the session at sign-out. */
 export const SIGN_OUT_BOUND_MS = 3000;
@@ -251,9 +252,10 @@ function ShellAction({
       aria-label={label}
       sx={{
         flexDirection: 'column',
-        // Actions give way first on a narrow screen; their labels are cut then.
-        flex: '0 1 62px',
-        minWidth: 40,
+        // An action is as wide as its label (at most two lines), never cut; on a narrow
+        // screen the labels get smaller.
+        flex: 'none',
+        maxWidth: 90,
         px: 0.5,
         py: 0.5,
         borderRadius: '12px',
@@ -264,8 +266,13 @@ function ShellAction({
       {icon}
       <Typography
         component="span"
-        noWrap
-        sx={{ fontSize: 10, fontWeight: 700, lineHeight: 1.3, maxWidth: '100%' }}
+        sx={{
+          fontSize: 'clamp(8.5px, 2.5vw, 10px)',
+          fontWeight: 700,
+          lineHeight: 1.2,
+          textAlign: 'center',
+          maxWidth: '100%',
+        }}
       >
         {label}
       </Typography>
@@ -528,7 +535,7 @@ export function AppShellFrame(props: AppShellProps) {
               </IconButton>
             </Tooltip>
           ) : null}
-          <Box sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', gap: 0.75 }}>
+          <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', gap: 0.75 }}>
             <Typography
               component="h1"
               noWrap
@@ -594,6 +601,7 @@ export function AppShellFrame(props: AppShellProps) {
       </Box>
       <Box
         component="nav"
+        {...BOTTOM_ACTION_BAR}
         sx={{
           flex: 'none',
           px: '6px',

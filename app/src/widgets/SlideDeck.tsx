@@ -20,6 +20,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { PageAppBar } from './PageAppBar';
+import { BOTTOM_ACTION_BAR } from '../navigation/bottomBar';
 
 /** How a slide moves into place. */
 export interface SlideMove {
@@ -244,7 +245,7 @@ export function SlideDeck({
         trackTestId={testIds.track}
         currentTestId={testIds.current}
       />
-      <Box sx={{ display: 'flex', gap: 1.5, p: 2, pt: 1 }}>
+      <Box {...BOTTOM_ACTION_BAR} sx={{ display: 'flex', gap: 1.5, p: 2, pt: 1 }}>
         <Button
           variant="outlined"
           startIcon={<ChevronLeftIcon />}

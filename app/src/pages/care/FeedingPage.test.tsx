@@ -134,8 +134,8 @@ describe('the feeding calculator', () => {
     expect(screen.getByTestId('feeding-result-title').textContent).toBe('Name of german_shepherd');
     expect([tile('meals'), tile('food'), tile('water')]).toEqual([
       '2 / day',
-      '300 g',
-      '600 - 720 ml / day',
+      '300\u00A0g',
+      '600 - 720\u00A0ml / day',
     ]);
     expect(screen.getByTestId('feeding-note').textContent).toMatch(/^This is an informational/);
     expect(screen.getByTestId('feeding-guide-dry')).toBeTruthy();
@@ -149,7 +149,7 @@ describe('the feeding calculator', () => {
     expect(screen.getByTestId('feeding-breed').textContent).toBe('Beagle');
     expect(http.requests[1].url).toMatch(/\/dogs\?owner_id=u%201$/);
     expect(header()).toBe('Auto-filled from Rex profile.');
-    expect(screen.getByTestId('feeding-dog-card').textContent).toBe('Rex • Beagle • 12.4 kg');
+    expect(screen.getByTestId('feeding-dog-card').textContent).toBe('Rex • Beagle • 12.4\u00A0kg');
 
     fireEvent.mouseDown(screen.getByTestId('feeding-breed'));
     const list = await screen.findByRole('listbox');
@@ -174,7 +174,9 @@ describe('the feeding calculator', () => {
     await waitFor(() => expect(header()).toBe('Auto-filled from Dog profile.'));
     await new Promise((r) => setTimeout(r, 50));
     typeInto('feeding-weight', '9');
-    expect(screen.getByTestId('feeding-dog-card').textContent).toBe('Dog • Village dog • 9 kg');
+    expect(screen.getByTestId('feeding-dog-card').textContent).toBe(
+      'Dog • Village dog • 9\u00A0kg',
+    );
     expect(input('feeding-age').value).toBe('24');
     await calculate();
     expect(posted(http.requests)[0]).toMatchObject({
@@ -248,7 +250,7 @@ describe('the feeding calculator', () => {
     await calculate();
     grams = 310;
     await calculate();
-    expect(tile('food')).toBe('310 g');
+    expect(tile('food')).toBe('310\u00A0g');
     for (const failure of failures) {
       overlays.hideSnackBar();
       next = failure;
@@ -256,7 +258,7 @@ describe('the feeding calculator', () => {
       expect(overlays.snack?.content).toBe(
         'Could not calculate the feeding plan. Please try again.',
       );
-      expect(tile('food')).toBe('310 g');
+      expect(tile('food')).toBe('310\u00A0g');
     }
   });
 

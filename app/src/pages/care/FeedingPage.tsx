@@ -44,6 +44,7 @@ import { FEEDING_COLORS } from './feedingColors';
 import { loadActiveDog } from '../../services/activeDog';
 import { fetchFeedingRecommendation } from '../../api/feeding';
 import { fetchBreeds } from '../../api/breeds';
+import { withUnit } from '../../i18n/numberUnit';
 
 const {
   ink: INK,
@@ -256,7 +257,7 @@ export function FeedingPage({ languageCode }: FeedingPageProps) {
           >
             <BrivanoBreedAvatar breed={dogBreed} size={42} radius={14} />
             <Typography sx={{ fontWeight: 700, color: INK, minWidth: 0 }}>
-              {`${displayDogName(dog.name)} • ${breedName(dogBreed, catalogueName(dogBreed))} • ${dogWeight} kg`}
+              {`${displayDogName(dog.name)} • ${breedName(dogBreed, catalogueName(dogBreed))} • ${withUnit(dogWeight, 'kg')}`}
             </Typography>
           </Paper>
         )}
@@ -410,7 +411,7 @@ export function FeedingPage({ languageCode }: FeedingPageProps) {
               <FeedingResultCard
                 icon={RestaurantIcon}
                 label={t('daily_food')}
-                value={`${replyValueText(recommendation.estimated_daily_food_g)} g`}
+                value={withUnit(replyValueText(recommendation.estimated_daily_food_g), 'g')}
                 testId="feeding-food"
               />
             </Box>
@@ -436,7 +437,7 @@ export function FeedingPage({ languageCode }: FeedingPageProps) {
 
 function waterText(water: unknown, perDay: string): string {
   const range = isJsonObject(water) ? water : {};
-  return `${replyValueText(range.min)} - ${replyValueText(range.max)} ml / ${perDay}`;
+  return `${replyValueText(range.min)} - ${withUnit(replyValueText(range.max), 'ml')} / ${perDay}`;
 }
 
 function IconSquare({

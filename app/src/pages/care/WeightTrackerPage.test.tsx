@@ -74,9 +74,9 @@ describe('the weight tracker', () => {
     open();
     await screen.findByTestId('weight-tracker');
     expect(cardTexts()).toEqual([
-      '10.5 kg0%Mar 1, 2025',
-      '10.5 kg5%Feb 1, 2025',
-      '10 kg0%Jan 1, 2025',
+      '10.5\u00A0kg0%Mar 1, 2025',
+      '10.5\u00A0kg5%Feb 1, 2025',
+      '10\u00A0kg0%Jan 1, 2025',
     ]);
     expect(tones()).toEqual(['trend-flat', 'trend-up', 'trend-flat']);
     // The zig-zag: odd cards indented from the left, even ones from the right.
@@ -89,15 +89,15 @@ describe('the weight tracker', () => {
     ]);
     expect(screen.getByTestId('weight-analysis').textContent).toBe('Analysis: Growing normally');
     const current = screen.getByTestId('current-weight-card');
-    expect(current.textContent).toContain('Current weight10.5 kgMar 1, 2025');
+    expect(current.textContent).toContain('Current weight10.5\u00A0kgMar 1, 2025');
 
     fireEvent.click(within(cards()[1]).getByRole('button'));
     const details = await screen.findByTestId('weight-record-details');
-    expect(details.textContent).toBe('10.5 kgFeb 1, 2025Analysis: +5.0%');
+    expect(details.textContent).toBe('10.5\u00A0kgFeb 1, 2025Analysis: +5.0%');
     act(() => overlays.closeAll());
     fireEvent.click(within(cards()[0]).getByRole('button'));
     expect((await screen.findByTestId('weight-record-details')).textContent).toBe(
-      '10.5 kgMar 1, 2025Analysis: +0.0%after the vet',
+      '10.5\u00A0kgMar 1, 2025Analysis: +0.0%after the vet',
     );
   });
 
@@ -105,7 +105,9 @@ describe('the weight tracker', () => {
     service([]);
     open({ weightKg: '12' });
     await screen.findByTestId('weight-tracker');
-    expect(screen.getByTestId('current-weight-card').textContent).toContain('Current weight12 kg');
+    expect(screen.getByTestId('current-weight-card').textContent).toContain(
+      'Current weight12\u00A0kg',
+    );
     expect(screen.getAllByText('No weight records yet.')).toHaveLength(2);
     expect(screen.getByTestId('weight-analysis').textContent).toBe('Analysis: Stable weight');
   });
@@ -121,9 +123,9 @@ describe('the weight tracker', () => {
     await screen.findByTestId('weight-tracker');
     const points = () => screen.getAllByTestId('chart-point').map((p) => p.textContent);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('3M');
-    expect(points()).toEqual(['10 kg10/1', '10.6 kg15/2', '11 kg1/3']);
+    expect(points()).toEqual(['10\u00A0kg10/1', '10.6\u00A0kg15/2', '11\u00A0kg1/3']);
     fireEvent.click(screen.getByRole('tab', { name: 'Latest' }));
-    expect(points()).toEqual(['11 kg1/3']);
+    expect(points()).toEqual(['11\u00A0kg1/3']);
     expect(screen.queryByTestId('chart-line')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'All' }));
     expect(points()).toHaveLength(4);
@@ -139,7 +141,7 @@ describe('the weight tracker', () => {
     fireEvent.change(within(form).getByLabelText('Notes'), { target: { value: '  after walk ' } });
     expect((within(form).getByLabelText('Date') as HTMLInputElement).value).toBe('2025-06-15');
     fireEvent.click(within(form).getByRole('button', { name: 'Save weight' }));
-    await waitFor(() => expect(cardTexts()).toEqual(['12.5 kg0%Jun 15, 2025']));
+    await waitFor(() => expect(cardTexts()).toEqual(['12.5\u00A0kg0%Jun 15, 2025']));
     expect(posted(requests)).toEqual([
       { date: '2025-06-15', weight_kg: 12.5, notes: 'after walk' },
     ]);
@@ -232,7 +234,7 @@ describe('the weight tracker', () => {
     await waitFor(() => expect(replies).toHaveLength(2));
     await act(async () => replies[1]([{ date: '2025-06-01', weight_kg: 20 }]));
     await act(async () => replies[0]([{ date: '2025-06-01', weight_kg: 5 }]));
-    expect(cardTexts()).toEqual(['20 kg0%Jun 1, 2025']);
+    expect(cardTexts()).toEqual(['20\u00A0kg0%Jun 1, 2025']);
   });
 
   it('speaks every language of its table, lower-casing the code only', () => {

@@ -33,14 +33,14 @@ const dates = (records: WeightRecordMap[]) => records.map((r) => r.date);
 
 describe('weights and dates as the screen writes them', () => {
   it.each([
-    [12, '12 kg'],
-    [12.0, '12 kg'],
-    ['12.0', '12 kg'],
-    [12.46, '12.5 kg'],
-    [7.04, '7.0 kg'],
-    [0.05, '0.1 kg'],
-    [-3.25, '-3.3 kg'],
-    [' 9.5 ', '9.5 kg'],
+    [12, '12\u00A0kg'],
+    [12.0, '12\u00A0kg'],
+    ['12.0', '12\u00A0kg'],
+    [12.46, '12.5\u00A0kg'],
+    [7.04, '7.0\u00A0kg'],
+    [0.05, '0.1\u00A0kg'],
+    [-3.25, '-3.3\u00A0kg'],
+    [' 9.5 ', '9.5\u00A0kg'],
     ['12,5', '-'],
     ['abc', '-'],
     ['', '-'],
@@ -139,7 +139,7 @@ describe('the order, the change and the trend', () => {
     expect(recordsTrend(records)).toBe(trend);
   });
 
-  it('calls a gain of exactly 0.2 kg slow', () => {
+  it('calls a gain of exactly 0.2\u00A0kg slow', () => {
     expect(trendClass(0, 0.2)).toBe('slow');
     expect(trendClass(null, 3)).toBe('stable');
   });

@@ -21,6 +21,7 @@ import {
   type TrendClass,
   type WeightRecordMap,
 } from '../../reports/weightRecords';
+import { withUnit } from '../../i18n/numberUnit';
 
 const DAY_MS = 86_400_000;
 
@@ -39,7 +40,7 @@ export {
 
 export function formatWeight(value: unknown): string {
   const n = weightOf(value);
-  return n === null ? '-' : `${kgNumber(n)} kg`;
+  return n === null ? '-' : withUnit(kgNumber(n), 'kg');
 }
 
 const TIME_PART = /[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?/;
@@ -249,7 +250,7 @@ export function chartLayout(
 
 /** A point's weight label: "12 kg", "12.5 kg". */
 export function chartWeightLabel(weight: number): string {
-  return `${kgNumber(weight)} kg`;
+  return withUnit(kgNumber(weight), 'kg');
 }
 
 /** A point's date label: day/month without leading zeros ("7/3"), else the text itself. */

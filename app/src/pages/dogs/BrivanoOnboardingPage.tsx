@@ -89,6 +89,7 @@ import {
   type OnboardingStepIcon,
 } from './onboardingTables';
 import { loadActiveDog } from '../../services/activeDog';
+import { BOTTOM_ACTION_BAR } from '../../navigation/bottomBar';
 
 const GREEN = '#2E9D5B';
 const AMBER = '#FFB84D';
@@ -711,6 +712,7 @@ export function BrivanoOnboardingPage({
       </Box>
 
       <Box
+        {...BOTTOM_ACTION_BAR}
         sx={{
           display: 'flex',
           gap: 1.5,

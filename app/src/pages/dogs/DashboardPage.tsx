@@ -171,12 +171,13 @@ function HomeMiniPill({
   return (
     <ButtonBase
       onClick={onTap}
+      data-testid="home-mini-pill"
       sx={{
         flex: '1 1 0',
         minWidth: 0,
         justifyContent: 'flex-start',
         gap: 1,
-        px: 1.5,
+        px: 1.25,
         py: 1,
         borderRadius: '999px',
         bgcolor: '#FFFFFF',
@@ -186,15 +187,24 @@ function HomeMiniPill({
     >
       <Icon sx={{ color: ACCENT, fontSize: 22, flex: 'none' }} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
+        {/* Both lines may wrap: a count and its word are never cut. */}
         <Typography
           component="span"
-          sx={{ ...ellipsis, display: 'block', fontSize: 11.5, color: 'text.secondary' }}
+          sx={{ display: 'block', fontSize: 11.5, lineHeight: 1.25, color: 'text.secondary' }}
         >
           {caption}
         </Typography>
         <Typography
           component="span"
-          sx={{ ...ellipsis, display: 'block', fontSize: 14, fontWeight: 800, color: INK }}
+          sx={{
+            display: 'block',
+            // Smaller on a narrow phone, so that a long word ("Erinnerungen") still fits.
+            fontSize: 'clamp(12px, 3.4vw, 14px)',
+            lineHeight: 1.25,
+            fontWeight: 800,
+            color: INK,
+            overflowWrap: 'break-word',
+          }}
         >
           {value}
         </Typography>

@@ -145,7 +145,7 @@ describe('opening', () => {
     const card = (await screen.findAllByTestId('saved-dog'))[0];
     expect(card.textContent).toContain('Rex');
     expect(card.textContent).not.toContain('fixed');
-    expect(card.textContent).toContain('German Shepherd • Male • 31.5 kg');
+    expect(card.textContent).toContain('German Shepherd • Male • 31.5\u00A0kg');
   });
 });
 

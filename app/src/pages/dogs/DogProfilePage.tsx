@@ -79,6 +79,7 @@ import {
 } from './dogProfileTexts';
 import { loadActiveDog } from '../../services/activeDog';
 import { fetchBreeds } from '../../api/breeds';
+import { withUnit } from '../../i18n/numberUnit';
 
 function genderToKey(text: string, current: string): string {
   const g = text.trim().toLowerCase();
@@ -206,7 +207,7 @@ function SavedDogCard({
             {name}
           </Typography>
           <Typography variant="body2" noWrap sx={{ color: 'text.secondary' }}>
-            {`${localBreedName(code, dog.breed)} • ${gender} • ${weight} kg`}
+            {`${localBreedName(code, dog.breed)} • ${gender} • ${withUnit(weight, 'kg')}`}
           </Typography>
         </Box>
       </CardActionArea>
@@ -627,7 +628,7 @@ export function DogProfilePage({ languageCode }: { languageCode: string }) {
             <DogInfoBadge
               icon={<MonitorWeightOutlinedIcon />}
               label={t('weight_label')}
-              value={weightText === '' ? '-' : `${weightText} kg`}
+              value={weightText === '' ? '-' : withUnit(weightText, 'kg')}
             />
           </Box>
           <PartnerReferralCard languageCode={code} />

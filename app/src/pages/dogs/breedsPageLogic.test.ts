@@ -11,18 +11,18 @@ import {
 
 describe('adultWeightDisplay', () => {
   it.each<[string, JsonRecord, string]>([
-    ['border_collie', { adult_weight_min: 20, adult_weight_max: 20.5 }, '20 - 20.5 kg'],
-    ['border_collie', { adult_weight_min: 14, adult_weight_max: 20 }, '14 - 20 kg'],
-    ['border_collie', { adult_weight_min: 0, adult_weight_max: 1.5 }, '0 - 1.5 kg'],
+    ['border_collie', { adult_weight_min: 20, adult_weight_max: 20.5 }, '20 - 20.5\u00A0kg'],
+    ['border_collie', { adult_weight_min: 14, adult_weight_max: 20 }, '14 - 20\u00A0kg'],
+    ['border_collie', { adult_weight_min: 0, adult_weight_max: 1.5 }, '0 - 1.5\u00A0kg'],
     // Texts stay as the service wrote them.
-    ['border_collie', { adult_weight_min: '20.0', adult_weight_max: '25' }, '20.0 - 25 kg'],
+    ['border_collie', { adult_weight_min: '20.0', adult_weight_max: '25' }, '20.0 - 25\u00A0kg'],
     // Both numbers present win over the fixed table.
-    ['french_bulldog', { adult_weight_min: 9, adult_weight_max: 13 }, '9 - 13 kg'],
+    ['french_bulldog', { adult_weight_min: 9, adult_weight_max: 13 }, '9 - 13\u00A0kg'],
     // One number missing: the fixed table, else a dash.
-    ['belgian_malinois', { adult_weight_min: 20 }, '20 - 30 kg'],
-    ['french_bulldog', {}, '8 - 14 kg'],
-    ['jack_russell_terrier', { adult_weight_max: 8 }, '5 - 8 kg'],
-    ['siberian_husky', { adult_weight_min: null, adult_weight_max: null }, '16 - 27 kg'],
+    ['belgian_malinois', { adult_weight_min: 20 }, '20 - 30\u00A0kg'],
+    ['french_bulldog', {}, '8 - 14\u00A0kg'],
+    ['jack_russell_terrier', { adult_weight_max: 8 }, '5 - 8\u00A0kg'],
+    ['siberian_husky', { adult_weight_min: null, adult_weight_max: null }, '16 - 27\u00A0kg'],
     ['border_collie', { adult_weight_min: 20 }, '-'],
     ['constructor', {}, '-'],
   ])('%s %j gives %s', (key, profile, shown) => {
@@ -35,7 +35,7 @@ describe('adultWeightDisplay', () => {
     ) as unknown;
     const [[key, record]] = breedCatalogueOf(reply);
     const view = breedCardView(key, record, 'en');
-    expect(view.metricRows[2]).toEqual([{ label: 'Adult weight', value: '20 - 20.5 kg' }]);
+    expect(view.metricRows[2]).toEqual([{ label: 'Adult weight', value: '20 - 20.5\u00A0kg' }]);
   });
 });
 
@@ -126,7 +126,7 @@ describe('breedCardView', () => {
         // No metabolism in the record: the breed's known one.
         { label: 'Metabolism', value: 'fast' },
       ],
-      [{ label: 'Adult weight', value: '12 - 20 kg' }],
+      [{ label: 'Adult weight', value: '12 - 20\u00A0kg' }],
     ]);
     expect(view.sections).toEqual([
       { label: 'History', text: 'Bred on the border.' },

@@ -5,6 +5,7 @@
 import { BREED_IMAGE_DIRECTORY, breedPictureAlias, slugify } from '../../i18n/breedPictures';
 import { BreedTranslations, type BreedLabelKey } from '../../i18n/breedTranslations';
 import { isObject } from '../../services/readers';
+import { withUnit } from '../../i18n/numberUnit';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -57,10 +58,10 @@ export function breedSizeCounts(records: readonly JsonRecord[]): BreedSummaryCou
 
 /** Adult weights of breeds whose record lacks one of the two numbers. */
 const FIXED_ADULT_WEIGHTS: Readonly<Record<string, string>> = {
-  belgian_malinois: '20 - 30 kg',
-  french_bulldog: '8 - 14 kg',
-  jack_russell_terrier: '5 - 8 kg',
-  siberian_husky: '16 - 27 kg',
+  belgian_malinois: '20 - 30\u00A0kg',
+  french_bulldog: '8 - 14\u00A0kg',
+  jack_russell_terrier: '5 - 8\u00A0kg',
+  siberian_husky: '16 - 27\u00A0kg',
 };
 
 function weightText(value: unknown): string | undefined {
@@ -76,7 +77,7 @@ function weightText(value: unknown): string | undefined {
 export function adultWeightDisplay(breedKey: string, feedingProfile: JsonRecord): string {
   const min = weightText(feedingProfile.adult_weight_min);
   const max = weightText(feedingProfile.adult_weight_max);
-  if (min !== undefined && max !== undefined) return `${min} - ${max} kg`;
+  if (min !== undefined && max !== undefined) return `${min} - ${withUnit(max, 'kg')}`;
   return Object.prototype.hasOwnProperty.call(FIXED_ADULT_WEIGHTS, breedKey)
     ? FIXED_ADULT_WEIGHTS[breedKey]
     : '-';

@@ -107,10 +107,13 @@ describe('dog cards', () => {
   });
 
   it.each([
-    [{ breed: 'border_collie', gender: 'male', weight_kg: 18.5 }, 'Border Collie • Male • 18.5 kg'],
-    [{ breed: 'beagle', gender: 'girl', weight_kg: '12' }, 'Beagle • Female • 12 kg'],
-    [{ breed: 'beagle', gender: 'female', weight_kg: 0 }, 'Beagle • Female • 0 kg'],
-    [{}, '- • Male • - kg'],
+    [
+      { breed: 'border_collie', gender: 'male', weight_kg: 18.5 },
+      'Border Collie • Male • 18.5\u00A0kg',
+    ],
+    [{ breed: 'beagle', gender: 'girl', weight_kg: '12' }, 'Beagle • Female • 12\u00A0kg'],
+    [{ breed: 'beagle', gender: 'female', weight_kg: 0 }, 'Beagle • Female • 0\u00A0kg'],
+    [{}, '- • Male • -\u00A0kg'],
   ])('the card line of %j is %j', (dog, expected) => {
     expect(dogCardLine('en', dog)).toBe(expected);
   });

@@ -13,6 +13,7 @@ import { type JsonObject } from '../../services/brivanoApi';
 import { isObject, textOf } from '../../services/readers';
 import { loadActiveDog } from '../../services/activeDog';
 import { DASHBOARD_SUMMARY_PATH, fetchDashboardSummary } from '../../api/dashboard';
+import { withUnit } from '../../i18n/numberUnit';
 
 // ---------------------------------------------------------------------------
 // The home bundle
@@ -301,7 +302,7 @@ export function localBreedName(code: string, breed: unknown): string {
 export function dogCardLine(code: string, dog: DogLike): string {
   const weight =
     dog.weight_kg === undefined || dog.weight_kg === null ? '-' : textOf(dog.weight_kg);
-  return `${localBreedName(code, dog.breed)} • ${localGenderName(code, dog.gender)} • ${weight} kg`;
+  return `${localBreedName(code, dog.breed)} • ${localGenderName(code, dog.gender)} • ${withUnit(weight, 'kg')}`;
 }
 
 /** True when the card's dog is the active dog (ids from "id", "dog_id" or "dogId"). */

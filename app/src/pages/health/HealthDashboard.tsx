@@ -24,6 +24,7 @@ import { HealthReminderCard, tint } from './HealthCards';
 import { textOf, type HealthLists, type JsonMap } from './healthLists';
 import { defaultReminderTitleForType, reminderActionText } from './healthRecordTexts';
 import { healthDashboardText, healthNext30Label, healthUiText } from './healthScreenTexts';
+import { withUnit } from '../../i18n/numberUnit';
 
 export type HealthMetric = 'today' | 'overdue' | 'next30' | 'active';
 
@@ -295,7 +296,7 @@ export function HealthDashboard({
   const weight = dog.weight_kg;
   const facts = [healthBreedName(code, dog.breed), healthGenderName(code, dog.gender)];
   if (weight !== undefined && weight !== null && textOf(weight) !== '') {
-    facts.push(`${textOf(weight)} kg`);
+    facts.push(withUnit(textOf(weight), 'kg'));
   }
   const selected = metrics.find((m) => m.key === selectedMetric);
   const detailItems = selected ? metricItems(lists, selected.key) : [];

@@ -161,10 +161,10 @@ describe('what the cards show', () => {
   it.each([
     [
       { breed: 'german_shepherd', gender: 'male', weight_kg: 31.5 },
-      'german_shepherd • male • 31.5 kg',
+      'german_shepherd • male • 31.5\u00A0kg',
     ],
-    [{ breed: 'beagle', weight_kg: '12' }, 'beagle • 12 kg'],
-    [{ gender: 'female', weight_kg: 0 }, 'female • 0 kg'],
+    [{ breed: 'beagle', weight_kg: '12' }, 'beagle • 12\u00A0kg'],
+    [{ gender: 'female', weight_kg: 0 }, 'female • 0\u00A0kg'],
     [{}, ''],
   ])('writes the line of %j as %j', (dog, line) => {
     expect(lostDogDetailLine(dog)).toBe(line);

@@ -6,6 +6,7 @@ import { qrT } from './lostDogTexts';
 import { isObject, textOf } from '../../services/readers';
 import { loadActiveDog } from '../../services/activeDog';
 import { fetchQrLink, fetchScans } from '../../api/lostDog';
+import { withUnit } from '../../i18n/numberUnit';
 
 // ---------------------------------------------------------------------------
 // Requests
@@ -180,6 +181,6 @@ export function lostDogDetailLine(dog: JsonObject): string {
   const weight = textOf(dog.weight_kg);
   if (breed !== '') parts.push(breed);
   if (gender !== '') parts.push(gender);
-  if (weight !== '') parts.push(`${weight} kg`);
+  if (weight !== '') parts.push(withUnit(weight, 'kg'));
   return parts.join(' • ');
 }

@@ -32,6 +32,7 @@ import {
   type ShopProduct,
 } from './shopRules';
 import { shopProductSubtitle, shopProductTitle, shopT } from './shopTexts';
+import { withUnit } from '../../i18n/numberUnit';
 
 export interface ShopPageProps {
   languageCode: string;
@@ -147,7 +148,7 @@ export function ShopPage({ languageCode }: ShopPageProps) {
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
           <InfoPill text={`${priceText(product.priceUsdt)} USDT`} />
-          <InfoPill text={`${product.weightGrams} g`} />
+          <InfoPill text={withUnit(product.weightGrams, 'g')} />
           <InfoPill text={`${t('shipping')} ${shipping} MKD`} />
         </Box>
         <Typography data-testid="shop-total" sx={{ mt: 1.5, fontWeight: 800, color: INK }}>

@@ -75,8 +75,12 @@ function openPictureDialog(path: string, closeLabel: string): void {
       data-testid="guided-picture-dialog"
       sx={{
         position: 'relative',
-        width: 'min(92vw, 720px)',
+        // The dialog keeps 32 px on each side and is at most 600 px wide: the picture is
+        // fitted into what is left, so nothing of it (nor the close button) is cut off.
+        width: 'min(calc(100vw - 64px), 600px)',
         height: 'min(80dvh, 720px)',
+        maxWidth: '100%',
+        overflow: 'hidden',
         bgcolor: '#000',
         display: 'flex',
       }}

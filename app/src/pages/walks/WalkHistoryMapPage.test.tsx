@@ -51,7 +51,7 @@ describe('WalkHistoryMapPage', () => {
     });
     expect(screen.getByTestId('walk-history-date').textContent).toBe('07.05.2025 18:04');
     expect(screen.getByTestId('walk-map-time-value').textContent).toBe('2m 5s');
-    expect(screen.getByTestId('walk-map-distance-value').textContent).toBe('1.25 km');
+    expect(screen.getByTestId('walk-map-distance-value').textContent).toBe('1.25\u00A0km');
     expect(screen.getByTestId('walk-map-points-value').textContent).toBe('5');
 
     act(() => vi.advanceTimersByTime(349));
@@ -86,7 +86,7 @@ describe('WalkHistoryMapPage', () => {
     });
     expect(screen.getByTestId('walk-history-date').textContent).toBe('-');
     expect(screen.getByTestId('walk-map-time-value').textContent).toBe('0s');
-    expect(screen.getByTestId('walk-map-distance-value').textContent).toBe('0 m');
+    expect(screen.getByTestId('walk-map-distance-value').textContent).toBe('0\u00A0m');
     expect(screen.getByTestId('map-view').dataset.dark).toBe('true');
   });
 });

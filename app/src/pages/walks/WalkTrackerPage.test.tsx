@@ -152,15 +152,15 @@ describe('WalkTrackerPage', () => {
     expect(lines()).toEqual(['walk_route_0']);
     act(() => location.emit(fixAt(90)));
     expect(lines()).toEqual(['walk_route_0', 'walk_route_1']);
-    expect(value('distance')).toBe('30 m');
+    expect(value('distance')).toBe('30\u00A0m');
     expect(value('steps')).toBe('40');
-    expect(value('calories')).toBe('≈ 0 kcal');
+    expect(value('calories')).toBe('≈\u00A00\u00A0kcal');
     expect(map.moves.at(-1)).toMatchObject({ kind: 'point', zoom: undefined });
 
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
     expect(status()).toBe('Walk paused');
     act(() => location.emit(fixAt(100)));
-    expect(value('distance')).toBe('30 m');
+    expect(value('distance')).toBe('30\u00A0m');
     expect(Number(markers()[0].dataset.lat)).toBeCloseTo(fixAt(90).latitude, 10);
     fireEvent.click(screen.getByRole('button', { name: 'Resume' }));
 
@@ -176,7 +176,7 @@ describe('WalkTrackerPage', () => {
     });
     expect((walk.route_segments as unknown[][]).map((s) => s.length)).toEqual([3, 2]);
     expect((walk.route_points as unknown[]).length).toBe(2);
-    expect(value('distance')).toBe('0 m');
+    expect(value('distance')).toBe('0\u00A0m');
     expect(startButton().disabled).toBe(false);
   });
 
@@ -189,7 +189,7 @@ describe('WalkTrackerPage', () => {
       location.emit(fixAt(10));
     });
     expect(status()).toBe('Walk in progress');
-    expect(value('distance')).toBe('10 m');
+    expect(value('distance')).toBe('10\u00A0m');
   });
 
   it('tells once that notifications are off and records all the same', async () => {
@@ -203,7 +203,7 @@ describe('WalkTrackerPage', () => {
         'Notifications are off. The walk is still being recorded, but it won’t appear in your notifications.';
       expect(await screen.findByText(notice)).toBeTruthy();
       act(() => location.emit(fixAt(10)));
-      expect(value('distance')).toBe('10 m');
+      expect(value('distance')).toBe('10\u00A0m');
 
       act(() => overlays.hideSnackBar());
       fireEvent.click(screen.getByRole('button', { name: 'Finish' }));
@@ -267,7 +267,7 @@ describe('WalkTrackerPage', () => {
   it.each([
     [{ id: 'rex', name: 'Rex', weight_kg: 0 }, '—'],
     [{ id: 'rex', name: 'Rex', weight_kg: 'heavy' }, '—'],
-    [{ id: 'rex', name: 'Rex', weight_kg: 30 }, '≈ 1 kcal'],
+    [{ id: 'rex', name: 'Rex', weight_kg: 30 }, '≈\u00A01\u00A0kcal'],
   ])('works out calories from the active dog %j', async (dog, calories) => {
     dogs = [dog];
     const location = fakeLocation();
@@ -347,11 +347,11 @@ describe('the walk history sheet', () => {
     const card = (id: string) => within(sheet).getByTestId(id);
     expect(card('walk-stats-today-count').textContent).toBe('1 walks');
     expect(card('walk-stats-seven-days-count').textContent).toBe('2 walks');
-    expect(card('walk-stats-today').textContent).toContain('2.00 km');
+    expect(card('walk-stats-today').textContent).toContain('2.00\u00A0km');
     expect(card('walk-stats-today').textContent).toContain('Active time: 30m');
-    expect(card('walk-stats-today').textContent).toContain('Average speed: 4.0 km/h');
+    expect(card('walk-stats-today').textContent).toContain('Average speed: 4.0\u00A0km/h');
     // Yesterday's walk has no calories of its own: the present dog's 12.5 kg stand in.
-    expect(card('walk-stats-seven-days').textContent).toContain('≈ 50 kcal');
+    expect(card('walk-stats-seven-days').textContent).toContain('≈\u00A050\u00A0kcal');
 
     const heights = () =>
       within(sheet)
@@ -360,7 +360,9 @@ describe('the walk history sheet', () => {
     expect(heights().slice(5)).toEqual([55, 110]);
     fireEvent.click(within(sheet).getByText('Calories'));
     expect(heights().slice(5)).toEqual([27.5, 110]);
-    expect(within(sheet).getAllByTestId('walk-chart-value').at(-1)!.textContent).toBe('40 kcal');
+    expect(within(sheet).getAllByTestId('walk-chart-value').at(-1)!.textContent).toBe(
+      '40\u00A0kcal',
+    );
 
     const rows = within(sheet).getAllByTestId('walk-history-row');
     expect(rows.map((r) => r.querySelector('p')?.textContent)).toEqual([
@@ -368,8 +370,8 @@ describe('the walk history sheet', () => {
       'Yesterday',
       expect.stringMatching(/^\d\d\.\d\d\.\d{4}$/),
     ]);
-    expect(rows[1].textContent).toContain('10m · 1.00 km');
-    expect(rows[1].textContent).toContain('1,333 steps · ≈ 10 kcal');
+    expect(rows[1].textContent).toContain('10m · 1.00\u00A0km');
+    expect(rows[1].textContent).toContain('1,333 steps · ≈\u00A010\u00A0kcal');
   });
 
   it('shows the empty card and no chart for an empty history', async () => {

@@ -57,6 +57,7 @@ import {
   WalkHistorySheet,
   type WalkSheetMemory,
 } from './WalkHistorySheet';
+import { BOTTOM_ACTION_BAR } from '../../navigation/bottomBar';
 
 export interface WalkTrackerPageProps {
   languageCode: string;
@@ -338,6 +339,7 @@ export function WalkTrackerPage({ languageCode }: WalkTrackerPageProps) {
         </Box>
         <Box
           ref={valuesRef}
+          {...BOTTOM_ACTION_BAR}
           sx={{
             ...cardSx,
             position: 'absolute',

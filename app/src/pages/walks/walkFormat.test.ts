@@ -11,12 +11,12 @@ describe('walk formatters', () => {
   ])('duration %s ms is %s', (ms, text) => expect(formatDuration(ms)).toBe(text));
 
   it.each([
-    [0, '0 m'],
-    [999.4, '999 m'],
-    [999.6, '1000 m'],
-    [1000, '1.00 km'],
-    [1250, '1.25 km'],
-    [12_345.6, '12.35 km'],
+    [0, '0\u00A0m'],
+    [999.4, '999\u00A0m'],
+    [999.6, '1000\u00A0m'],
+    [1000, '1.00\u00A0km'],
+    [1250, '1.25\u00A0km'],
+    [12_345.6, '12.35\u00A0km'],
   ])('distance %s m is %s', (m, text) => expect(formatDistance(m)).toBe(text));
 
   it.each([
@@ -31,7 +31,7 @@ describe('walk formatters', () => {
     [null, '—'],
     [0, '—'],
     [-3, '—'],
-    [0.4, '≈ 0 kcal'],
-    [41.5, '≈ 42 kcal'],
+    [0.4, '≈\u00A00\u00A0kcal'],
+    [41.5, '≈\u00A042\u00A0kcal'],
   ])('calories %s are %s', (kcal, text) => expect(formatDogCalories(kcal)).toBe(text));
 });

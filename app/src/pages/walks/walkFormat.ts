@@ -1,6 +1,7 @@
 // How the walk screens write times, distances, steps and calories. The same in every language.
 
 import { roundHalfAway } from './walkRecording';
+import { withUnit, NBSP } from '../../i18n/numberUnit';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -13,8 +14,8 @@ export function formatDuration(ms: number): string {
 
 /** Whole metres below 1000 m, else kilometres with two decimals. */
 export function formatDistance(meters: number): string {
-  if (meters < 1000) return `${roundHalfAway(meters)} m`;
-  return `${(meters / 1000).toFixed(2)} km`;
+  if (meters < 1000) return withUnit(roundHalfAway(meters), 'm');
+  return withUnit((meters / 1000).toFixed(2), 'km');
 }
 
 /** A whole number with "," between groups of three digits. */
@@ -27,5 +28,5 @@ export function formatWalkSteps(steps: number): string {
 /** "≈ N kcal", or "—" when there is no positive value. */
 export function formatDogCalories(kcal: number | null): string {
   if (kcal === null || !(kcal > 0)) return '—';
-  return `≈ ${roundHalfAway(kcal)} kcal`;
+  return `≈${NBSP}${withUnit(roundHalfAway(kcal), 'kcal')}`;
 }

@@ -204,16 +204,16 @@ describe('history formatters', () => {
 
   it.each([
     ['steps', 1234.6, '1235'],
-    ['calories', 41.5, '42 kcal'],
-    ['distance', 999.4, '999 m'],
-    ['distance', 1250, '1.3 km'],
+    ['calories', 41.5, '42\u00A0kcal'],
+    ['distance', 999.4, '999\u00A0m'],
+    ['distance', 1250, '1.3\u00A0km'],
   ])('chart value %s %s is %s', (metric, v, text) =>
     expect(formatWalkChartValue(metric, v)).toBe(text),
   );
 
   it('writes speeds with one decimal and the map date with its time', () => {
-    expect(formatAverageSpeed(4.25)).toBe('4.3 km/h');
-    expect(formatAverageSpeed(0)).toBe('0.0 km/h');
+    expect(formatAverageSpeed(4.25)).toBe('4.3\u00A0km/h');
+    expect(formatAverageSpeed(0)).toBe('0.0\u00A0km/h');
     expect(formatWalkMapDate({ started_at: '2025-05-07T18:04:59.123' })).toBe('07.05.2025 18:04');
     expect(formatWalkMapDate({})).toBe('-');
   });

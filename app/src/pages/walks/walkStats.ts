@@ -16,6 +16,7 @@ import {
 } from './walkHistory';
 import { normalisePoint, type WalkPoint } from './walkRecording';
 import type { MapBounds } from '../../platform/map';
+import { withUnit } from '../../i18n/numberUnit';
 
 export interface WalkPeriodStatistics {
   walk_count: number;
@@ -163,13 +164,15 @@ export function formatWalkHistoryDuration(seconds: number): string {
 }
 
 export function formatAverageSpeed(kmh: number): string {
-  return `${kmh.toFixed(1)} km/h`;
+  return withUnit(kmh.toFixed(1), 'km/h');
 }
 
 export function formatWalkChartValue(metric: string, value: number): string {
   if (metric === 'steps') return String(roundHalfAway(value));
-  if (metric === 'calories') return `${roundHalfAway(value)} kcal`;
-  return value < 1000 ? `${roundHalfAway(value)} m` : `${(value / 1000).toFixed(1)} km`;
+  if (metric === 'calories') return withUnit(roundHalfAway(value), 'kcal');
+  return value < 1000
+    ? withUnit(roundHalfAway(value), 'm')
+    : withUnit((value / 1000).toFixed(1), 'km');
 }
 
 // ---------------------------------------------------------------------------
