@@ -282,3 +282,35 @@ describe.each(BRIVANO_LANGUAGES)('the spoken words in %s', (lang) => {
     expect(texts.prompt).toContain(praise);
   });
 });
+
+describe('cue words of the training guides', () => {
+  const SERBIAN_CYRILLIC: Record<string, string> = { Dođi: 'Дођи' };
+  /** The words a text quotes, in any language's quotation marks. */
+  const quoted = (text: string) =>
+    [...text.matchAll(/[„“«"]\u00a0?([^„“”«»"]+?)\u00a0?[“”»"]/g)].map((m) => m[1]);
+
+  it.each(BRIVANO_LANGUAGES)(
+    'the long-leash recall calls with the recall lesson’s cue in %s',
+    async (lang) => {
+      const { COME_WHEN_CALLED_LESSON } = await import('./comeWhenCalled');
+      const { PREVIOUS_13_STEP_LINES } = await import('../training/guides/previous13Steps');
+      const { TRAINING_SHARED_TABLE, TRAINING_NINE_LANGUAGE_TABLES, MK_PHRASE_RULE_STEP } =
+        await import('../training/dictionary');
+      const cue = COME_WHEN_CALLED_LESSON.words[lang].cue;
+      const words = PREVIOUS_13_STEP_LINES.long_leash_recall[lang].flatMap(quoted);
+      expect(words.length, lang).toBeGreaterThan(0);
+      // The Serbian guide lines are written in Cyrillic, the lesson in Latin letters.
+      const forms = lang === 'sr' ? [cue, SERBIAN_CYRILLIC[cue]] : [cue];
+      for (const word of words) expect(forms, lang).toContain(word);
+      const lower = cue.toLocaleLowerCase(lang);
+      expect(TRAINING_SHARED_TABLE.come[lang === 'en' ? 'en' : lang].toLocaleLowerCase(lang)).toBe(
+        lower,
+      );
+      const table = (TRAINING_NINE_LANGUAGE_TABLES as Record<string, Record<string, string>>)[lang];
+      if (table?.[MK_PHRASE_RULE_STEP]) {
+        for (const word of quoted(table[MK_PHRASE_RULE_STEP]))
+          expect(word.toLocaleLowerCase(lang), lang).toBe(lower);
+      }
+    },
+  );
+});

@@ -90,7 +90,9 @@ describe('the training content dictionary tables', () => {
     for (const [language, table] of Object.entries(TRAINING_NINE_LANGUAGE_TABLES)) {
       for (const [key, text] of Object.entries(table)) check(language, key, text);
     }
-    for (const [key, text] of Object.entries(TRAINING_MK_SHORT_NAMES)) check('mk', key, text);
+    // Macedonian names are titles and labels: each starts with a capital, whatever its key.
+    for (const [key, text] of Object.entries(TRAINING_MK_SHORT_NAMES))
+      expect(isUpper(first(text)), `mk ${key} → ${text}`).toBe(true);
     for (const [key, text] of Object.entries(TRAINING_MK_CONTENT)) check('mk', key, text);
     for (const [key, row] of Object.entries(TRAINING_SHARED_TABLE)) {
       for (const language of TRAINING_TARGET_LANGUAGES) check(language, key, row[language]);

@@ -104,7 +104,7 @@ export const TRAINING_DICTIONARY_DE: NineLanguageTable = {
 
   // Further lessons
   'Start in a quiet place.': 'Beginne an einem ruhigen Ort.',
-  "Say the dog's name and then 'come'.": 'Sag den Namen deines Hundes und dann „Hier“.',
+  "Say the dog's name and then 'come'.": 'Sag den Namen deines Hundes und dann „komm“.',
   'Move backward and encourage the dog to follow.':
     'Geh rückwärts und ermuntere deinen Hund, dir zu folgen.',
   'Reward strongly when the dog reaches you.': 'Belohne großzügig, wenn dein Hund bei dir ankommt.',

@@ -231,7 +231,7 @@ export const TRAINING_SHARED_TABLE: Readonly<Record<SharedKey, SharedRow>> = {
   come: {
     en: 'come',
     mk: 'дојди',
-    de: 'Hier',
+    de: 'komm',
     it: 'vieni',
     fr: 'viens',
     es: 'ven',

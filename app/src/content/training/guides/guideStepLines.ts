@@ -478,7 +478,7 @@ export const PREVIOUS_13_STEP_LINES: Readonly<Record<Previous13GuideId, GuideLin
     de: [
       'Mach eine lange Leine an einem sicheren, offenen Ort fest.',
       'Lass deinen Hund in Ruhe auf Abstand schnüffeln.',
-      'Sag seinen Namen und dann einmal fröhlich „Hier“.',
+      'Sag seinen Namen und dann einmal fröhlich „Komm“.',
       'Geh einen Schritt zurück, um ihn zu dir einzuladen.',
       'Hilf nur bei Bedarf sanft mit der Leine, ohne zu ziehen.',
       'Gib ihm eine besonders gute Belohnung, wenn er bei dir ankommt.',
@@ -508,7 +508,7 @@ export const PREVIOUS_13_STEP_LINES: Readonly<Record<Previous13GuideId, GuideLin
     pt: [
       'Prenda uma trela longa num local seguro e aberto.',
       'Deixe o cão explorar calmamente à distância.',
-      'Diga o nome do cão e depois “Anda” uma vez, com voz alegre.',
+      'Diga o nome do cão e depois “Vem” uma vez, com voz alegre.',
       'Dê um passo atrás para o convidar a vir.',
       'Ajude com a trela só se for preciso, com suavidade e sem puxar.',
       'Dê uma recompensa muito valiosa quando o cão chegar.',
