@@ -293,14 +293,15 @@ describe('cue words of the training guides', () => {
     'the long-leash recall calls with the recall lesson’s cue in %s',
     async (lang) => {
       const { COME_WHEN_CALLED_LESSON } = await import('./comeWhenCalled');
-      const { PREVIOUS_13_STEP_LINES } = await import('../training/guides/previous13Steps');
+      const { PREVIOUS_13_STEP_LINES } = await import('../training/guides/guideStepLines');
       const { TRAINING_SHARED_TABLE, TRAINING_NINE_LANGUAGE_TABLES, MK_PHRASE_RULE_STEP } =
         await import('../training/dictionary');
-      const cue = COME_WHEN_CALLED_LESSON.words[lang].cue;
+      const cue = COME_WHEN_CALLED_LESSON.words[lang]?.cue ?? '';
+      expect(cue, lang).not.toBe('');
       const words = PREVIOUS_13_STEP_LINES.long_leash_recall[lang].flatMap(quoted);
       expect(words.length, lang).toBeGreaterThan(0);
       // The Serbian guide lines are written in Cyrillic, the lesson in Latin letters.
-      const forms = lang === 'sr' ? [cue, SERBIAN_CYRILLIC[cue]] : [cue];
+      const forms = lang === 'sr' ? [cue, SERBIAN_CYRILLIC[cue] ?? cue] : [cue];
       for (const word of words) expect(forms, lang).toContain(word);
       const lower = cue.toLocaleLowerCase(lang);
       expect(TRAINING_SHARED_TABLE.come[lang === 'en' ? 'en' : lang].toLocaleLowerCase(lang)).toBe(
