@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { makeApp } from './helpers.js';
 
-describe('origin check', () => {
+// Every case starts a service of its own; on the PGlite run the first one also starts the
+// in-process PostgreSQL, which takes seconds on a busy machine.
+const OWN_SERVICE_TIMEOUT_MS = 60_000;
+
+describe('origin check', { timeout: OWN_SERVICE_TIMEOUT_MS }, () => {
   const cases = [
     {
       name: 'own origin',
@@ -77,7 +81,7 @@ describe('origin check', () => {
   });
 });
 
-describe('cross-origin app', () => {
+describe('cross-origin app', { timeout: OWN_SERVICE_TIMEOUT_MS }, () => {
   it('lets an allow-listed origin use every method and see that its session is gone', async () => {
     const origin = 'https://app.example';
     const p = await makeApp({ allowedOrigins: [origin] });
