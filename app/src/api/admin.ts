@@ -47,3 +47,21 @@ export const adminPostJson = (
   adminUserId: string,
   body: Record<string, unknown> = {},
 ): Promise<ApiEnvelope> => BrivanoApi.postJson(path, { admin_user_id: adminUserId, ...body });
+
+/** Sets a partner request's status and the staff's note; any 2xx reply is success. */
+export const patchAdminPartnerRequest = (
+  requestId: string,
+  adminUserId: string,
+  status: string,
+  adminNote: string,
+): Promise<ApiEnvelope> =>
+  BrivanoApi.patchJson(`/admin/partner-requests/${enc(requestId)}`, {
+    admin_user_id: adminUserId,
+    status,
+    admin_note: adminNote,
+  });
+
+export const deleteAdminPartnerRequest = (
+  requestId: string,
+  adminUserId: string,
+): Promise<ApiEnvelope> => BrivanoApi.deleteJson(adminPartnerRequestPath(requestId, adminUserId));
