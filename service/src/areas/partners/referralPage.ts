@@ -24,7 +24,7 @@ export const REFERRAL_PAGE_TEXTS = {
     fr: 'Installez l’application Brivano pour votre chien et saisissez ce code lors de votre inscription :',
     es: 'Instala la app Brivano para tu perro e introduce este código al registrarte:',
     pt: 'Instale a aplicação Brivano para o seu cão e introduza este código ao registar-se:',
-    da: 'Installér Brivano-appen til din hund, og indtast denne kode, når du opretter dig:',
+    da: 'Installér Brivano-appen til din hund, og indtast denne kode, når du opretter en konto:',
     pl: 'Zainstaluj aplikację Brivano dla swojego psa i wpisz ten kod podczas rejestracji:',
     mk: 'Инсталирајте ја апликацијата Brivano за вашето куче и внесете го овој код при регистрација:',
     sr: 'Instalirajte aplikaciju Brivano za svog psa i unesite ovaj kod prilikom registracije:',
