@@ -65,3 +65,19 @@ export const deleteAdminPartnerRequest = (
   requestId: string,
   adminUserId: string,
 ): Promise<ApiEnvelope> => BrivanoApi.deleteJson(adminPartnerRequestPath(requestId, adminUserId));
+
+/** Gives an account a staff role and permissions (the body after "admin_user_id", in order). */
+export const saveAdminAccess = (
+  accountId: string,
+  adminUserId: string,
+  body: { admin_role: string; permissions: string[]; reason: string },
+): Promise<ApiEnvelope> =>
+  adminPostJson(adminUserActionPath(accountId, 'admin-access'), adminUserId, body);
+
+/** Takes an account's staff role and permissions away. */
+export const removeAdminAccess = (
+  accountId: string,
+  adminUserId: string,
+  reason: string,
+): Promise<ApiEnvelope> =>
+  adminPostJson(adminUserActionPath(accountId, 'remove-admin-access'), adminUserId, { reason });
