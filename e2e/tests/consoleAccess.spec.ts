@@ -71,8 +71,8 @@ test('a super admin promotes a user to moderator with two more permissions', asy
   ]);
   await other.close();
 
-  // After a fresh load the console shows the account as a moderator.
-  await page.reload();
+  // Back in the console, which loads the accounts again, the account is a moderator.
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tablist', { name: 'Sections' })).toBeVisible({ timeout: 15_000 });
   await openDetails(page, name);
   await expect(page.getByTestId('admin-access-role')).toHaveText('Moderator');
@@ -108,13 +108,17 @@ test('an admin who grants Admin is refused, and the refusal is audited', async (
   await expect(page.getByTestId('admin-access-role')).toHaveCount(0);
   await expect(access.getByRole('button', { name: 'Promote to admin' })).toBeEnabled();
 
+  // Read back through the service, as the console's own page (same origin, same session).
   const query = `admin_user_id=${encodeURIComponent(adminId!)}`;
-  const users = await (await page.request.get(`${adminURL()}/admin/users?${query}`)).json();
+  const getJson = (path: string) =>
+    page.evaluate(
+      async (url) => (await fetch(url, { credentials: 'include' })).json(),
+      `${adminURL()}${path}`,
+    );
+  const users = await getJson(`/admin/users?${query}`);
   const target = (users.data as { id: string; role: string }[]).find((u) => u.id === userId);
   expect(target?.role).toBe('user');
-  const log = await (
-    await page.request.get(`${adminURL()}/admin/audit-log?${query}&limit=500`)
-  ).json();
+  const log = await getJson(`/admin/audit-log?${query}&limit=500`);
   const attempt = (log.data as Record<string, unknown>[]).find(
     (r) => r.action === 'update_admin_access' && r.target_id === userId,
   );
