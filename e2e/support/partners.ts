@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import type { APIRequestContext } from '@playwright/test';
-import { PASSWORD, signUpVerified, uniqueEmail } from './accounts.js';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { PASSWORD, openSignIn, signUpVerified, submitSignIn, uniqueEmail } from './accounts.js';
 import { expect } from './fixtures.js';
 
 export interface CreatedPartner {
@@ -91,4 +91,23 @@ export async function referredOwner(
     data: { user_id: userId, referral_code: code, source: 'signup' },
   });
   expect(applied.status()).toBe(200);
+}
+
+/** A new partner's first sign-in: the given password, then its own one, then the shell. */
+export async function firstPartnerSignIn(
+  page: Page,
+  baseURL: string,
+  email: string,
+  givenPassword: string,
+): Promise<void> {
+  await openSignIn(page, baseURL, { onboardingDone: true });
+  await submitSignIn(page, email, givenPassword);
+  await expect(page.getByText('Change temporary password').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByLabel('Temporary password').fill(givenPassword);
+  await page.getByLabel('New password', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('Confirm new password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 15_000 });
 }

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
-import {
-  PASSWORD,
-  signInToShell,
-  signUpVerified,
-  submitSignIn,
-  openSignIn,
-} from '../support/accounts.js';
+import { signInToShell, signUpVerified } from '../support/accounts.js';
 import { test, expect } from '../support/fixtures.js';
 import { openedLinks, recordOpenedLinks } from '../support/openedLinks.js';
-import { createPartner, markFeatured, referredOwner } from '../support/partners.js';
+import {
+  createPartner,
+  firstPartnerSignIn,
+  markFeatured,
+  referredOwner,
+} from '../support/partners.js';
 import { screenshots } from '../support/shots.js';
 import { createStaff } from '../support/staff.js';
 
@@ -136,16 +135,7 @@ test('an admin creates a partner, who signs in, sees its figures and edits its p
   const partnerContext = await browser.newContext();
   const partner = await partnerContext.newPage();
   await recordOpenedLinks(partner);
-  await openSignIn(partner, baseURL, { onboardingDone: true });
-  await submitSignIn(partner, partnerEmail, 'first-pass');
-  await expect(partner.getByText('Change temporary password').first()).toBeVisible({
-    timeout: 15_000,
-  });
-  await partner.getByLabel('Temporary password').fill('first-pass');
-  await partner.getByLabel('New password', { exact: true }).fill(PASSWORD);
-  await partner.getByLabel('Confirm new password').fill(PASSWORD);
-  await partner.getByRole('button', { name: 'Change password' }).click();
-  await expect(partner.getByTestId('app-shell')).toBeVisible({ timeout: 15_000 });
+  await firstPartnerSignIn(partner, baseURL, partnerEmail, 'first-pass');
 
   await quickAction(partner, 'Business partner').click();
   await expect(partner.getByTestId('partner-referral-code')).toHaveText(`Referral code: ${code}`);

@@ -6,7 +6,8 @@ import { isNativePlatform } from './native';
 /** The system share sheet for texts and files. */
 export interface ShareService {
   shareText(text: string, subject?: string, options?: ShareOptions): Promise<void>;
-  shareFile(bytes: Blob | Uint8Array, name: string, mime: string): Promise<void>;
+  /** A file, with a text beside it where the sheet takes one. */
+  shareFile(bytes: Blob | Uint8Array, name: string, mime: string, text?: string): Promise<void>;
 }
 
 export interface ShareOptions {
@@ -37,11 +38,13 @@ export function webShareService(): ShareService {
       await copyToClipboard(text);
       showSnackBar(options?.copiedMessage ?? 'Copied');
     },
-    async shareFile(bytes, name, mime) {
+    async shareFile(bytes, name, mime, text) {
       const file = new File([toBlob(bytes, mime)], name, { type: mime });
       if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
         try {
-          await navigator.share({ files: [file], title: name });
+          await navigator.share(
+            text ? { files: [file], title: name, text } : { files: [file], title: name },
+          );
           return;
         } catch (error) {
           if (isAbort(error)) return;
@@ -89,8 +92,13 @@ export async function shareText(
 }
 
 /** Hands produced bytes (a PDF, a picture) to the share sheet under a file name. */
-export function shareFile(bytes: Blob | Uint8Array, name: string, mime: string): Promise<void> {
-  return service().shareFile(bytes, name, mime);
+export function shareFile(
+  bytes: Blob | Uint8Array,
+  name: string,
+  mime: string,
+  text?: string,
+): Promise<void> {
+  return service().shareFile(bytes, name, mime, text);
 }
 
 export function setShareForTest(next: ShareService | null): void {
@@ -100,13 +108,13 @@ export function setShareForTest(next: ShareService | null): void {
 /** A share sheet for tests that records what was shared. */
 export function fakeShare() {
   const texts: { text: string; subject?: string }[] = [];
-  const files: { bytes: Blob | Uint8Array; name: string; mime: string }[] = [];
+  const files: { bytes: Blob | Uint8Array; name: string; mime: string; text?: string }[] = [];
   const fake: ShareService = {
     async shareText(text, subject) {
       texts.push({ text, subject });
     },
-    async shareFile(bytes, name, mime) {
-      files.push({ bytes, name, mime });
+    async shareFile(bytes, name, mime, text) {
+      files.push(text === undefined ? { bytes, name, mime } : { bytes, name, mime, text });
     },
   };
   setShareForTest(fake);
