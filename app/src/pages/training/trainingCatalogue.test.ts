@@ -224,6 +224,6 @@ describe('the header and the course cards', () => {
     expect(findLesson(lessons, 'SIT')).toBeNull();
     expect(findLesson(lessons, ' sit')).toBeNull();
     expect(lessonChipLabel('en', 'leash_basics')).toBe('leash basics');
-    expect(lessonChipLabel('mk', 'give_paw')).toBe('дај шепа');
+    expect(lessonChipLabel('mk', 'give_paw')).toBe('Дај шепа');
   });
 });
