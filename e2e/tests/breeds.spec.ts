@@ -123,7 +123,7 @@ test('the breeds tab lists the whole catalogue with pictures and opens a card', 
   ]);
   const profile = collie.feeding_profile ?? {};
   expect(metrics[4]).toBe(
-    `Adult weight\n${profile.adult_weight_min} - ${profile.adult_weight_max} kg`,
+    `Adult weight\n${profile.adult_weight_min} - ${profile.adult_weight_max}\u00a0kg`,
   );
   const sections = await sectionTexts(details);
   expect(sections.map((s) => s.split('\n')[0])).toEqual([
