@@ -16,6 +16,10 @@ import type {
   ProfessionalLessonProps,
 } from '../pages/training/trainingScreenProps';
 import type { GameGuidePageName } from '../pages/games/GameGuidePage';
+import type {
+  CommunityPostDetailsPageProps,
+  CreateCommunityPostPageProps,
+} from '../pages/community/communityScreenProps';
 import { lazyPage } from './lazyPage';
 
 /** A screen of the registry: call it with its props to get the element to show. */
@@ -220,6 +224,15 @@ export const screens = {
   ),
   /** The community feed. */
   community: titledInterim,
+  /** The post form: a new post of one type, or the edit of a post; closes with true when saved. */
+  createCommunityPost: ({
+    languageCode,
+    fallbackTitle,
+  }: CreateCommunityPostPageProps): ReactElement =>
+    titledInterim({ languageCode, title: fallbackTitle }),
+  /** One post with its pictures and comments; closes with true after a change the feed shows. */
+  communityPostDetails: ({ languageCode, entry }: CommunityPostDetailsPageProps): ReactElement =>
+    titledInterim({ languageCode, title: String(entry.title ?? '') }),
   /** The grooming menu (it has a title of its own). */
   grooming: ({ languageCode }: TitledInterimProps): ReactElement => groomingPage({ languageCode }),
   /** The breeds with a grooming scheme, with their search. */
