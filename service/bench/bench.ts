@@ -13,6 +13,7 @@ import { loadConfig } from '../src/config.js';
 import { hashPassword } from '../src/auth/passwords.js';
 import { createSession, SESSION_COOKIE } from '../src/auth/sessions.js';
 import { insertUser } from '../src/areas/accounts/store.js';
+import { rebuildCareRuns } from '../src/areas/dailyCare/store.js';
 import type { Db } from '../src/db/index.js';
 import { addDays } from '../src/http/time.js';
 
@@ -184,6 +185,8 @@ async function seedDogHistory(db: Db, now: string) {
         .execute();
     }
   }
+  // The days went in straight; their runs are worked out as the migration does.
+  await rebuildCareRuns(db);
 }
 
 const COMMUNITY_POSTS = 10_000;

@@ -1,7 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteAccount } from '../src/areas/accounts/store.js';
-import { careStreak, dayFigures, emptyDay, type CareDay } from '../src/areas/dailyCare/rules.js';
-import { STREAK_WINDOW_DAYS } from '../src/areas/dailyCare/routes.js';
+import {
+  careStreak,
+  dayFigures,
+  emptyDay,
+  isTracked,
+  type CareDay,
+  type CareRun,
+} from '../src/areas/dailyCare/rules.js';
+import { careDaysBetween, careStreakOn, rebuildCareRuns } from '../src/areas/dailyCare/store.js';
+import * as careRunsMigration from '../src/db/migrations/0016_daily_care_runs.js';
+import type { Db } from '../src/db/index.js';
 import { addDays } from '../src/http/time.js';
 import {
   callAs,
@@ -144,36 +153,97 @@ describe('the care streak', () => {
   });
 });
 
+/** Stores `count` days of a dog ending on `last` straight into the table, each with `tasks`. */
+async function insertDays(
+  db: Db,
+  dog: string,
+  last: string,
+  count: number,
+  tasks: Record<string, unknown>,
+  check: Record<string, unknown> = {},
+) {
+  const rows = Array.from({ length: count }, (_, i) => ({
+    dog_id: dog,
+    date: addDays(last, -i),
+    tasks: JSON.stringify(tasks),
+    notes: '',
+    health_check: JSON.stringify(check),
+    created_at: '2025-01-01T00:00:00.000Z',
+    updated_at: '2025-01-01T00:00:00.000Z',
+  }));
+  for (let i = 0; i < rows.length; i += 200) {
+    await db
+      .insertInto('daily_care_days')
+      .values(rows.slice(i, i + 200))
+      .execute();
+  }
+}
+
+/** The runs as stored, oldest first. */
+async function storedRuns(db: Db, dog: string): Promise<CareRun[]> {
+  return db
+    .selectFrom('daily_care_runs')
+    .select(['first_date', 'last_date'])
+    .where('dog_id', '=', dog)
+    .orderBy('first_date')
+    .execute();
+}
+
+/** The runs worked out the plain way: the tracked days in date order, cut at every gap. */
+function runsOf(days: readonly CareDay[]): CareRun[] {
+  const runs: CareRun[] = [];
+  const dates = days
+    .filter(isTracked)
+    .map((d) => d.date)
+    .sort();
+  for (const date of dates) {
+    const last = runs.at(-1);
+    if (last && addDays(last.last_date, 1) === date) last.last_date = date;
+    else runs.push({ first_date: date, last_date: date });
+  }
+  return runs;
+}
+
+/**
+ * The stored runs and the streak they give agree with a plain count over every stored day:
+ * on each day around the start and the end of every run and, for a short history, on every
+ * stored day and the day after it.
+ */
+async function expectRunsToMatchDays(db: Db, dog: string) {
+  const days = await careDaysBetween(db, dog, '0001-01-01', '9999-12-31');
+  const runs = runsOf(days);
+  expect(await storedRuns(db, dog)).toEqual(runs);
+  const probes = new Set<string>();
+  for (const run of runs) {
+    for (const shift of [-1, 0, 1]) probes.add(addDays(run.first_date, shift));
+    for (const shift of [-1, 0, 1, 2]) probes.add(addDays(run.last_date, shift));
+  }
+  if (days.length <= 100) {
+    for (const d of days) for (const shift of [0, 1, 2]) probes.add(addDays(d.date, shift));
+  }
+  for (const on of [...probes].sort()) {
+    expect(await careStreakOn(db, dog, on), `streak on ${on}`).toBe(careStreak(days, on));
+  }
+}
+
 describe('the care streak of a long history', () => {
-  /** Stores `count` days ending on `last` straight into the table, each with `tasks`. */
+  /** Stores days of the test's dog straight into the table and works out its runs again. */
   async function storeDays(last: string, count: number, tasks: Record<string, boolean>) {
-    const rows = Array.from({ length: count }, (_, i) => ({
-      dog_id: dogId,
-      date: addDays(last, -i),
-      tasks: JSON.stringify(tasks),
-      notes: '',
-      health_check: '{}',
-      created_at: '2025-01-01T00:00:00.000Z',
-      updated_at: '2025-01-01T00:00:00.000Z',
-    }));
-    for (let i = 0; i < rows.length; i += 200) {
-      await t.app.db
-        .insertInto('daily_care_days')
-        .values(rows.slice(i, i + 200))
-        .execute();
-    }
+    await insertDays(t.app.db, dogId, last, count, tasks);
+    await rebuildCareRuns(t.app.db, dogId);
   }
 
-  // Runs shorter than, equal to and longer than the days read at a time, ending today or
-  // yesterday, with tracked days before a gap that must not count.
+  // Runs of many lengths, ending today or yesterday, with tracked days before a gap that must
+  // not count.
   it.each([
-    ['a run inside the first window', 10, '2025-06-15'],
-    ['a run one day short of the window', STREAK_WINDOW_DAYS - 1, '2025-06-15'],
-    ['a run exactly as long as the window', STREAK_WINDOW_DAYS, '2025-06-15'],
-    ['a run one day longer than the window', STREAK_WINDOW_DAYS + 1, '2025-06-15'],
-    ['a run exactly as long as the first two windows', 3 * STREAK_WINDOW_DAYS, '2025-06-15'],
-    ['a run over several windows', 7 * STREAK_WINDOW_DAYS + 5, '2025-06-15'],
-    ['a run ending yesterday, over a window edge', STREAK_WINDOW_DAYS + 1, '2025-06-14'],
+    ['a run of 10 days', 10, '2025-06-15'],
+    ['a run of 61 days', 61, '2025-06-15'],
+    ['a run of 62 days', 62, '2025-06-15'],
+    ['a run of 63 days', 63, '2025-06-15'],
+    ['a run of 186 days', 186, '2025-06-15'],
+    ['a run of 439 days', 439, '2025-06-15'],
+    ['a run of 1,000 days', 1000, '2025-06-15'],
+    ['a run of 63 days ending yesterday', 63, '2025-06-14'],
   ])('%s', async (_label, length, last) => {
     pinClock('2025-06-15T10:00:00Z');
     await storeDays(last, length, { walk: true });
@@ -184,20 +254,235 @@ describe('the care streak of a long history', () => {
     expect((await today()).streak).toBe(length);
   });
 
-  it('reads one window of days, not all of the 1,000 stored', async () => {
+  /** The rows the database hands back while `work` runs. */
+  async function rowsReadBy(work: () => Promise<unknown>): Promise<number> {
+    const reads = vi.spyOn(t.app.db, 'executeQuery');
+    await work();
+    const rowsRead = (
+      await Promise.all(reads.mock.results.map((r) => r.value as Promise<{ rows: unknown[] }>))
+    ).reduce((n, r) => n + r.rows.length, 0);
+    reads.mockRestore();
+    return rowsRead;
+  }
+
+  it('reads one run, not the 1,000 stored days, whether the run is short or long', async () => {
     pinClock('2025-06-15T10:00:00Z');
     // Tracked every day for 1,000 days but yesterday: today's run is one day.
     await storeDays('2025-06-15', 1, { walk: true });
     await storeDays('2025-06-14', 1, {});
     await storeDays('2025-06-13', 998, { water: true });
-    const reads = vi.spyOn(t.app.db, 'executeQuery');
-    expect((await today()).streak).toBe(1);
-    const rowsRead = (
-      await Promise.all(reads.mock.results.map((r) => r.value as Promise<{ rows: unknown[] }>))
-    ).reduce((n, r) => n + r.rows.length, 0);
-    reads.mockRestore();
-    // The session, the dog and today's day besides the one window.
-    expect(rowsRead).toBeLessThanOrEqual(STREAK_WINDOW_DAYS + 3);
+    let streak = 0;
+    // The session, the dog, today's day and the run.
+    expect(await rowsReadBy(async () => (streak = (await today()).streak as number))).toBe(4);
+    expect(streak).toBe(1);
+
+    // The gap filled in: one run of 1,000 days, and still one row of it read.
+    await saveDay('2025-06-14', { tasks: { walk: true } });
+    expect(await rowsReadBy(async () => (streak = (await today()).streak as number))).toBe(4);
+    expect(streak).toBe(1000);
+  });
+});
+
+describe('the stored runs against a plain count of the days', () => {
+  type Step = [date: string, fields: Record<string, unknown>];
+  const walk = { tasks: { walk: true } };
+  const none = { tasks: {} };
+
+  // Today is 15 June 2025 (Belgrade); each history is saved day by day through the route.
+  it.each<[string, Step[]]>([
+    [
+      'nothing saved but empty days',
+      [
+        ['2025-06-10', none],
+        ['2025-06-15', { notes: 'x' }],
+      ],
+    ],
+    [
+      'runs with gaps between them',
+      [
+        ['2025-06-01', walk],
+        ['2025-06-02', walk],
+        ['2025-06-04', walk],
+        ['2025-06-05', walk],
+        ['2025-06-06', walk],
+        ['2025-06-09', walk],
+      ],
+    ],
+    [
+      'a day saved in the past that joins two runs',
+      [
+        ['2025-06-10', walk],
+        ['2025-06-11', walk],
+        ['2025-06-12', walk],
+        ['2025-06-14', walk],
+        ['2025-06-15', walk],
+        ['2025-06-13', { health_check: FULL_CHECK }],
+      ],
+    ],
+    [
+      'days saved out of order, each next to one run',
+      [
+        ['2025-06-12', walk],
+        ['2025-06-10', walk],
+        ['2025-06-13', walk],
+        ['2025-06-09', walk],
+        ['2025-06-11', walk],
+      ],
+    ],
+    [
+      'a change that un-does a day in the middle, the first and the last of a run',
+      [
+        ['2025-06-05', walk],
+        ['2025-06-06', walk],
+        ['2025-06-07', walk],
+        ['2025-06-08', walk],
+        ['2025-06-09', walk],
+        ['2025-06-07', { tasks: { walk: false } }],
+        ['2025-06-05', { health_check: { ...FULL_CHECK, mood: ' ' } }],
+        ['2025-06-09', none],
+        ['2025-06-07', walk],
+      ],
+    ],
+    [
+      'a one-day run un-done and done again',
+      [
+        ['2025-06-12', walk],
+        ['2025-06-12', none],
+        ['2025-06-12', { tasks: { food: true } }],
+      ],
+    ],
+    [
+      'the same day saved again, tracked and untracked',
+      [
+        ['2025-06-13', walk],
+        ['2025-06-14', walk],
+        ['2025-06-14', { tasks: { walk: true, food: true } }],
+        ['2025-06-11', none],
+        ['2025-06-11', { notes: 'rain' }],
+      ],
+    ],
+    [
+      'today not yet done: the run to yesterday counts',
+      [
+        ['2025-06-12', walk],
+        ['2025-06-13', walk],
+        ['2025-06-14', walk],
+        ['2025-06-15', { tasks: { walk: false } }],
+      ],
+    ],
+    [
+      'tomorrow, as a phone ahead of the service names it, joins the run but counts tomorrow',
+      [
+        ['2025-06-14', walk],
+        ['2025-06-16', walk],
+        ['2025-06-15', walk],
+      ],
+    ],
+    [
+      'runs joined across a year end and a leap day',
+      [
+        ['2024-12-30', walk],
+        ['2025-01-01', walk],
+        ['2024-12-31', walk],
+        ['2024-02-28', walk],
+        ['2024-03-01', walk],
+        ['2024-02-29', walk],
+      ],
+    ],
+  ])('%s', async (_label, steps) => {
+    pinClock('2025-06-15T10:00:00Z');
+    let reply: Record<string, unknown> = {};
+    for (const [date, fields] of steps) {
+      reply = await saveDay(date, fields);
+      await expectRunsToMatchDays(t.app.db, dogId);
+    }
+    const days = await careDaysBetween(t.app.db, dogId, '0001-01-01', '9999-12-31');
+    expect(reply.streak).toBe(careStreak(days, '2025-06-15'));
+    expect((await today()).streak).toBe(careStreak(days, '2025-06-15'));
+  });
+
+  it('refuses a day after tomorrow and keeps the runs as they were', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    await saveDay('2025-06-15', walk);
+    const res = await call(owner, 'POST', `/dogs/${dogId}/daily-care`, body('2025-06-17', walk));
+    expect(res.statusCode).toBe(400);
+    expect(await storedRuns(t.app.db, dogId)).toEqual([
+      { first_date: '2025-06-15', last_date: '2025-06-15' },
+    ]);
+    await expectRunsToMatchDays(t.app.db, dogId);
+  });
+
+  it('splits and joins again a run of 400 days by saves in its middle', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    await insertDays(t.app.db, dogId, '2025-06-15', 400, { walk: true });
+    await rebuildCareRuns(t.app.db, dogId);
+    const middle = addDays('2025-06-15', -200);
+    await saveDay(middle, none);
+    expect(await storedRuns(t.app.db, dogId)).toHaveLength(2);
+    expect((await today()).streak).toBe(200);
+    await saveDay(addDays(middle, -100), { tasks: { walk: false } });
+    expect(await storedRuns(t.app.db, dogId)).toHaveLength(3);
+    await saveDay(middle, walk);
+    expect(await storedRuns(t.app.db, dogId)).toHaveLength(2);
+    expect((await today()).streak).toBe(300);
+    await saveDay(addDays(middle, -100), walk);
+    expect((await today()).streak).toBe(400);
+    await expectRunsToMatchDays(t.app.db, dogId);
+  });
+
+  it('stays right through many saves in random order over six weeks', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    // A fixed sequence of pseudo-random saves: any date of the six weeks, tracked or not.
+    let seed = 35;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    const choices = [walk, none, { health_check: FULL_CHECK }, { tasks: { food: false } }, walk];
+    for (let i = 0; i < 120; i += 1) {
+      const date = addDays('2025-06-15', -random(42));
+      await saveDay(date, choices[random(choices.length)]);
+      if (i % 10 === 9) await expectRunsToMatchDays(t.app.db, dogId);
+    }
+    await expectRunsToMatchDays(t.app.db, dogId);
+  });
+
+  it('counts every one of neighbouring days saved at the same time', async () => {
+    pinClock('2025-06-15T10:00:00Z');
+    const dates = Array.from({ length: 12 }, (_, i) => addDays('2025-06-15', -i));
+    await Promise.all(dates.map((date) => saveDay(date, walk)));
+    expect(await storedRuns(t.app.db, dogId)).toEqual([
+      { first_date: '2025-06-04', last_date: '2025-06-15' },
+    ]);
+    expect((await today()).streak).toBe(12);
+  });
+});
+
+describe('the runs of the days stored before they were kept', () => {
+  it('works out every dog’s runs from its days, over pages of stored days', async () => {
+    const own = await makeApp();
+    try {
+      const db = own.app.db;
+      const user = await makeUser(own.app);
+      const dogs = [await createDog(own.app, user), await createDog(own.app, user)];
+      // More days than one page reads, with runs that go on over a page's end.
+      await insertDays(db, dogs[0], '2025-06-15', 1500, { walk: true });
+      await insertDays(db, dogs[0], '2021-05-07', 1, { walk: false });
+      await insertDays(db, dogs[0], '2021-05-06', 700, {}, FULL_CHECK);
+      await insertDays(db, dogs[0], '2019-06-06', 2, { food: 'yes' });
+      await insertDays(db, dogs[1], '2025-06-15', 3, { water: true });
+      await insertDays(db, dogs[1], '2025-06-11', 5, { grooming: true });
+      await careRunsMigration.down(db as never);
+      await careRunsMigration.up(db as never);
+      for (const dog of dogs) await expectRunsToMatchDays(db, dog);
+      expect(await storedRuns(db, dogs[0])).toEqual([
+        { first_date: '2019-06-07', last_date: '2021-05-06' },
+        { first_date: '2021-05-08', last_date: '2025-06-15' },
+      ]);
+      expect(await storedRuns(db, dogs[1])).toHaveLength(2);
+    } finally {
+      await own.close();
+    }
   });
 });
 
@@ -454,10 +739,19 @@ describe('who may reach a dog’s care days', () => {
         .select('dog_id')
         .where('dog_id', 'in', [dogId, other])
         .execute();
+    const runs = () =>
+      t.app.db
+        .selectFrom('daily_care_runs')
+        .select('dog_id')
+        .where('dog_id', 'in', [dogId, other])
+        .execute();
     expect(await rows()).toHaveLength(2);
+    expect(await runs()).toHaveLength(2);
     expect((await call(owner, 'DELETE', `/dogs/${dogId}`)).statusCode).toBe(200);
     expect((await rows()).map((r) => r.dog_id)).toEqual([other]);
+    expect((await runs()).map((r) => r.dog_id)).toEqual([other]);
     await deleteAccount(t.app.db, owner.user.id);
     expect(await rows()).toHaveLength(0);
+    expect(await runs()).toHaveLength(0);
   });
 });

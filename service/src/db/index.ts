@@ -219,6 +219,22 @@ export async function inTransaction<T>(
   return result;
 }
 
+/** The tables whose rows are named by a text `id`. */
+type TableWithId = {
+  [K in keyof Database]: Database[K] extends { id: string } ? K : never;
+}[keyof Database];
+
+/**
+ * Makes the transactions that write what hangs on one row run one after the other: until
+ * `trx` ends, another that locks the same row waits. PostgreSQL locks the row (without
+ * holding up the inserts that refer to it); on SQLite a transaction has the one connection,
+ * and so the database, to itself already.
+ */
+export async function lockRow(trx: Tx, table: TableWithId, id: string): Promise<void> {
+  if (!isPostgres(trx)) return;
+  await sql`select 1 from ${sql.table(table)} where id = ${id} for no key update`.execute(trx);
+}
+
 /** Removes a file if it is there. */
 export async function removeFileQuietly(file: string): Promise<void> {
   await fs.rm(file, { force: true });

@@ -9,7 +9,6 @@ import { requireOwnedDog } from '../dogs/store.js';
 import {
   CareReport,
   careReport,
-  careRun,
   DayRecord,
   dayRecord,
   emptyDay,
@@ -18,7 +17,7 @@ import {
   type CareDay,
   type ReportPeriod,
 } from './rules.js';
-import { careDaysBetween, findCareDay, saveCareDay } from './store.js';
+import { careDaysBetween, careStreakOn, findCareDay, saveCareDay } from './store.js';
 
 const DogPathId = Type.String({ minLength: 1, maxLength: 200 });
 const DogParams = Type.Object({ id: DogPathId });
@@ -49,26 +48,6 @@ const ReportQuery = Type.Object({
   period: Type.Union((Object.keys(REPORT_PERIODS) as ReportPeriod[]).map((p) => Type.Literal(p))),
 });
 
-/** How many days the streak reads first, walking back from today. */
-export const STREAK_WINDOW_DAYS = 62;
-
-/**
- * The streak on `today`, read back from today a window at a time: only while the run
- * reaches the oldest day read is the window before it read (each twice as long as the one
- * before), so the cost follows the streak, not the dog's whole history.
- */
-async function streakOn(server: FastifyInstance, dogId: string, today: string): Promise<number> {
-  let days: CareDay[] = [];
-  let to = today;
-  for (let size = STREAK_WINDOW_DAYS; ; size *= 2) {
-    const from = addDays(to, -(size - 1));
-    days = [...(await careDaysBetween(server.db, dogId, from, to)), ...days];
-    const run = careRun(days, today);
-    if (run.first === null || run.first > from) return run.streak;
-    to = addDays(from, -1);
-  }
-}
-
 const DayReply = replies(SuccessData(DayRecord));
 
 export async function dailyCareRoutes(server: FastifyInstance): Promise<void> {
@@ -82,7 +61,7 @@ export async function dailyCareRoutes(server: FastifyInstance): Promise<void> {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       const today = requestToday(request);
       const day = (await findCareDay(app.db, dog.id, today)) ?? emptyDay(today);
-      return success({ data: dayRecord(dog.id, day, await streakOn(app, dog.id, today)) });
+      return success({ data: dayRecord(dog.id, day, await careStreakOn(app.db, dog.id, today)) });
     },
   );
 
@@ -107,7 +86,9 @@ export async function dailyCareRoutes(server: FastifyInstance): Promise<void> {
       };
       await saveCareDay(app.db, dog.id, day);
       const stored = (await findCareDay(app.db, dog.id, day.date)) ?? day;
-      return success({ data: dayRecord(dog.id, stored, await streakOn(app, dog.id, today)) });
+      return success({
+        data: dayRecord(dog.id, stored, await careStreakOn(app.db, dog.id, today)),
+      });
     },
   );
 

@@ -1,5 +1,5 @@
 import { Type, type Static } from '@sinclair/typebox';
-import { addDays } from '../../http/time.js';
+import { addDays, daysBetween } from '../../http/time.js';
 
 /** The five tasks the checklist shows, in its order. */
 export const CARE_TASKS = ['walk', 'food', 'water', 'training', 'grooming'] as const;
@@ -71,21 +71,59 @@ function runEndingAt(tracked: ReadonlySet<string>, last: string): number {
 
 /**
  * The care streak on `today`: consecutive tracked days ending today, or ending yesterday
- * while today has nothing done yet (the day is not over).
+ * while today has nothing done yet (the day is not over). Days after today do not count.
  */
 export function careStreak(days: readonly CareDay[], today: string): number {
-  return careRun(days, today).streak;
+  const tracked = trackedDates(days);
+  return runEndingAt(tracked, tracked.has(today) ? today : addDays(today, -1));
 }
 
-/** The streak on `today` and the day it began (null when there is none). */
-export function careRun(
-  days: readonly CareDay[],
-  today: string,
-): { streak: number; first: string | null } {
-  const tracked = trackedDates(days);
-  const last = tracked.has(today) ? today : addDays(today, -1);
-  const streak = runEndingAt(tracked, last);
-  return { streak, first: streak === 0 ? null : addDays(last, -(streak - 1)) };
+/** A stored run of tracked days: every day from the first to the last, none just beside it. */
+export interface CareRun {
+  first_date: string;
+  last_date: string;
+}
+
+/**
+ * The streak on `today` from the stored runs, given the latest run that began on or before
+ * today (none when there is none): the run counts while it reaches yesterday, up to today.
+ */
+export function streakOfRun(run: CareRun | undefined, today: string): number {
+  if (!run || run.first_date > today || run.last_date < addDays(today, -1)) return 0;
+  const last = run.last_date < today ? run.last_date : today;
+  return daysBetween(run.first_date, last) + 1;
+}
+
+/**
+ * How the stored runs change when the day `date` is saved tracked or not, given the latest
+ * run that began on or before that day and the run that begins the day after it. A day that
+ * stays as it was changes nothing; one that becomes tracked joins the runs beside it; one
+ * that stops being tracked splits its run in two.
+ */
+export function runsAfterSave(
+  date: string,
+  tracked: boolean,
+  latest: CareRun | undefined,
+  next: CareRun | undefined,
+): { remove: CareRun[]; add: CareRun[] } {
+  const containing = latest && latest.last_date >= date ? latest : undefined;
+  if (tracked === (containing !== undefined)) return { remove: [], add: [] };
+  if (containing) {
+    const add: CareRun[] = [];
+    if (containing.first_date < date) {
+      add.push({ first_date: containing.first_date, last_date: addDays(date, -1) });
+    }
+    if (containing.last_date > date) {
+      add.push({ first_date: addDays(date, 1), last_date: containing.last_date });
+    }
+    return { remove: [containing], add };
+  }
+  const before = latest && latest.last_date === addDays(date, -1) ? latest : undefined;
+  const after = next && next.first_date === addDays(date, 1) ? next : undefined;
+  return {
+    remove: [before, after].filter((r): r is CareRun => r !== undefined),
+    add: [{ first_date: before?.first_date ?? date, last_date: after?.last_date ?? date }],
+  };
 }
 
 /** A fresh day: nothing ticked, nothing answered. */
