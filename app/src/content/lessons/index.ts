@@ -1,17 +1,21 @@
-// The dedicated lessons whose content the app carries, by lesson id.
+// The dedicated lessons whose content the app carries, by lesson id. What every language
+// shares is here; each lesson's texts are one module per language, imported on first use, so a
+// lesson page downloads only its own lesson in its own language.
 
+import { BRIVANO_LANGUAGES, type BrivanoLanguage } from '../../i18n/languages';
+import { tableLoader } from '../../i18n/tableLoader';
 import type { TrainingDedicatedLessonId } from '../training/guideIds';
-import { COME_WHEN_CALLED_LESSON } from './comeWhenCalled';
-import { DO_NOT_EAT_FROM_STRANGERS_LESSON } from './doNotEatFromStrangers';
-import { DO_NOT_JUMP_ON_PEOPLE_LESSON } from './doNotJumpOnPeople';
-import { DOWN_LESSON } from './down';
-import { GIVE_PAW_LESSON } from './givePaw';
-import { GO_TO_PLACE_LESSON } from './goToPlace';
-import { LEAVE_IT_LESSON } from './leaveIt';
-import { NAME_RECOGNITION_LESSON } from './nameRecognition';
-import { SIT_LESSON } from './sit';
-import type { ProfessionalLesson } from './types';
-import { WALK_BESIDE_OWNER_LESSON } from './walkBesideOwner';
+import { COME_WHEN_CALLED_LESSON } from './comeWhenCalled/lesson';
+import { DO_NOT_EAT_FROM_STRANGERS_LESSON } from './doNotEatFromStrangers/lesson';
+import { DO_NOT_JUMP_ON_PEOPLE_LESSON } from './doNotJumpOnPeople/lesson';
+import { DOWN_LESSON } from './down/lesson';
+import { GIVE_PAW_LESSON } from './givePaw/lesson';
+import { GO_TO_PLACE_LESSON } from './goToPlace/lesson';
+import { LEAVE_IT_LESSON } from './leaveIt/lesson';
+import { NAME_RECOGNITION_LESSON } from './nameRecognition/lesson';
+import { SIT_LESSON } from './sit/lesson';
+import type { ProfessionalLesson, ProfessionalLessonTexts } from './types';
+import { WALK_BESIDE_OWNER_LESSON } from './walkBesideOwner/lesson';
 
 export type {
   LessonNote,
@@ -20,17 +24,61 @@ export type {
   ProfessionalLessonTexts,
 } from './types';
 
-export const PROFESSIONAL_LESSONS: Readonly<
-  Partial<Record<TrainingDedicatedLessonId, ProfessionalLesson>>
-> = {
-  name_recognition: NAME_RECOGNITION_LESSON,
-  sit: SIT_LESSON,
-  down: DOWN_LESSON,
-  give_paw: GIVE_PAW_LESSON,
-  come_when_called: COME_WHEN_CALLED_LESSON,
-  leave_it: LEAVE_IT_LESSON,
-  walk_beside_owner_heel: WALK_BESIDE_OWNER_LESSON,
-  do_not_eat_from_strangers: DO_NOT_EAT_FROM_STRANGERS_LESSON,
-  do_not_jump_on_people: DO_NOT_JUMP_ON_PEOPLE_LESSON,
-  go_to_place: GO_TO_PLACE_LESSON,
+type DedicatedLessonId = TrainingDedicatedLessonId;
+
+/** Each lesson with the folder that holds its language modules. */
+const LESSONS: Readonly<Partial<Record<DedicatedLessonId, [ProfessionalLesson, string]>>> = {
+  name_recognition: [NAME_RECOGNITION_LESSON, 'nameRecognition'],
+  sit: [SIT_LESSON, 'sit'],
+  down: [DOWN_LESSON, 'down'],
+  give_paw: [GIVE_PAW_LESSON, 'givePaw'],
+  come_when_called: [COME_WHEN_CALLED_LESSON, 'comeWhenCalled'],
+  leave_it: [LEAVE_IT_LESSON, 'leaveIt'],
+  walk_beside_owner_heel: [WALK_BESIDE_OWNER_LESSON, 'walkBesideOwner'],
+  do_not_eat_from_strangers: [DO_NOT_EAT_FROM_STRANGERS_LESSON, 'doNotEatFromStrangers'],
+  do_not_jump_on_people: [DO_NOT_JUMP_ON_PEOPLE_LESSON, 'doNotJumpOnPeople'],
+  go_to_place: [GO_TO_PLACE_LESSON, 'goToPlace'],
 };
+
+export const PROFESSIONAL_LESSONS: Readonly<
+  Partial<Record<DedicatedLessonId, ProfessionalLesson>>
+> = Object.fromEntries(Object.entries(LESSONS).map(([id, [lesson]]) => [id, lesson]));
+
+/** Every language module of every lesson, each a separate chunk loaded on demand. */
+const TEXT_MODULES = import.meta.glob<ProfessionalLessonTexts>(
+  ['./*/*.ts', '!./*/lesson.ts', '!./**/*.test.ts'],
+  { import: 'LESSON_TEXTS' },
+);
+
+const lessonTexts = tableLoader(
+  ({ id, lang }: { id: DedicatedLessonId; lang: BrivanoLanguage }) => {
+    const folder = LESSONS[id]?.[1];
+    const load = folder === undefined ? undefined : TEXT_MODULES[`./${folder}/${lang}.ts`];
+    return load ? load() : Promise.reject(new Error(`No texts of the lesson ${id} in ${lang}`));
+  },
+  ({ id, lang }) => `${id}/${lang}`,
+);
+
+/**
+ * A lesson's texts in one language, its module loaded on first use. The same promise is
+ * handed out for a lesson and language every time, so a page can read it with `use()`.
+ */
+export function loadProfessionalLessonTexts(
+  id: DedicatedLessonId,
+  lang: BrivanoLanguage,
+): Promise<ProfessionalLessonTexts> {
+  return lessonTexts.load({ id, lang });
+}
+
+/** A lesson's texts in every language, for the checks that read them all at once. */
+export async function loadProfessionalLessonTextsOfEveryLanguage(
+  id: DedicatedLessonId,
+): Promise<Record<BrivanoLanguage, ProfessionalLessonTexts>> {
+  const texts = await Promise.all(
+    BRIVANO_LANGUAGES.map((lang) => loadProfessionalLessonTexts(id, lang)),
+  );
+  return Object.fromEntries(BRIVANO_LANGUAGES.map((lang, i) => [lang, texts[i]])) as Record<
+    BrivanoLanguage,
+    ProfessionalLessonTexts
+  >;
+}

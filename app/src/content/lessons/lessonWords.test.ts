@@ -1,12 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { BRIVANO_LANGUAGES } from '../../i18n/languages';
-import { DO_NOT_EAT_CUE, DO_NOT_EAT_FROM_STRANGERS_LESSON } from './doNotEatFromStrangers';
-import { DO_NOT_JUMP_ON_PEOPLE_LESSON, DO_NOT_JUMP_SIGNAL } from './doNotJumpOnPeople';
-import { GO_TO_PLACE_LESSON, PLACE_CUE, RELEASE_WORD } from './goToPlace';
-import { LEAVE_IT_LESSON } from './leaveIt';
+import { DO_NOT_EAT_CUE } from './doNotEatFromStrangers/lesson';
+import { DO_NOT_JUMP_SIGNAL } from './doNotJumpOnPeople/lesson';
+import { PLACE_CUE, RELEASE_WORD } from './goToPlace/lesson';
+import { loadProfessionalLessonTextsOfEveryLanguage, PROFESSIONAL_LESSONS } from './index';
 import { CALM_ON_LEASH_SCENE, LEAVE_IT_CUE, PRAISE_WORD } from './sharedLessonWords';
-import type { ProfessionalLesson } from './types';
-import { HEEL_CUES, WALK_BESIDE_OWNER_LESSON } from './walkBesideOwner';
+import type { TrainingDedicatedLessonId } from '../training/guideIds';
+import { HEEL_CUES } from './walkBesideOwner/lesson';
+
+/** A lesson with its texts in every language, each language's module loaded. */
+async function lessonWithTexts(id: TrainingDedicatedLessonId) {
+  const lesson = PROFESSIONAL_LESSONS[id]!;
+  return { ...lesson, texts: await loadProfessionalLessonTextsOfEveryLanguage(id) };
+}
+type LessonWithTexts = Awaited<ReturnType<typeof lessonWithTexts>>;
+
+const DO_NOT_EAT_FROM_STRANGERS_LESSON = await lessonWithTexts('do_not_eat_from_strangers');
+const DO_NOT_JUMP_ON_PEOPLE_LESSON = await lessonWithTexts('do_not_jump_on_people');
+const GO_TO_PLACE_LESSON = await lessonWithTexts('go_to_place');
+const LEAVE_IT_LESSON = await lessonWithTexts('leave_it');
+const WALK_BESIDE_OWNER_LESSON = await lessonWithTexts('walk_beside_owner_heel');
 
 const paragraphs = (text: string) => text.split('\n\n');
 
@@ -34,7 +47,7 @@ describe('texts shared between lessons', () => {
 /** The texts given word for word for each lesson: English lines and the titles in every language. */
 const GIVEN: Record<
   string,
-  { lesson: ProfessionalLesson; titles: string[]; steps: string[]; mistakes: string[] }
+  { lesson: LessonWithTexts; titles: string[]; steps: string[]; mistakes: string[] }
 > = {
   leave_it: {
     lesson: LEAVE_IT_LESSON,
@@ -292,7 +305,7 @@ describe('cue words of the training guides', () => {
   it.each(BRIVANO_LANGUAGES)(
     'the long-leash recall calls with the recall lesson’s cue in %s',
     async (lang) => {
-      const { COME_WHEN_CALLED_LESSON } = await import('./comeWhenCalled');
+      const { COME_WHEN_CALLED_LESSON } = await import('./comeWhenCalled/lesson');
       const { PREVIOUS_13_STEP_LINES } = await import('../training/guides/guideStepLines');
       const { TRAINING_SHARED_TABLE, TRAINING_NINE_LANGUAGE_TABLES, MK_PHRASE_RULE_STEP } =
         await import('../training/dictionary');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BRIVANO_LANGUAGES, type BrivanoLanguage } from '../../i18n/languages';
 import { trainingEnglishPromptForLesson } from '../../pages/lessons/professionalLessonTexts';
 import type { TrainingDedicatedLessonId } from '../training/guideIds';
-import { PROFESSIONAL_LESSONS } from './index';
+import { loadProfessionalLessonTextsOfEveryLanguage, PROFESSIONAL_LESSONS } from './index';
 
 /** What every dedicated lesson must hold; a lesson joins the checks when its module lands. */
 const SHAPES: Record<TrainingDedicatedLessonId, { steps: number; scenes: number }> = {
@@ -63,7 +63,13 @@ const SCENE_WORD: Record<BrivanoLanguage, string> = {
 const CLOSING =
   'Use a clean educational infographic style, realistic but polished, white background, clear readable captions, numbered panels, and no clutter.';
 
-const lessons = Object.values(PROFESSIONAL_LESSONS);
+/** Every lesson with its texts in every language, each language's module loaded. */
+const lessons = await Promise.all(
+  Object.values(PROFESSIONAL_LESSONS).map(async (lesson) => ({
+    ...lesson,
+    texts: await loadProfessionalLessonTextsOfEveryLanguage(lesson.id),
+  })),
+);
 
 /** Every text of one language of a lesson. */
 function allTexts(texts: (typeof lessons)[number]['texts'][BrivanoLanguage]): string[] {
@@ -153,9 +159,9 @@ describe.each(lessons.map((l) => [l.id, l] as const))('the %s lesson', (id, less
     });
   });
 
-  it('copies the English prompt its English page shows', () => {
+  it('copies the English prompt its English page shows', async () => {
     const prompt = lesson.texts.en.prompt;
-    expect(trainingEnglishPromptForLesson(id)).toBe(prompt);
+    expect(await trainingEnglishPromptForLesson(id)).toBe(prompt);
     if (id === 'name_recognition') {
       expect(prompt).toMatch(
         /^Create an 8-panel professional dog training visual guide showing how to teach a dog to recognize its name\. /,

@@ -1,5 +1,6 @@
-// The shape of a dedicated lesson's content: one record per language, each holding every
-// text the lesson's six slides show.
+// The shape of a dedicated lesson's content: what every language shares (its id, page options
+// and spoken words), and one module per language holding every text the lesson's six slides
+// show.
 
 import type { BrivanoLanguage } from '../../i18n/languages';
 import type { TrainingDedicatedLessonId } from '../training/guideIds';
@@ -40,5 +41,4 @@ export interface ProfessionalLesson {
     promptIconBackground?: string;
   };
   words: Readonly<Record<BrivanoLanguage, LessonSpokenWords>>;
-  texts: Readonly<Record<BrivanoLanguage, ProfessionalLessonTexts>>;
 }

@@ -1,10 +1,28 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { PROFESSIONAL_LESSONS } from '../../content/lessons';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadProfessionalLessonTexts } from '../../content/lessons';
 import { BrivanoNavigator, NavigatorHost, overlays } from '../../navigation';
 import { fakeClipboard, setClipboardForTest } from '../../platform/clipboard';
 import { copyLessonPrompt, ProfessionalLessonPage } from './ProfessionalLessonPage';
 import { trainingEnglishPromptForLesson } from './professionalLessonTexts';
+
+// The pages below read their lesson's texts at once, as a page does once its module is in; the
+// first open of a page suspends until then (the e2e tests follow that path).
+const texts = {
+  sitFr: await loadProfessionalLessonTexts('sit', 'fr'),
+  sitDe: await loadProfessionalLessonTexts('sit', 'de'),
+  sitEn: await loadProfessionalLessonTexts('sit', 'en'),
+};
+beforeAll(async () => {
+  const shown = [
+    ['sit', 'da'],
+    ['name_recognition', 'hr'],
+    ['down', 'de'],
+    ['give_paw', 'en'],
+    ['come_when_called', 'sr'],
+  ] as const;
+  await Promise.all(shown.map(([id, lang]) => loadProfessionalLessonTexts(id, lang)));
+});
 
 afterEach(() => {
   overlays.hideSnackBar();
@@ -91,7 +109,7 @@ describe('a dedicated lesson page', () => {
     expect(heading()).toBe('Assis');
     expect(next().textContent).toBe('Suivant');
     fireEvent.click(next());
-    expect(current().textContent).toContain(PROFESSIONAL_LESSONS.sit!.texts.fr.steps[0]);
+    expect(current().textContent).toContain(texts.sitFr.steps[0]);
     expect(current().querySelector('img')?.getAttribute('src')).toMatch(
       /\/static\/training_images\/sit_fr\.webp$/,
     );
@@ -125,12 +143,10 @@ describe('a dedicated lesson page', () => {
     const clipboard = fakeClipboard();
     open('sit', 'de');
     for (let i = 0; i < 5; i++) fireEvent.click(next());
-    expect(screen.getByTestId('lesson-prompt').textContent).toBe(
-      PROFESSIONAL_LESSONS.sit!.texts.de.prompt,
-    );
+    expect(screen.getByTestId('lesson-prompt').textContent).toBe(texts.sitDe.prompt);
     await act(async () => fireEvent.click(screen.getByTestId('lesson-copy-prompt')));
-    expect(clipboard.text).toBe(trainingEnglishPromptForLesson('sit'));
-    expect(clipboard.text).toBe(PROFESSIONAL_LESSONS.sit!.texts.en.prompt);
+    expect(clipboard.text).toBe(await trainingEnglishPromptForLesson('sit'));
+    expect(clipboard.text).toBe(texts.sitEn.prompt);
     expect(overlays.snack?.content).toBe('Englischer Prompt wurde kopiert.');
     expect(overlays.snack?.durationMs).toBe(2000);
   });
@@ -179,6 +195,20 @@ describe('a dedicated lesson page', () => {
       expect(getComputedStyle(icon as Element).backgroundColor).toBe(tile);
     },
   );
+
+  it('shows the loading state until its texts in the page language are in', async () => {
+    const navigator = new BrivanoNavigator();
+    render(<NavigatorHost navigator={navigator} />);
+    const page = <ProfessionalLessonPage languageCode="pl" lessonId="leave_it" title="Card" />;
+    // Pushed outside act, so the texts' import cannot finish before the first look.
+    void navigator.push(page);
+    await screen.findByLabelText('Loading');
+    expect(screen.queryByTestId('professional-lesson-page')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(() => loadProfessionalLessonTexts('leave_it', 'pl'));
+    await screen.findByTestId('professional-lesson-page');
+    expect(heading()).toBe('Zostaw');
+  });
 
   it('is "Coming soon" under its card title for an id of no dedicated lesson', () => {
     open('stay');

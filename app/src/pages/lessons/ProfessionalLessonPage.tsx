@@ -2,7 +2,7 @@
 // the picture prompt) that the owner swipes or steps through, with the guide picture full
 // screen on a tap and a button that copies the lesson's English prompt.
 
-import type { ComponentType, ReactNode } from 'react';
+import { use, type ComponentType, type ReactNode } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
@@ -12,7 +12,11 @@ import MenuBookIcon from '@mui/icons-material/MenuBook';
 import PetsIcon from '@mui/icons-material/Pets';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { PROFESSIONAL_LESSONS, type ProfessionalLesson } from '../../content/lessons';
+import {
+  loadProfessionalLessonTexts,
+  PROFESSIONAL_LESSONS,
+  type ProfessionalLesson,
+} from '../../content/lessons';
 import type { TrainingDedicatedLessonId } from '../../content/training/guideIds';
 import { showSnackBar, useMountedCheck, usePageRoute } from '../../navigation';
 import { screens } from '../../navigation/screens';
@@ -31,8 +35,8 @@ import {
 } from '../training/TrainingSlideKit';
 import type { ProfessionalLessonProps } from '../training/trainingScreenProps';
 import {
+  professionalLessonLanguage,
   professionalLessonT,
-  professionalLessonTexts,
   trainingCopyEnglishPromptText,
   trainingEnglishPromptForLesson,
   trainingProfessionalVisualGuideLabel,
@@ -64,7 +68,11 @@ interface Slide {
   onImageTap?: () => void;
 }
 
-/** The page of a dedicated lesson; a lesson whose content is not in the app yet shows "Coming soon". */
+/**
+ * The page of a dedicated lesson; a lesson whose content is not in the app yet shows "Coming
+ * soon". The lesson's texts in the page's language load with the page, which shows the loading
+ * spinner until they are in.
+ */
 export function ProfessionalLessonPage({ languageCode, lessonId, title }: ProfessionalLessonProps) {
   const lesson = Object.hasOwn(PROFESSIONAL_LESSONS, lessonId)
     ? PROFESSIONAL_LESSONS[lessonId as TrainingDedicatedLessonId]
@@ -83,19 +91,20 @@ export async function copyLessonPrompt(
   isShown: () => boolean,
 ): Promise<void> {
   try {
-    await copyToClipboard(trainingEnglishPromptForLesson(lessonId));
+    await copyToClipboard(await trainingEnglishPromptForLesson(lessonId));
   } catch {
     return;
   }
   if (isShown()) showSnackBar(trainingPromptCopiedText(lang), { durationMs: PROMPT_COPIED_MS });
 }
 
-function LessonSlides({ lesson, lang }: { lesson: ProfessionalLesson; lang: string }) {
+function LessonSlides({ lesson: shared, lang }: { lesson: ProfessionalLesson; lang: string }) {
   const { pop, navigator } = usePageRoute();
   const isShown = useMountedCheck();
 
+  const texts = use(loadProfessionalLessonTexts(shared.id, professionalLessonLanguage(lang)));
+  const lesson = { ...shared, texts };
   const t = (key: string) => professionalLessonT(lesson, lang, key);
-  const texts = professionalLessonTexts(lesson, lang);
   const guidePicture = trainingVisualGuideAsset(lesson.id, lang);
   const thumbnail = trainingLessonThumbAsset(lesson.id);
   const openPreview = () =>

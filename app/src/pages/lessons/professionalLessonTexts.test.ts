@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PROFESSIONAL_LESSONS } from '../../content/lessons';
+import { loadProfessionalLessonTexts, PROFESSIONAL_LESSONS } from '../../content/lessons';
+import type { TrainingDedicatedLessonId } from '../../content/training/guideIds';
 import {
   PROFESSIONAL_LESSON_LABEL_KEYS,
   professionalLessonT,
@@ -11,7 +12,13 @@ import {
   trainingPromptNoteText,
 } from './professionalLessonTexts';
 
-const sit = PROFESSIONAL_LESSONS.sit!;
+/** A lesson as its page in a language shows it. */
+const shown = async (id: TrainingDedicatedLessonId, lang: 'it' | 'sr') => ({
+  ...PROFESSIONAL_LESSONS[id]!,
+  texts: await loadProfessionalLessonTexts(id, lang),
+});
+
+const sit = await shown('sit', 'it');
 
 describe('the shared lesson texts', () => {
   it.each([
@@ -53,14 +60,15 @@ describe('the shared lesson texts', () => {
     expect(trainingPromptNoteText('constructor')).toBe(trainingPromptNoteText('en'));
   });
 
-  it('gives the English prompt of a lesson by its id, trimmed and lower-cased', () => {
-    expect(trainingEnglishPromptForLesson(' SIT ')).toBe(sit.texts.en.prompt);
-    expect(trainingEnglishPromptForLesson('sit')).toMatch(/^Create a professional 8-panel/);
-    expect(trainingEnglishPromptForLesson('Name_Recognition')).toMatch(
+  it('gives the English prompt of a lesson by its id, trimmed and lower-cased', async () => {
+    const english = await loadProfessionalLessonTexts('sit', 'en');
+    expect(await trainingEnglishPromptForLesson(' SIT ')).toBe(english.prompt);
+    expect(await trainingEnglishPromptForLesson('sit')).toMatch(/^Create a professional 8-panel/);
+    expect(await trainingEnglishPromptForLesson('Name_Recognition')).toMatch(
       /^Create an 8-panel professional dog training visual guide/,
     );
     for (const id of ['walk_beside_owner', 'stay', '', 'sit_to_stand', 'toString']) {
-      expect(trainingEnglishPromptForLesson(id)).toBe('');
+      expect(await trainingEnglishPromptForLesson(id)).toBe('');
     }
   });
 });
@@ -92,13 +100,13 @@ describe('the page labels', () => {
     expect(professionalLessonT(sit, 'de', 'toString')).toBe('toString');
   });
 
-  it('write the Serbian prompt title in Cyrillic only where the lesson says so', () => {
+  it('write the Serbian prompt title in Cyrillic only where the lesson says so', async () => {
     expect(professionalLessonT(sit, ' sr', 'prompt_title')).toBe('AI промпт за визуелни водич');
-    expect(professionalLessonT(PROFESSIONAL_LESSONS.name_recognition!, 'sr', 'prompt_title')).toBe(
+    expect(professionalLessonT(await shown('name_recognition', 'sr'), 'sr', 'prompt_title')).toBe(
       'AI промпт за визуелни водич',
     );
     for (const id of ['down', 'give_paw', 'come_when_called'] as const) {
-      expect(professionalLessonT(PROFESSIONAL_LESSONS[id]!, 'sr', 'prompt_title')).toBe(
+      expect(professionalLessonT(await shown(id, 'sr'), 'sr', 'prompt_title')).toBe(
         'AI prompt za vizuelni vodič',
       );
     }

@@ -2,7 +2,12 @@
 // the voiceover, visual guide and prompt slides, and the English prompt the copy button puts
 // on the clipboard.
 
-import { PROFESSIONAL_LESSONS, type ProfessionalLesson } from '../../content/lessons';
+import {
+  loadProfessionalLessonTexts,
+  PROFESSIONAL_LESSONS,
+  type ProfessionalLesson,
+  type ProfessionalLessonTexts,
+} from '../../content/lessons';
 import type { TrainingDedicatedLessonId } from '../../content/training/guideIds';
 import { isBrivanoLanguage, type BrivanoLanguage } from '../../i18n/languages';
 
@@ -14,13 +19,13 @@ export function lessonLanguage(code: string): string {
 }
 
 /** The language of a table for a code: the code's own when the table holds it, else English. */
-function known(code: string): BrivanoLanguage {
+export function professionalLessonLanguage(code: string): BrivanoLanguage {
   const lang = lessonLanguage(code);
   return isBrivanoLanguage(lang) ? lang : 'en';
 }
 
 function pick(table: LanguageTexts, code: string): string {
-  return table[known(code)];
+  return table[professionalLessonLanguage(code)];
 }
 
 const VOICEOVER_LABEL: LanguageTexts = {
@@ -116,12 +121,14 @@ const PROMPT_LESSON_ORDER: readonly TrainingDedicatedLessonId[] = [
 
 /**
  * The English picture prompt of a dedicated lesson: the lesson's own English prompt, so the
- * text copied is the one its English page shows. An id of no lesson gives "".
+ * text copied is the one its English page shows, its module loaded when a page in another
+ * language first asks. An id of no lesson gives "".
  */
-export function trainingEnglishPromptForLesson(lessonId: string): string {
+export async function trainingEnglishPromptForLesson(lessonId: string): Promise<string> {
   const id = lessonId.trim().toLowerCase();
   const key = PROMPT_LESSON_ORDER.find((k) => k === id);
-  return (key && PROFESSIONAL_LESSONS[key]?.texts.en.prompt) ?? '';
+  if (!key || !PROFESSIONAL_LESSONS[key]) return '';
+  return (await loadProfessionalLessonTexts(key, 'en')).prompt;
 }
 
 // ---------------------------------------------------------------------------
@@ -186,18 +193,22 @@ const SHARED_LABELS: Readonly<Record<BrivanoLanguage, Record<SharedLabelKey, str
 /** The Serbian prompt slide title of the lessons that write it in Cyrillic. */
 const SERBIAN_CYRILLIC_PROMPT_TITLE = 'AI промпт за визуелни водич';
 
+/** A lesson as its page shows it: with its texts in the page's language. */
+export interface ShownProfessionalLesson extends ProfessionalLesson {
+  texts: ProfessionalLessonTexts;
+}
+
 /** A lesson page's label in its language, else English, else the key itself. */
-export function professionalLessonT(lesson: ProfessionalLesson, code: string, key: string): string {
-  const lang = known(code);
-  if (key === 'lesson_title' || key === 'description_title') return lesson.texts[lang].title;
+export function professionalLessonT(
+  lesson: ShownProfessionalLesson,
+  code: string,
+  key: string,
+): string {
+  const lang = professionalLessonLanguage(code);
+  if (key === 'lesson_title' || key === 'description_title') return lesson.texts.title;
   if (key === 'prompt_title' && lang === 'sr' && lesson.page?.cyrillicSerbianPromptTitle) {
     return SERBIAN_CYRILLIC_PROMPT_TITLE;
   }
   const labels: Readonly<Record<string, string>> = SHARED_LABELS[lang];
   return Object.hasOwn(labels, key) ? labels[key] : key;
-}
-
-/** A lesson's texts in a language, else in English. */
-export function professionalLessonTexts(lesson: ProfessionalLesson, code: string) {
-  return lesson.texts[known(code)];
 }
