@@ -13,6 +13,7 @@ import {
   COMMUNITY_NEW_POST_DEFAULTS,
   type CommunityPostFields,
 } from './communityRecord';
+import { brivanoCommunityT } from './communityTexts';
 
 const texts = { ct: (key: string) => `ct:${key}`, formT: (key: string) => `form:${key}` };
 
@@ -102,6 +103,22 @@ describe('the post body', () => {
   ])('a %s post without title or text gets the default ones', (type, fields, title, text) => {
     const body = brivanoCommunityPostBody(newPost(type, fields), texts);
     expect([body.title, body.text]).toEqual([title, text]);
+  });
+
+  it('takes the default titles of lost, found and adoption posts in the language', () => {
+    const inLanguage = (code: string) => ({
+      ct: (key: string) => brivanoCommunityT(code, key),
+      formT: (key: string) => `form:${key}`,
+    });
+    const title = (type: string, code: string) =>
+      brivanoCommunityPostBody(
+        newPost(type, { breed: 'Beagle', location: 'Centar' }),
+        inLanguage(code),
+      ).title;
+    expect(title('lost', 'en')).toBe('Lost dog');
+    expect(title('found', 'mk')).toBe('Најдено куче');
+    expect(title('adoption', 'de')).toBe('Adoption');
+    expect(title('lost', 'xx')).toBe('Lost dog');
   });
 
   it('keeps the marketplace price as typed, trimmed, with its currency', () => {
