@@ -71,7 +71,7 @@ describe('brivanoCommunityOptionText', () => {
   it.each([
     ['en', 'Puppy care', 'Puppy care'],
     ['de', 'Puppy care', 'Welpenpflege'],
-    ['mk', 'Used', 'Користено'],
+    ['mk', 'Used', 'Половно'],
     ['de', 'puppy care', 'puppy care'],
     ['de', '', ''],
     ['de', 'Hamster', 'Hamster'],

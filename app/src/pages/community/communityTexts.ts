@@ -518,7 +518,8 @@ const FORM_TEXTS_FIRST: Readonly<
       'Постави прашање до заедницата. Другите членови ќе можат да одговорат со коментари.',
     lost_intro:
       'Објави информации за изгубено куче: фотографија, држава, град, локација и контакт.',
-    found_intro: 'Објави информации за најдено куче за сопственикот полесно да го најде.',
+    found_intro:
+      'Објави информации за најдено куче за да може сопственикот полесно да го пронајде.',
     adoption_intro: 'Објави куче што бара дом. Додај јасен опис, држава, град и контакт.',
     market_intro:
       'Објави опрема за кучиња. Brivano не учествува во плаќање, испорака или гаранција.',
@@ -554,14 +555,14 @@ const FORM_TEXTS_FIRST: Readonly<
     female: 'Женско',
     unknown: 'Непознато',
     new: 'Ново',
-    used: 'Користено',
+    used: 'Половно',
     training: 'Обука',
     health: 'Здравје',
     food: 'Храна',
     grooming: 'Негување',
     behavior: 'Однесување',
     walking: 'Прошетки',
-    puppy_care: 'Грижа за кутре',
+    puppy_care: 'Грижа за кутриња',
     leash: 'Поводник',
     dog_house: 'Куќичка за куче',
     carrier: 'Транспортер',
@@ -620,7 +621,7 @@ const FORM_TEXTS_FIRST: Readonly<
     female: 'Ženka',
     unknown: 'Nepoznato',
     new: 'Novo',
-    used: 'Korišćeno',
+    used: 'Polovno',
     training: 'Dresura',
     health: 'Zdravlje',
     food: 'Ishrana',
@@ -686,7 +687,7 @@ const FORM_TEXTS_FIRST: Readonly<
     female: 'Ženka',
     unknown: 'Nepoznato',
     new: 'Novo',
-    used: 'Korišteno',
+    used: 'Rabljeno',
     training: 'Dresura',
     health: 'Zdravlje',
     food: 'Prehrana',
@@ -797,9 +798,9 @@ const FORM_TEXTS_SECOND: Readonly<
     found_intro:
       'Pubblica le informazioni su un cane trovato, così il proprietario potrà ritrovarlo più facilmente.',
     adoption_intro:
-      'Pubblica un cane che cerca casa. Aggiungi una descrizione chiara, paese, città e contatto.',
+      'Pubblica l’annuncio di un cane che cerca casa. Aggiungi una descrizione chiara, paese, città e contatto.',
     market_intro:
-      'Pubblica attrezzatura per cani. Brivano non gestisce pagamento, consegna o garanzia.',
+      'Metti in vendita attrezzatura per cani. Brivano non gestisce pagamento, consegna o garanzia.',
     category: 'Categoria',
     title: 'Titolo',
     tip_description: 'Consiglio / descrizione',
@@ -822,7 +823,7 @@ const FORM_TEXTS_SECOND: Readonly<
     equipment_description: 'Descrizione dell’attrezzatura',
     add_images: 'Aggiungi immagini (max 5)',
     post: 'Pubblica',
-    posting: 'Pubblicazione...',
+    posting: 'Pubblicazione in corso...',
     health_tip_notice:
       'I consigli sulla salute sono esperienze degli utenti e non sostituiscono il veterinario.',
     market_notice:
@@ -868,9 +869,9 @@ const FORM_TEXTS_SECOND: Readonly<
     found_intro:
       'Publiez les informations sur un chien trouvé pour que son propriétaire le retrouve plus facilement.',
     adoption_intro:
-      'Publiez un chien qui cherche un foyer. Ajoutez une description claire, le pays, la ville et un contact.',
+      'Publiez l’annonce d’un chien qui cherche un foyer. Ajoutez une description claire, le pays, la ville et un contact.',
     market_intro:
-      'Publiez de l’équipement pour chien. Brivano ne gère pas le paiement, la livraison ou la garantie.',
+      'Publiez une annonce d’équipement pour chien. Brivano ne gère pas le paiement, la livraison ou la garantie.',
     category: 'Catégorie',
     title: 'Titre',
     tip_description: 'Conseil / description',
@@ -878,7 +879,7 @@ const FORM_TEXTS_SECOND: Readonly<
     question_title: 'Titre de la question',
     question: 'Question',
     dog_name_optional: 'Nom du chien, facultatif',
-    breed_optional: 'Race, facultatif',
+    breed_optional: 'Race, facultative',
     color_appearance: 'Couleur / apparence',
     area_last_location: 'Zone / dernier emplacement',
     contact: 'Contact',
@@ -893,7 +894,7 @@ const FORM_TEXTS_SECOND: Readonly<
     equipment_description: 'Description de l’équipement',
     add_images: 'Ajouter des images (max 5)',
     post: 'Publier',
-    posting: 'Publication...',
+    posting: 'Publication en cours...',
     health_tip_notice:
       'Les conseils santé sont des expériences d’utilisateurs et ne remplacent pas un vétérinaire.',
     market_notice:
@@ -1010,9 +1011,9 @@ const FORM_TEXTS_SECOND: Readonly<
     found_intro:
       'Publique informações sobre um cão encontrado para que o dono o encontre mais facilmente.',
     adoption_intro:
-      'Publique um cão à procura de um lar. Adicione uma descrição clara, país, cidade e contacto.',
+      'Divulgue um cão à procura de um lar. Adicione uma descrição clara, país, cidade e contacto.',
     market_intro:
-      'Publique equipamento para cães. Brivano não trata de pagamento, entrega ou garantia.',
+      'Anuncie equipamento para cães. Brivano não trata de pagamento, entrega ou garantia.',
     category: 'Categoria',
     title: 'Título',
     tip_description: 'Dica / descrição',
@@ -1071,16 +1072,16 @@ const FORM_TEXTS_SECOND: Readonly<
     lost_dog: 'Zaginiony pies',
     found_dog: 'Znaleziony pies',
     adoption: 'Adopcja',
-    equipment_listing: 'Ogłoszenie sprzętu',
+    equipment_listing: 'Oferta sprzętu',
     tip_intro:
       'Podziel się przydatną poradą, zdjęciem lub linkiem o szkoleniu, zdrowiu, żywieniu, pielęgnacji lub zachowaniu.',
     question_intro:
       'Zadaj pytanie społeczności. Inni członkowie będą mogli odpowiedzieć w komentarzach.',
     lost_intro: 'Opublikuj informacje o zaginionym psie: zdjęcie, kraj, miasto, miejsce i kontakt.',
     found_intro: 'Opublikuj informacje o znalezionym psie, aby właściciel łatwiej go odnalazł.',
-    adoption_intro: 'Opublikuj psa, który szuka domu. Dodaj jasny opis, kraj, miasto i kontakt.',
-    market_intro:
-      'Opublikuj sprzęt dla psa. Brivano nie obsługuje płatności, dostawy ani gwarancji.',
+    adoption_intro:
+      'Dodaj ogłoszenie o psie, który szuka domu. Dodaj jasny opis, kraj, miasto i kontakt.',
+    market_intro: 'Wystaw sprzęt dla psa. Brivano nie obsługuje płatności, dostawy ani gwarancji.',
     category: 'Kategoria',
     title: 'Tytuł',
     tip_description: 'Porada / opis',
@@ -1095,7 +1096,7 @@ const FORM_TEXTS_SECOND: Readonly<
     additional_description: 'Dodatkowy opis',
     age: 'Wiek',
     gender: 'Płeć',
-    adoption_description: 'Opis do adopcji',
+    adoption_description: 'Opis psa do adopcji',
     equipment_category: 'Kategoria sprzętu',
     price: 'Cena',
     currency: 'Waluta',
@@ -1155,7 +1156,7 @@ const FORM_TEXTS_SECOND: Readonly<
     question_title: 'Spørgsmålets titel',
     question: 'Spørgsmål',
     dog_name_optional: 'Hundens navn, valgfrit',
-    breed_optional: 'Race, valgfrit',
+    breed_optional: 'Race, valgfri',
     color_appearance: 'Farve / udseende',
     area_last_location: 'Område / sidste placering',
     contact: 'Kontakt',
