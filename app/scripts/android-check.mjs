@@ -53,7 +53,7 @@ function importedPlugins() {
   const found = new Set();
   for (const file of sourceFiles(path.join(appDir, 'src'))) {
     for (const m of readFileSync(file, 'utf8').matchAll(
-      /from\s+['"](@capacitor(?:-community)?\/[\w-]+)['"]|import\(\s*['"](@capacitor(?:-community)?\/[\w-]+)['"]\s*\)/g,
+      /from\s+['"](@(?:capacitor|capacitor-community|capawesome)\/[\w-]+)['"]|import\(\s*['"](@(?:capacitor|capacitor-community|capawesome)\/[\w-]+)['"]\s*\)/g,
     )) {
       const name = m[1] ?? m[2];
       if (!NOT_PLUGINS.has(name)) found.add(name);

@@ -211,7 +211,7 @@ export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: Br
         key={snack?.id}
         open={!!snack}
         autoHideDuration={snack?.durationMs}
-        onClose={(_e, reason) => reason !== 'clickaway' && overlays.hideSnackBar()}
+        onClose={(_e, reason) => reason !== 'clickaway' && overlays.snackBarClosed()}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         // Above the page's bottom action bar, so that it never covers its buttons.
         sx={clearance > 0 ? { bottom: { xs: clearance + 8, sm: clearance + 8 } } : undefined}
@@ -226,7 +226,7 @@ export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: Br
                 size="small"
                 onClick={() => {
                   snack.action?.onClick();
-                  overlays.hideSnackBar();
+                  overlays.snackBarClosed();
                 }}
               >
                 {snack.action.label}

@@ -6,6 +6,8 @@ export interface SnackBarRequest {
   durationMs: number;
   backgroundColor?: string;
   action?: { label: string; onClick: () => void };
+  /** Waits until the snack bar shown now closes, instead of replacing it. */
+  queued?: boolean;
 }
 
 export interface ModalRequest {
@@ -23,6 +25,8 @@ type Listener = () => void;
 /** Snack bars, dialogs and bottom sheets, reachable from any page. */
 class Overlays {
   snack: SnackBarRequest | null = null;
+  /** Queued snack bars waiting for the one shown to close. */
+  private waiting: SnackBarRequest[] = [];
   modals: ModalRequest[] = [];
   private listeners = new Set<Listener>();
   private nextId = 1;
@@ -40,12 +44,32 @@ class Overlays {
     content: ReactNode,
     options: Partial<Omit<SnackBarRequest, 'id' | 'content'>> = {},
   ): void {
-    this.snack = { id: this.nextId++, content, durationMs: options.durationMs ?? 4000, ...options };
+    const request = {
+      id: this.nextId++,
+      content,
+      durationMs: options.durationMs ?? 4000,
+      ...options,
+    };
+    if (request.queued && this.snack) {
+      this.waiting.push(request);
+      return;
+    }
+    // One shown at once replaces the current one and whatever waited behind it.
+    if (!request.queued) this.waiting = [];
+    this.snack = request;
     this.changed();
   }
 
+  /** Hides the snack bar shown now and drops the queued ones. */
   hideSnackBar(): void {
+    this.waiting = [];
     this.snack = null;
+    this.changed();
+  }
+
+  /** The snack bar shown now timed out or was closed: the next queued one follows. */
+  snackBarClosed(): void {
+    this.snack = this.waiting.shift() ?? null;
     this.changed();
   }
 

@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
+
 /** A file the user picked. */
 export interface PickedFile {
   name: string;
@@ -71,18 +74,72 @@ export const webFilePicker: FilePicker = {
   },
 };
 
-let current: FilePicker = webFilePicker;
-
-export function pickFile(extensions: readonly string[]): Promise<PickedFile | null> {
-  return current.pickFile(extensions);
+/** A picture the Android photo picker gave: its name, length and where its bytes are. */
+export interface NativePickedImage {
+  name: string;
+  size: number;
+  path?: string;
 }
 
+/**
+ * Reads the pictures the Android picker gave into picked files. Their bytes are fetched from
+ * the web view's own address of each file, which Capacitor serves itself.
+ */
+export async function nativePickedFiles(
+  images: readonly NativePickedImage[],
+  fileUrl: (path: string) => string,
+): Promise<PickedFile[]> {
+  const picked: PickedFile[] = [];
+  for (const image of images) {
+    if (!image.path) continue;
+    const reply = await fetch(fileUrl(image.path));
+    if (!reply.ok) throw new Error(`The picture ${image.name} could not be read`);
+    const bytes = await reply.blob();
+    picked.push({ name: image.name || 'image', size: image.size || bytes.size, bytes });
+  }
+  return picked;
+}
+
+/**
+ * The Android pickers: several gallery pictures at once through the system photo picker (the
+ * file-picker plugin, which needs no storage permission); a document through the web view's
+ * own file chooser, as in the browser.
+ */
+export const nativeFilePicker: FilePicker = {
+  pickFile: webFilePicker.pickFile,
+  async pickImages() {
+    const { FilePicker: Plugin } = await import('@capawesome/capacitor-file-picker');
+    let files: NativePickedImage[];
+    try {
+      // No limit: the form keeps as many as there is room for.
+      files = (await Plugin.pickImages({ limit: 0, readData: false })).files;
+    } catch (error) {
+      // Closing the picker without a choice rejects with "pickFiles canceled.".
+      if (/cancel/i.test(String(error))) return [];
+      throw error;
+    }
+    return nativePickedFiles(files, (path) => Capacitor.convertFileSrc(path));
+  },
+};
+
+let current: FilePicker | null = null;
+
+function picker(): FilePicker {
+  current ??= isNativePlatform() ? nativeFilePicker : webFilePicker;
+  return current;
+}
+
+export function pickFile(extensions: readonly string[]): Promise<PickedFile | null> {
+  return picker().pickFile(extensions);
+}
+
+/** Several gallery pictures at once, in the order the user chose them; none when cancelled. */
 export function pickImages(): Promise<PickedFile[]> {
-  return current.pickImages();
+  return picker().pickImages();
 }
 
 export function setFilePickerForTest(next: FilePicker | null): void {
-  current = next ?? webFilePicker;
+  current = next;
 }
 
 /** A picker for tests that answers with the given files (none: cancelled). */
