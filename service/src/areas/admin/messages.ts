@@ -40,7 +40,7 @@ export const PARTNER_REQUEST_TEXTS = {
     es: 'Hemos recibido tu solicitud para ser socio de Brivano',
     pt: 'Recebemos o seu pedido de parceria Brivano',
     da: 'Vi har modtaget din anmodning om at blive Brivano-partner',
-    pl: 'Otrzymaliśmy Twoje zgłoszenie partnerskie do Brivano',
+    pl: 'Otrzymaliśmy Twoje zgłoszenie do programu partnerskiego Brivano',
     mk: 'Го добивме вашето барање за партнерство со Brivano',
     sr: 'Primili smo vaš zahtev za Brivano partnerstvo',
     hr: 'Primili smo vaš zahtjev za Brivano partnerstvo',
