@@ -118,6 +118,9 @@ const businessPartnerDashboardPage = lazyScreen(() =>
   ),
 );
 const shopPage = lazyScreen(() => import('../pages/shop/ShopPage').then((m) => m.ShopPage));
+const communityPage = lazyScreen(() =>
+  import('../pages/community/CommunityPage').then((m) => m.CommunityPage),
+);
 
 export interface WalkHistoryMapProps {
   languageCode: string;
@@ -222,8 +225,9 @@ export const screens = {
   dailyCareReport: lazyScreen(() =>
     import('../pages/care/DailyBrivanoReportPage').then((m) => m.DailyBrivanoReportPage),
   ),
-  /** The community feed. */
-  community: titledInterim,
+  /** The community feed (it has a title of its own). */
+  community: ({ languageCode }: TitledInterimProps): ReactElement =>
+    communityPage({ languageCode }),
   /** The post form: a new post of one type, or the edit of a post; closes with true when saved. */
   createCommunityPost: ({
     languageCode,
