@@ -114,7 +114,8 @@ export function CommunityPage({ languageCode }: CommunityPageProps) {
   const filtersRef = useRef(filters);
   const [demoPosts] = useState(() => communityDemoPosts(languageCode));
   const [posts, setPosts] = useState<CommunityFeedEntry[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The first load starts as the page opens, so its first frame already shows the spinner.
+  const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   /** The number of the newest load; a reply of any other load is dropped. */
   const newestLoad = useRef(0);
@@ -271,8 +272,6 @@ export function CommunityPage({ languageCode }: CommunityPageProps) {
           />
         </Box>
         <Box
-          role="group"
-          aria-label={ct('community_title')}
           sx={{
             display: 'flex',
             gap: 1,
