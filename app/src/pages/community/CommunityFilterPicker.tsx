@@ -27,6 +27,15 @@ export function optionsMatching(options: readonly string[], search: string): str
   return options.filter((option) => option.toLowerCase().includes(probe));
 }
 
+/** The grab handle at the top of the community's bottom sheets. */
+export function SheetGrabHandle() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', pt: 1.25, pb: 0.5 }} aria-hidden>
+      <Box sx={{ width: 44, height: 5, borderRadius: 3, bgcolor: 'rgba(0, 0, 0, 0.2)' }} />
+    </Box>
+  );
+}
+
 export interface FilterPickerRequest {
   title: string;
   options: readonly string[];
@@ -56,9 +65,7 @@ function FilterPickerSheet({
       data-testid={`community-${request.name}-picker`}
       sx={{ height: '78dvh', display: 'flex', flexDirection: 'column' }}
     >
-      <Box sx={{ display: 'grid', placeItems: 'center', pt: 1.25, pb: 0.5 }} aria-hidden>
-        <Box sx={{ width: 44, height: 5, borderRadius: 3, bgcolor: 'rgba(0, 0, 0, 0.2)' }} />
-      </Box>
+      <SheetGrabHandle />
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2.5, pr: 1 }}>
         <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }}>
           {request.title}

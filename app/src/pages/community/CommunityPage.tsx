@@ -38,7 +38,11 @@ import {
   shownCommunityPosts,
   type CommunityFilters,
 } from './communityFeed';
-import { CommunityFilterField, openCommunityFilterPicker } from './CommunityFilterPicker';
+import {
+  CommunityFilterField,
+  openCommunityFilterPicker,
+  SheetGrabHandle,
+} from './CommunityFilterPicker';
 import { COMMUNITY_BLUE, CommunityPostCard } from './CommunityPostCard';
 import {
   COMMUNITY_FILTER_COUNTRIES,
@@ -86,9 +90,7 @@ function FilterChip({
 function pickPostType(ct: (key: string) => string) {
   return showBottomSheet<string>((close) => (
     <Box data-testid="community-type-sheet" sx={{ pb: 2 }}>
-      <Box sx={{ display: 'grid', placeItems: 'center', pt: 1.25, pb: 0.5 }} aria-hidden>
-        <Box sx={{ width: 44, height: 5, borderRadius: 3, bgcolor: 'rgba(0, 0, 0, 0.2)' }} />
-      </Box>
+      <SheetGrabHandle />
       <Typography component="h2" sx={{ px: 2.5, pt: 1, pb: 1, fontSize: 20, fontWeight: 800 }}>
         {ct('what_post')}
       </Typography>
