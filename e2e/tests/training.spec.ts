@@ -259,6 +259,43 @@ test('in Macedonian and German the course and lesson texts are translated', asyn
   expect(errors).toEqual([]);
 });
 
+test('in Polish and Serbian the counts follow the plural rules', async ({
+  page,
+  baseURL,
+  pageErrors: errors,
+}) => {
+  await openTraining(page, baseURL, 'training.plurals');
+  const cases = [
+    {
+      code: 'pl',
+      summary: '3 polecane • 7 kursów',
+      courseLine: 'od 3 miesięcy',
+      ageTile: '3+ miesiące',
+      exercises: 'Wszystkie ćwiczenia • 27 ćwiczeń',
+    },
+    {
+      code: 'sr',
+      summary: '3 preporučena • 7 kurseva',
+      courseLine: 'od 3 meseca',
+      ageTile: '3+ meseca',
+      exercises: 'Sve vežbe • 27 vežbi',
+    },
+  ];
+  for (const c of cases) {
+    await switchLanguage(page, c.code);
+    await expect(trainingPage(page).getByTestId('training-summary')).toHaveText(c.summary);
+    const course = courseCard(page, 'sit_down_stay');
+    await expect(course).toContainText(c.courseLine);
+    await course.getByRole('button').first().click();
+    await expect(course).toContainText(c.ageTile);
+    await shot(page, `plurals-${c.code}`, course);
+    await trainingPage(page).getByTestId('training-mode-exercises').click();
+    await expect(trainingPage(page).getByTestId('training-summary')).toHaveText(c.exercises);
+    await trainingPage(page).getByTestId('training-mode-courses').click();
+  }
+  expect(errors).toEqual([]);
+});
+
 test('a guide lesson opens its guided page: six slides, the picture preview and the copied prompt', async ({
   page,
   baseURL,

@@ -8,6 +8,7 @@
 
 import { textOf } from '../services/readers';
 import { BRIVANO_LANGUAGES } from './languages';
+import { pluralLookup, type PluralTable } from './plurals';
 
 /** The eleven languages of the app. */
 /** Every language of the app. */
@@ -3574,6 +3575,44 @@ function metabolism(
   return key ? ui(code, key) : cleaned;
 }
 
+// The breeds page's "320 breeds with care, training and feeding profiles.": English keeps its
+// text for every count, the others follow their plural rules.
+const COUNT_DESC: PluralTable = {
+  en: { other: BREED_LABELS.en.desc },
+  de: { one: 'Rasse mit Pflege-, Trainings- und Fütterungsprofilen.', other: BREED_LABELS.de.desc },
+  it: {
+    one: 'razza con profili di cura, addestramento e alimentazione.',
+    other: BREED_LABELS.it.desc,
+  },
+  fr: {
+    one: 'race avec des profils de soins, d’éducation et d’alimentation.',
+    other: BREED_LABELS.fr.desc,
+  },
+  es: {
+    one: 'raza con perfiles de cuidado, entrenamiento y alimentación.',
+    other: BREED_LABELS.es.desc,
+  },
+  mk: { one: 'раса со профили за нега, обука и исхрана.', other: BREED_LABELS.mk.desc },
+  sr: {
+    one: 'rasa sa profilima nege, dresure i ishrane.',
+    few: 'rase sa profilima nege, dresure i ishrane.',
+    other: BREED_LABELS.sr.desc,
+  },
+  hr: {
+    one: 'pasmina s profilima njege, dresure i prehrane.',
+    few: 'pasmine s profilima njege, dresure i prehrane.',
+    other: BREED_LABELS.hr.desc,
+  },
+  pt: { one: 'raça com perfis de cuidados, treino e alimentação.', other: BREED_LABELS.pt.desc },
+};
+
+const countDescText = pluralLookup(COUNT_DESC, 'trimmedLowerCased');
+
+/** The breeds page's banner line: the number of breeds and what they come with. */
+function countDesc(code: string | null | undefined, count: number): string {
+  return `${count} ${countDescText(code, count)}`;
+}
+
 /** Breed names, texts and labels in the reader's language, with their fallbacks. */
 export const BreedTranslations = Object.freeze({
   name,
@@ -3588,4 +3627,5 @@ export const BreedTranslations = Object.freeze({
   size,
   metabolism,
   ui,
+  countDesc,
 });

@@ -7,6 +7,7 @@
 // the language, else the English text, else the key itself.
 
 import type { BrivanoLanguage } from './languages';
+import { pluralLookup, type PluralTable } from './plurals';
 import { languageLookup } from './textKit';
 
 export type TextTable = Readonly<
@@ -1380,6 +1381,25 @@ export const BrivanoI18n = {
    */
   t: languageLookup(BRIVANO_I18N_TABLE, { code: 'trimmedLowerCased', missing: 'key' }),
 } as const;
+
+// The home's "3 reminders": English keeps "reminders" for every count, the others follow their
+// plural rules (the code trimmed and lower-cased, as `BrivanoI18n.t` reads it).
+const DUE_REMINDERS: PluralTable = {
+  en: { other: en.reminders },
+  de: { one: 'Erinnerung', other: 'Erinnerungen' },
+  it: { other: 'promemoria' },
+  fr: { one: 'rappel', other: 'rappels' },
+  es: { one: 'recordatorio', other: 'recordatorios' },
+  pt: { one: 'lembrete', other: 'lembretes' },
+  da: { one: 'påmindelse', other: 'påmindelser' },
+  pl: { one: 'przypomnienie', few: 'przypomnienia', many: 'przypomnień', other: 'przypomnienia' },
+  mk: { one: 'потсетник', other: 'потсетници' },
+  sr: { one: 'podsetnik', few: 'podsetnika', other: 'podsetnika' },
+  hr: { one: 'podsjetnik', few: 'podsjetnika', other: 'podsjetnika' },
+};
+
+/** The word after the home's count of due reminders. */
+export const dueRemindersWord = pluralLookup(DUE_REMINDERS, 'trimmedLowerCased');
 
 // ---------------------------------------------------------------------------
 // Games, grooming and More

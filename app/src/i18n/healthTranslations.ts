@@ -10,6 +10,7 @@
 // Everything here is pure: constant tables and the arguments, nothing else.
 
 import { BRIVANO_LANGUAGES } from './languages';
+import { pluralLookup, type PluralTable } from './plurals';
 
 /** A health item as the screens receive it: a reminder, a vaccine plan item or a preventive plan item. */
 export type HealthItem = Readonly<Record<string, unknown>>;
@@ -474,6 +475,21 @@ function healthText(code: string, key: string): string {
   return ownEntry(healthTextTable(code), key) ?? ownEntry<string>(healthTexts.en, key) ?? key;
 }
 
+// "3 item(s)" in the languages of the table: English keeps its "item(s)" for every count, the
+// others follow their plural rules.
+const ITEMS: PluralTable = {
+  en: { other: healthTexts.en.items },
+  mk: { one: 'ставка', other: 'ставки' },
+  sr: { one: 'stavka', few: 'stavke', other: 'stavki' },
+  hr: { one: 'stavka', few: 'stavke', other: 'stavki' },
+  it: { one: 'elemento', other: 'elementi' },
+  de: { one: 'Eintrag', other: 'Einträge' },
+  fr: { one: 'élément', other: 'éléments' },
+  es: { one: 'elemento', other: 'elementos' },
+};
+
+const itemsWord = pluralLookup(ITEMS, 'asReceived');
+
 /** The shared health texts, looked up by the language code exactly as given. */
 export class HealthTranslations {
   private constructor() {}
@@ -489,6 +505,11 @@ export class HealthTranslations {
    */
   static t(code: string, key: string): string {
     return healthText(code, key);
+  }
+
+  /** A count of health items, "3 item(s)": the number, a blank and "items" in its plural form. */
+  static itemCount(code: string, count: number): string {
+    return `${count} ${itemsWord(code, count)}`;
   }
 
   /**

@@ -80,7 +80,7 @@ function BreedCatalogue({ reply, code }: { reply: ApiEnvelope; code: string }) {
             {t('hero')}
           </Typography>
           <Typography data-testid="breeds-banner-desc" color="text.secondary" sx={{ mt: 0.25 }}>
-            {`${counts.total} ${t('desc')}`}
+            {BreedTranslations.countDesc(code, counts.total)}
           </Typography>
         </Box>
       </Paper>

@@ -48,6 +48,7 @@ import {
   businessPartnerTile,
   dogCardLine,
   dogObjects,
+  dueRemindersText,
   isSelectedDog,
   loadDashboard,
   myDogsText,
@@ -629,7 +630,7 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
           <HomeMiniPill
             icon={NotificationsActiveIcon}
             caption={t('due')}
-            value={`${summaryValueText(summary, 'due_reminders_count')} ${t('reminders')}`}
+            value={dueRemindersText(code, summaryValueText(summary, 'due_reminders_count'))}
             onTap={pushShell(2)}
           />
         </Box>

@@ -2,7 +2,7 @@
 // the loading of the bundle, the welcome line, the dog card lines and the business
 // partner tile.
 
-import { BrivanoI18n } from '../../i18n/brivanoI18n';
+import { BrivanoI18n, dueRemindersWord } from '../../i18n/brivanoI18n';
 import {
   brivanoDogIdOf,
   currentUserId,
@@ -57,6 +57,11 @@ export async function loadDashboard(): Promise<HomeBundle> {
 export function summaryValueText(summary: DashboardSummary, key: string): string {
   const value = summary[key];
   return value === undefined || value === null ? '0' : textOf(value);
+}
+
+/** The due pill's "3 reminders": the count as the summary gives it, the word in its plural form. */
+export function dueRemindersText(code: string, count: string): string {
+  return `${count} ${dueRemindersWord(code, count)}`;
 }
 
 // ---------------------------------------------------------------------------

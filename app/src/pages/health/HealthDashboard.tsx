@@ -23,7 +23,12 @@ import { calendarDaysBetween, localDate, parseHealthDate, type CalendarDate } fr
 import { HealthReminderCard, tint } from './HealthCards';
 import { textOf, type HealthLists, type JsonMap } from './healthLists';
 import { defaultReminderTitleForType, reminderActionText } from './healthRecordTexts';
-import { healthDashboardText, healthNext30Label, healthUiText } from './healthScreenTexts';
+import {
+  healthDashboardDaysText,
+  healthDashboardText,
+  healthNext30Label,
+  healthUiText,
+} from './healthScreenTexts';
 import { withUnit } from '../../i18n/numberUnit';
 
 export type HealthMetric = 'today' | 'overdue' | 'next30' | 'active';
@@ -42,8 +47,7 @@ export function healthDashboardRelativeDate(
   const days = calendarDaysBetween(today, date);
   if (days === 0) return healthDashboardText(code, 'due_today');
   if (days === 1) return healthDashboardText(code, 'tomorrow');
-  if (days < 0) return healthDashboardText(code, 'overdue_days').replace('{days}', String(-days));
-  return healthDashboardText(code, 'in_days').replace('{days}', String(days));
+  return healthDashboardDaysText(code, days);
 }
 
 export function healthDashboardReminderIcon(type: string): ReactNode {
@@ -340,7 +344,7 @@ export function HealthDashboard({
             <ListAltIcon sx={{ color: selected.accent }} />
             <Typography sx={{ flex: 1, fontWeight: 700 }}>{selected.label}</Typography>
             <Typography variant="body2" color="text.secondary">
-              {`${detailItems.length} ${HealthTranslations.t(code, 'items')}`}
+              {HealthTranslations.itemCount(code, detailItems.length)}
             </Typography>
           </Box>
           {detailItems.length === 0 ? (

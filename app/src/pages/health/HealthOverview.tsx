@@ -40,7 +40,7 @@ import { localVaccineDescription, localVaccineName } from './vaccineTexts';
 
 export type HealthPanel = 'preventive' | 'reminders' | 'records' | 'history';
 
-const itemsCaption = (code: string, n: number) => `${n} ${HealthTranslations.t(code, 'items')}`;
+const itemsCaption = (code: string, n: number) => HealthTranslations.itemCount(code, n);
 
 // ---------------------------------------------------------------------------
 // Overview menu

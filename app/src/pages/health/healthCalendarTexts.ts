@@ -3,6 +3,7 @@
 
 import type { BrivanoLanguage } from '../../i18n/languages';
 import type { TextTable } from './healthScreenTexts';
+import { pluralForm, pluralLookup, type PluralForms, type PluralTable } from '../../i18n/plurals';
 import { languageLookup } from '../../i18n/textKit';
 
 type CalendarKey =
@@ -353,24 +354,88 @@ export const preventiveCalendarText = languageLookup(CALENDAR_TEXTS, {
   missing: 'key',
 });
 
-const AGE_WORDS: Readonly<Record<BrivanoLanguage, { age: string; weeks: string; months: string }>> =
-  {
-    en: { age: 'Age', weeks: 'weeks', months: 'months' },
-    de: { age: 'Alter', weeks: 'Wochen', months: 'Monate' },
-    it: { age: 'Età', weeks: 'settimane', months: 'mesi' },
-    fr: { age: 'Âge', weeks: 'semaines', months: 'mois' },
-    es: { age: 'Edad', weeks: 'semanas', months: 'meses' },
-    pt: { age: 'Idade', weeks: 'semanas', months: 'meses' },
-    da: { age: 'Alder', weeks: 'uger', months: 'måneder' },
-    pl: { age: 'Wiek', weeks: 'tygodni', months: 'miesięcy' },
-    mk: { age: 'Возраст', weeks: 'недели', months: 'месеци' },
-    sr: { age: 'Uzrast', weeks: 'nedelja', months: 'meseci' },
-    hr: { age: 'Dob', weeks: 'tjedana', months: 'mjeseci' },
-  };
+// "In 3 days" of a step ahead: English keeps "days" for every count, the others follow their
+// plural rules.
+const DAYS_AHEAD: PluralTable = {
+  en: { other: CALENDAR_TEXTS.en.days },
+  de: { one: 'Tag', other: 'Tagen' },
+  it: { one: 'giorno', other: 'giorni' },
+  fr: { one: 'jour', other: 'jours' },
+  es: { one: 'día', other: 'días' },
+  pt: { one: 'dia', other: 'dias' },
+  da: { one: 'dag', other: 'dage' },
+  pl: { one: 'dzień', other: 'dni' },
+  mk: { one: 'ден', other: 'дена' },
+  sr: { one: 'dan', other: 'dana' },
+  hr: { one: 'dan', other: 'dana' },
+};
 
-function ageWords(code: string) {
+const daysAheadWord = pluralLookup(DAYS_AHEAD, 'lowerCased');
+
+/** A step's "In 3 days", the code lower-cased as the calendar texts read it. */
+export function preventiveDaysAheadText(code: string, days: number): string {
+  return `${preventiveCalendarText(code, 'soon')} ${days} ${daysAheadWord(code, days)}`;
+}
+
+const AGE_WORDS: Readonly<
+  Record<BrivanoLanguage, { age: string; weeks: PluralForms; months: PluralForms }>
+> = {
+  en: { age: 'Age', weeks: { other: 'weeks' }, months: { other: 'months' } },
+  de: {
+    age: 'Alter',
+    weeks: { one: 'Woche', other: 'Wochen' },
+    months: { one: 'Monat', other: 'Monate' },
+  },
+  it: {
+    age: 'Età',
+    weeks: { one: 'settimana', other: 'settimane' },
+    months: { one: 'mese', other: 'mesi' },
+  },
+  fr: {
+    age: 'Âge',
+    weeks: { one: 'semaine', other: 'semaines' },
+    months: { other: 'mois' },
+  },
+  es: {
+    age: 'Edad',
+    weeks: { one: 'semana', other: 'semanas' },
+    months: { one: 'mes', other: 'meses' },
+  },
+  pt: {
+    age: 'Idade',
+    weeks: { one: 'semana', other: 'semanas' },
+    months: { one: 'mês', other: 'meses' },
+  },
+  da: {
+    age: 'Alder',
+    weeks: { one: 'uge', other: 'uger' },
+    months: { one: 'måned', other: 'måneder' },
+  },
+  pl: {
+    age: 'Wiek',
+    weeks: { one: 'tydzień', few: 'tygodnie', many: 'tygodni', other: 'tygodnia' },
+    months: { one: 'miesiąc', few: 'miesiące', many: 'miesięcy', other: 'miesiąca' },
+  },
+  mk: {
+    age: 'Возраст',
+    weeks: { one: 'недела', other: 'недели' },
+    months: { one: 'месец', other: 'месеци' },
+  },
+  sr: {
+    age: 'Uzrast',
+    weeks: { one: 'nedelja', few: 'nedelje', other: 'nedelja' },
+    months: { one: 'mesec', few: 'meseca', other: 'meseci' },
+  },
+  hr: {
+    age: 'Dob',
+    weeks: { one: 'tjedan', few: 'tjedna', other: 'tjedana' },
+    months: { one: 'mjesec', few: 'mjeseca', other: 'mjeseci' },
+  },
+};
+
+function ageLanguage(code: string): BrivanoLanguage {
   const key = code.trim().toLowerCase();
-  return Object.hasOwn(AGE_WORDS, key) ? AGE_WORDS[key as BrivanoLanguage] : AGE_WORDS.en;
+  return Object.hasOwn(AGE_WORDS, key) ? (key as BrivanoLanguage) : 'en';
 }
 
 /** Rounds halves away from zero, as the age line counts. */
@@ -386,9 +451,12 @@ const clampAge = (n: number) => Math.min(999, Math.max(1, n));
  */
 export function healthPreventiveAgeLineT(code: string, days: number): string {
   if (days < 1) return '';
-  const words = ageWords(code);
-  if (days < 150) return `${words.age}: ${clampAge(roundHalfAway(days / 7))} ${words.weeks}`;
-  return `${words.age}: ${clampAge(roundHalfAway(days / 30))} ${words.months}`;
+  const language = ageLanguage(code);
+  const words = AGE_WORDS[language];
+  const weeks = days < 150;
+  const count = clampAge(roundHalfAway(days / (weeks ? 7 : 30)));
+  const unit = pluralForm(language, count, weeks ? words.weeks : words.months);
+  return `${words.age}: ${count} ${unit}`;
 }
 
 const RESCHEDULED: Readonly<Record<BrivanoLanguage, { word: string; line: string }>> = {

@@ -100,7 +100,7 @@ describe('relative dates of the next items', () => {
 
   it.each([
     ['mk', '2025-10-27', 'За 2 дена'],
-    [' DE ', '2025-10-24', '1 Tage überfällig'],
+    [' DE ', '2025-10-24', '1 Tag überfällig'],
     ['pt', '2025-10-26', 'Amanhã'],
     ['xx', '2025-10-25', 'Due today'],
   ])('in %j, %s reads "%s"', (code, due, text) => {

@@ -3,6 +3,7 @@
 
 import { HealthTranslations } from '../../i18n/healthTranslations';
 import type { BrivanoLanguage } from '../../i18n/languages';
+import { pluralLookup, type PluralTable } from '../../i18n/plurals';
 import { languageLookup } from '../../i18n/textKit';
 
 /** language → key → text; English holds every key. */
@@ -162,8 +163,6 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     no_upcoming: 'Нема претстојни здравствени активности.',
     due_today: 'Доспева денес',
     tomorrow: 'Утре',
-    in_days: 'За {days} дена',
-    overdue_days: 'Задоцнето {days} дена',
   },
   de: {
     today: 'Heute',
@@ -175,8 +174,6 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     no_upcoming: 'Keine anstehenden Gesundheitsaufgaben.',
     due_today: 'Heute fällig',
     tomorrow: 'Morgen',
-    in_days: 'In {days} Tagen',
-    overdue_days: '{days} Tage überfällig',
   },
   fr: {
     today: 'Aujourd’hui',
@@ -188,8 +185,6 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     no_upcoming: 'Aucune activité de santé à venir.',
     due_today: 'Prévu aujourd’hui',
     tomorrow: 'Demain',
-    in_days: 'Dans {days} jours',
-    overdue_days: 'En retard de {days} jours',
   },
   es: {
     today: 'Hoy',
@@ -201,8 +196,6 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     no_upcoming: 'No hay actividades de salud próximas.',
     due_today: 'Vence hoy',
     tomorrow: 'Mañana',
-    in_days: 'En {days} días',
-    overdue_days: '{days} días de retraso',
   },
   it: {
     today: 'Oggi',
@@ -214,8 +207,6 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     no_upcoming: 'Nessuna attività sanitaria in programma.',
     due_today: 'Scade oggi',
     tomorrow: 'Domani',
-    in_days: 'Tra {days} giorni',
-    overdue_days: 'In ritardo di {days} giorni',
   },
   pt: {
     today: 'Hoje',
@@ -227,8 +218,6 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     no_upcoming: 'Sem atividades de saúde próximas.',
     due_today: 'Para hoje',
     tomorrow: 'Amanhã',
-    in_days: 'Daqui a {days} dias',
-    overdue_days: '{days} dias em atraso',
   },
   pl: {
     today: 'Dziś',
@@ -240,8 +229,6 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     no_upcoming: 'Brak nadchodzących działań zdrowotnych.',
     due_today: 'Na dziś',
     tomorrow: 'Jutro',
-    in_days: 'Za {days} dni',
-    overdue_days: '{days} dni po terminie',
   },
   da: {
     today: 'I dag',
@@ -253,8 +240,6 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     no_upcoming: 'Ingen kommende sundhedsopgaver.',
     due_today: 'Forfalder i dag',
     tomorrow: 'I morgen',
-    in_days: 'Om {days} dage',
-    overdue_days: '{days} dage over tid',
   },
   sr: {
     today: 'Danas',
@@ -266,8 +251,6 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     no_upcoming: 'Nema predstojećih zdravstvenih aktivnosti.',
     due_today: 'Dospeva danas',
     tomorrow: 'Sutra',
-    in_days: 'Za {days} dana',
-    overdue_days: 'Kasni {days} dana',
   },
   hr: {
     today: 'Danas',
@@ -279,8 +262,6 @@ const DASHBOARD_TEXTS: TextTable<DashboardKey> = {
     no_upcoming: 'Nema nadolazećih zdravstvenih aktivnosti.',
     due_today: 'Dospijeva danas',
     tomorrow: 'Sutra',
-    in_days: 'Za {days} dana',
-    overdue_days: 'Kasni {days} dana',
   },
 };
 
@@ -289,6 +270,46 @@ export const healthDashboardText = languageLookup(DASHBOARD_TEXTS, {
   code: 'trimmedLowerCased',
   missing: 'key',
 });
+
+// "In {days} days" and "{days} days overdue" with {days} in each language's plural form; English
+// keeps its one text for every count.
+const IN_DAYS: PluralTable = {
+  en: { other: DASHBOARD_TEXTS.en.in_days },
+  mk: { one: 'За {days} ден', other: 'За {days} дена' },
+  de: { one: 'In {days} Tag', other: 'In {days} Tagen' },
+  fr: { one: 'Dans {days} jour', other: 'Dans {days} jours' },
+  es: { one: 'En {days} día', other: 'En {days} días' },
+  it: { one: 'Tra {days} giorno', other: 'Tra {days} giorni' },
+  pt: { one: 'Daqui a {days} dia', other: 'Daqui a {days} dias' },
+  pl: { one: 'Za {days} dzień', other: 'Za {days} dni' },
+  da: { one: 'Om {days} dag', other: 'Om {days} dage' },
+  sr: { one: 'Za {days} dan', other: 'Za {days} dana' },
+  hr: { one: 'Za {days} dan', other: 'Za {days} dana' },
+};
+
+const OVERDUE_DAYS: PluralTable = {
+  en: { other: DASHBOARD_TEXTS.en.overdue_days },
+  mk: { one: 'Задоцнето {days} ден', other: 'Задоцнето {days} дена' },
+  de: { one: '{days} Tag überfällig', other: '{days} Tage überfällig' },
+  fr: { one: 'En retard de {days} jour', other: 'En retard de {days} jours' },
+  es: { one: '{days} día de retraso', other: '{days} días de retraso' },
+  it: { one: 'In ritardo di {days} giorno', other: 'In ritardo di {days} giorni' },
+  pt: { one: '{days} dia em atraso', other: '{days} dias em atraso' },
+  pl: { one: '{days} dzień po terminie', other: '{days} dni po terminie' },
+  da: { one: '{days} dag over tid', other: '{days} dage over tid' },
+  sr: { one: 'Kasni {days} dan', other: 'Kasni {days} dana' },
+  hr: { one: 'Kasni {days} dan', other: 'Kasni {days} dana' },
+};
+
+const inDaysText = pluralLookup(IN_DAYS, 'trimmedLowerCased');
+const overdueDaysText = pluralLookup(OVERDUE_DAYS, 'trimmedLowerCased');
+
+/** "In 3 days" (days ahead) or "3 days overdue" (days behind), code as the dashboard reads it. */
+export function healthDashboardDaysText(code: string, days: number): string {
+  const count = Math.abs(days);
+  const text = days < 0 ? overdueDaysText(code, count) : inDaysText(code, count);
+  return text.replace('{days}', String(count));
+}
 
 const NEXT_30_DAYS_LABELS: Readonly<Record<BrivanoLanguage, string>> = {
   en: 'Next 30 days',

@@ -14,6 +14,7 @@ import {
 import {
   healthPreventiveAgeLineT,
   preventiveCalendarText,
+  preventiveDaysAheadText,
   preventiveRescheduledDateText,
   preventiveRescheduledShortText,
 } from './healthCalendarTexts';
@@ -162,7 +163,7 @@ export function preventiveCalendarRows(
       statusText = preventiveCalendarText(code, 'past');
     } else {
       status = 'soon';
-      statusText = `${preventiveCalendarText(code, 'soon')} ${days} ${preventiveCalendarText(code, 'days')}`;
+      statusText = preventiveDaysAheadText(code, days);
     }
     const last =
       rescheduledDate !== null

@@ -163,7 +163,7 @@ describe('the header and the course cards', () => {
       summary: 'All exercises • 0 exercise(s)',
     });
     expect(trainingHeader('pl', true, [{ recommended: true }, {}], []).summary).toBe(
-      '1 polecane • 2 kurs(y)',
+      '1 polecany • 2 kursy',
     );
   });
 
@@ -190,7 +190,7 @@ describe('the header and the course cards', () => {
       title: 'Leinenführigkeit',
       subtitle: 'Übungen • ab 4 Monaten',
       recommended: true,
-      startingAgeText: '4+ Monaten',
+      startingAgeText: '4+ Monate',
       lessonCount: 2,
       equipment: ['Leine', 'Geschirr'],
       benefits: ['Bessere Konzentration'],

@@ -22,7 +22,7 @@ import {
 import { jsonText, trainingLessonMkListById } from './lessonLines';
 import { all17TrainingGuideTitleT } from './lessonNames';
 import { trainingDataT } from './trainingDictionary';
-import { trainingSecondsT, trainingT } from './trainingTexts';
+import { trainingCountWord, trainingSecondsT, trainingT } from './trainingTexts';
 import { isObject } from '../../services/readers';
 
 type JsonRecord = Readonly<Record<string, unknown>>;
@@ -59,6 +59,11 @@ export function recommendedCount(courses: readonly unknown[]): number {
   return courses.filter((c) => isRecord(c) && c.recommended === true).length;
 }
 
+/** "from 4 months": the age as the record gives it, "months" in the case "from" asks for. */
+function fromAge(lang: string, age: string): string {
+  return `${trainingT(lang, 'from')} ${age} ${trainingCountWord.monthsAfterFrom(lang, age)}`;
+}
+
 export interface TrainingHeader {
   title: string;
   summary: string;
@@ -71,14 +76,15 @@ export function trainingHeader(
   lessons: readonly unknown[],
 ): TrainingHeader {
   if (showCourses) {
+    const recommended = recommendedCount(courses);
     return {
       title: trainingT(lang, 'training_courses'),
-      summary: `${recommendedCount(courses)} ${trainingT(lang, 'recommended')} • ${courses.length} ${trainingT(lang, 'course_s')}`,
+      summary: `${recommended} ${trainingCountWord.recommended(lang, recommended)} • ${courses.length} ${trainingCountWord.courses(lang, courses.length)}`,
     };
   }
   return {
     title: trainingT(lang, 'training_exercises'),
-    summary: `${trainingT(lang, 'all_exercises')} • ${lessons.length} ${trainingT(lang, 'exercise_s')}`,
+    summary: `${trainingT(lang, 'all_exercises')} • ${lessons.length} ${trainingCountWord.exercises(lang, lessons.length)}`,
   };
 }
 
@@ -114,7 +120,7 @@ export function lessonCardValues(lang: string, lesson: unknown): TrainingLessonC
   const age = field(r, 'recommended_age_months');
   return {
     title: trainingDataT(lang, field(r, 'title')),
-    subtitle: `${trainingDataT(lang, field(r, 'category'))} • ${trainingDataT(lang, field(r, 'level'))} • ${trainingT(lang, 'from')} ${age} ${trainingT(lang, 'months')}`,
+    subtitle: `${trainingDataT(lang, field(r, 'category'))} • ${trainingDataT(lang, field(r, 'level'))} • ${fromAge(lang, age)}`,
     durationText: `${field(r, 'duration_minutes')} ${trainingT(lang, 'min')}`,
     ageText: `${age}+ ${trainingT(lang, 'mo')}`,
     lang,
@@ -238,10 +244,10 @@ export function courseCardValues(lang: string, course: unknown): TrainingCourseC
     id: field(r, 'id'),
     color: courseColor(r),
     title: trainingDataT(lang, field(r, 'title')),
-    subtitle: `${trainingDataT(lang, field(r, 'category'))} • ${trainingT(lang, 'from')} ${age} ${trainingT(lang, 'months')}`,
+    subtitle: `${trainingDataT(lang, field(r, 'category'))} • ${fromAge(lang, age)}`,
     description: trainingDataT(lang, field(r, 'description')),
     recommended: r.recommended === true,
-    startingAgeText: `${age}+ ${trainingT(lang, 'months')}`,
+    startingAgeText: `${age}+ ${trainingCountWord.months(lang, age)}`,
     lessonCount: lessonIds.length,
     equipment: textList(r, 'equipment').map((t) => trainingDataT(lang, t)),
     benefits: textList(r, 'benefits').map((t) => trainingDataT(lang, t)),

@@ -5,6 +5,7 @@
 // Everything here is pure: constant tables and the arguments, nothing else.
 
 import { BRIVANO_LANGUAGES, type BrivanoLanguage } from '../../i18n/languages';
+import { pluralLookup, type PluralTable } from '../../i18n/plurals';
 import { languageLookup } from '../../i18n/textKit';
 
 /** Every training text table holds the app's eleven languages. */
@@ -568,3 +569,92 @@ export function trainingSecondsT(code: string): string {
     ? TRAINING_SECONDS_TEXTS[language as TrainingLanguage]
     : 'sec';
 }
+
+// ---------------------------------------------------------------------------
+// Counts: the header's "2 recommended • 5 course(s)", "from 4 months" and "4+ months". English
+// keeps the catalogue's own words for every count; the other languages follow their plural
+// rules, so these tables, not "course_s", "exercise_s" and "months", write what stands after a
+// number there.
+// ---------------------------------------------------------------------------
+
+const COURSES: PluralTable = {
+  en: { other: trainingTextsEn.course_s },
+  de: { one: 'Kurs', other: 'Kurse' },
+  it: { one: 'corso', other: 'corsi' },
+  fr: { other: 'cours' },
+  es: { one: 'curso', other: 'cursos' },
+  pt: { one: 'curso', other: 'cursos' },
+  da: { one: 'kursus', other: 'kurser' },
+  pl: { one: 'kurs', few: 'kursy', many: 'kursów', other: 'kursu' },
+  mk: { one: 'курс', other: 'курсеви' },
+  sr: { one: 'kurs', few: 'kursa', other: 'kurseva' },
+  hr: { one: 'tečaj', few: 'tečaja', other: 'tečajeva' },
+};
+
+const EXERCISES: PluralTable = {
+  en: { other: trainingTextsEn.exercise_s },
+  de: { one: 'Übung', other: 'Übungen' },
+  it: { one: 'esercizio', other: 'esercizi' },
+  fr: { one: 'exercice', other: 'exercices' },
+  es: { one: 'ejercicio', other: 'ejercicios' },
+  pt: { one: 'exercício', other: 'exercícios' },
+  da: { one: 'øvelse', other: 'øvelser' },
+  pl: { one: 'ćwiczenie', few: 'ćwiczenia', many: 'ćwiczeń', other: 'ćwiczenia' },
+  mk: { one: 'вежба', other: 'вежби' },
+  sr: { one: 'vežba', few: 'vežbe', other: 'vežbi' },
+  hr: { one: 'vježba', few: 'vježbe', other: 'vježbi' },
+};
+
+/** "recommended" after the number of recommended courses: it agrees with "course". */
+const RECOMMENDED: PluralTable = {
+  en: { other: trainingTextsEn.recommended },
+  de: { other: 'empfohlen' },
+  it: { one: 'consigliato', other: 'consigliati' },
+  fr: { one: 'recommandé', other: 'recommandés' },
+  es: { one: 'recomendado', other: 'recomendados' },
+  pt: { one: 'recomendado', other: 'recomendados' },
+  da: { one: 'anbefalet', other: 'anbefalede' },
+  pl: { one: 'polecany', few: 'polecane', many: 'polecanych', other: 'polecanego' },
+  mk: { one: 'препорачан', other: 'препорачани' },
+  sr: { one: 'preporučen', few: 'preporučena', other: 'preporučenih' },
+  hr: { one: 'preporučen', few: 'preporučena', other: 'preporučenih' },
+};
+
+/** "months" after "from" and the age: the case "from" asks for ("ab 4 Monaten", "od 4 miesięcy"). */
+const MONTHS_AFTER_FROM: PluralTable = {
+  en: { other: trainingTextsEn.months },
+  de: { one: 'Monat', other: 'Monaten' },
+  it: { one: 'mese', other: 'mesi' },
+  fr: { other: 'mois' },
+  es: { one: 'mes', other: 'meses' },
+  pt: { one: 'mês', other: 'meses' },
+  da: { one: 'måned', other: 'måneder' },
+  pl: { one: 'miesiąca', few: 'miesięcy', many: 'miesięcy', other: 'miesiąca' },
+  mk: { one: 'месец', other: 'месеци' },
+  sr: { one: 'meseca', few: 'meseca', other: 'meseci' },
+  hr: { one: 'mjeseca', few: 'mjeseca', other: 'mjeseci' },
+};
+
+/** "months" after a bare age, as the course card's "4+ months" tile writes it. */
+const MONTHS: PluralTable = {
+  en: { other: trainingTextsEn.months },
+  de: { one: 'Monat', other: 'Monate' },
+  it: { one: 'mese', other: 'mesi' },
+  fr: { other: 'mois' },
+  es: { one: 'mes', other: 'meses' },
+  pt: { one: 'mês', other: 'meses' },
+  da: { one: 'måned', other: 'måneder' },
+  pl: { one: 'miesiąc', few: 'miesiące', many: 'miesięcy', other: 'miesiąca' },
+  mk: { one: 'месец', other: 'месеци' },
+  sr: { one: 'mesec', few: 'meseca', other: 'meseci' },
+  hr: { one: 'mjesec', few: 'mjeseca', other: 'mjeseci' },
+};
+
+/** The words written after a count, by the catalogue's code rule (as given). */
+export const trainingCountWord = {
+  courses: pluralLookup(COURSES, 'asReceived'),
+  exercises: pluralLookup(EXERCISES, 'asReceived'),
+  recommended: pluralLookup(RECOMMENDED, 'asReceived'),
+  monthsAfterFrom: pluralLookup(MONTHS_AFTER_FROM, 'asReceived'),
+  months: pluralLookup(MONTHS, 'asReceived'),
+} as const;

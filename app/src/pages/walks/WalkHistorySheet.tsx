@@ -24,7 +24,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import RouteIcon from '@mui/icons-material/Route';
 import SpeedIcon from '@mui/icons-material/Speed';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import { formatDistance, formatDogCalories, formatWalkSteps } from './walkFormat';
+import { formatDistance, formatDogCalories, formatWalkStepsText } from './walkFormat';
 import {
   walkAverageSpeedKmh,
   walkCaloriesKcal,
@@ -181,7 +181,7 @@ function StatisticsCard({
       />
       <StatisticsRow
         icon={<DirectionsWalkIcon />}
-        text={`${formatWalkSteps(stats.steps)} ${walkExtraText(languageCode, 'steps')}`}
+        text={formatWalkStepsText(languageCode, stats.steps)}
         palette={palette}
       />
       <StatisticsRow
@@ -332,7 +332,7 @@ function WalkRow({
   const distance = walkDistanceMeters(walk);
   const lines = [
     `${formatWalkHistoryDuration(duration)} · ${formatDistance(distance)}`,
-    `${formatWalkSteps(walkSteps(walk))} ${x('steps')} · ${formatDogCalories(walkCaloriesKcal(walk, dogWeightKg))}`,
+    `${formatWalkStepsText(languageCode, walkSteps(walk))} · ${formatDogCalories(walkCaloriesKcal(walk, dogWeightKg))}`,
     `${averageSpeedLabel(languageCode)}: ${formatAverageSpeed(walkAverageSpeedKmh(walk))}`,
   ];
   return (

@@ -1,5 +1,7 @@
-// How the walk screens write times, distances, steps and calories. The same in every language.
+// How the walk screens write times, distances, steps and calories: the same figures in every
+// language; only the word after a step count is the reader's.
 
+import { walkStepsWord } from './walkHistoryTexts';
 import { roundHalfAway } from './walkRecording';
 import { withUnit, NBSP } from '../../i18n/numberUnit';
 
@@ -23,6 +25,11 @@ export function formatWalkSteps(steps: number): string {
   const whole = roundHalfAway(steps);
   const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return whole < 0 ? `-${digits}` : digits;
+}
+
+/** "1,234 steps": the steps as `formatWalkSteps` writes them, the word in the count's form. */
+export function formatWalkStepsText(code: string, steps: number): string {
+  return `${formatWalkSteps(steps)} ${walkStepsWord(code, roundHalfAway(steps))}`;
 }
 
 /** "≈ N kcal", or "—" when there is no positive value. */

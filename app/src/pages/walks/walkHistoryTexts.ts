@@ -2,6 +2,7 @@
 // letters of the chart, and the saved-walk map page. Lookups trim and lower-case the language
 // code and take that language, else English, else the key. Serbian is written in Cyrillic.
 
+import { pluralLookup, type PluralTable } from '../../i18n/plurals';
 import { languageLookup, keyLookup } from '../../i18n/textKit';
 
 type Table<K extends string> = Readonly<Record<string, Readonly<Record<K, string>>>>;
@@ -437,6 +438,25 @@ export const walkExtraText = languageLookup(WALK_EXTRA_TEXTS, {
   code: 'trimmedLowerCased',
   missing: 'key',
 });
+
+// "1,234 steps" of a walk and of the statistics: English keeps "steps" for every count, the
+// others follow their plural rules.
+const STEPS: PluralTable = {
+  en: { other: WALK_EXTRA_TEXTS.en!.steps },
+  mk: { one: 'чекор', other: 'чекори' },
+  de: { one: 'Schritt', other: 'Schritte' },
+  fr: { other: 'pas' },
+  es: { one: 'paso', other: 'pasos' },
+  it: { one: 'passo', other: 'passi' },
+  sr: { one: 'корак', few: 'корака', other: 'корака' },
+  hr: { one: 'korak', few: 'koraka', other: 'koraka' },
+  pl: { one: 'krok', few: 'kroki', many: 'kroków', other: 'kroku' },
+  da: { other: 'skridt' },
+  pt: { one: 'passo', other: 'passos' },
+};
+
+/** The word after a whole number of steps, code trimmed and lower-cased. */
+export const walkStepsWord = pluralLookup(STEPS, 'trimmedLowerCased');
 
 export const walkStatisticsText = languageLookup(WALK_STATISTICS_TEXTS, {
   code: 'trimmedLowerCased',
