@@ -159,6 +159,15 @@ describe.each(lessons.map((l) => [l.id, l] as const))('the %s lesson', (id, less
     });
   });
 
+  it('speaks to the owner with "du" in German', () => {
+    // Every German lesson talks to the owner the same way. A sentence about the trainer that
+    // starts with "Sie" or "Ihr" reads as the formal address too, so it is written otherwise.
+    const formal = /\b(Sie|Ihnen|Ihr(e|em|en|er|es)?)\b/;
+    for (const text of allTexts(lesson.texts.de)) expect(text).not.toMatch(formal);
+    const { description, steps, voiceover } = lesson.texts.de;
+    expect([description, ...steps, voiceover].join(' ')).toMatch(/\b(du|dein\w*|dich|dir)\b/);
+  });
+
   it('copies the English prompt its English page shows', async () => {
     const prompt = lesson.texts.en.prompt;
     expect(await trainingEnglishPromptForLesson(id)).toBe(prompt);

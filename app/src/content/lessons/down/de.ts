@@ -5,25 +5,25 @@ import type { ProfessionalLessonTexts } from '../types';
 export const LESSON_TEXTS: ProfessionalLessonTexts = {
   title: 'Platz',
   description:
-    'In dieser Übung lernt Ihr Hund, sich auf ein klares Signal hin ruhig hinzulegen. „Platz“ hilft dem Hund, zur Ruhe zu kommen, länger an einem Ort zu bleiben und im Alltag Selbstbeherrschung aufzubauen.\n\nAm leichtesten lässt es sich aus dem Sitz üben. Eine kleine Belohnung führt den Kopf nach unten zum Boden und dann leicht nach vorne, sodass sich der Körper ganz natürlich absenkt. Sobald Ihr Hund vollständig liegt, loben und belohnen Sie ihn.',
+    'In dieser Übung lernt dein Hund, sich auf ein klares Signal hin ruhig hinzulegen. „Platz“ hilft dem Hund, zur Ruhe zu kommen, länger an einem Ort zu bleiben und im Alltag Selbstbeherrschung aufzubauen.\n\nAm leichtesten lässt es sich aus dem Sitz üben. Eine kleine Belohnung führt den Kopf nach unten zum Boden und dann leicht nach vorne, sodass sich der Körper ganz natürlich absenkt. Sobald dein Hund vollständig liegt, lobst und belohnst du ihn.',
   steps: [
-    'Halten Sie eine kleine Belohnung bereit.',
-    'Beginnen Sie, wenn Ihr Hund sitzt.',
-    'Halten Sie die Belohnung dicht vor die Nase.',
-    'Senken Sie Ihre Hand langsam zum Boden.',
-    'Führen Sie die Belohnung leicht nach vorne, damit Ihr Hund ihr folgt.',
-    'Wenn sich der Körper zu senken beginnt, sagen Sie „Platz“.',
-    'Sobald Ihr Hund vollständig liegt, loben Sie ihn sofort.',
-    'Belohnen Sie sofort und schließen Sie mit ruhigem Lob ab.',
+    'Halte eine kleine Belohnung bereit.',
+    'Beginne, wenn dein Hund sitzt.',
+    'Halte die Belohnung dicht vor die Nase.',
+    'Senke deine Hand langsam zum Boden.',
+    'Führe die Belohnung leicht nach vorne, damit dein Hund ihr folgt.',
+    'Wenn sich der Körper zu senken beginnt, sag „Platz“.',
+    'Sobald dein Hund vollständig liegt, lobe ihn sofort.',
+    'Belohne sofort und schließe mit ruhigem Lob ab.',
   ],
   mistakes: [
     {
       title: 'Das Kommando zu oft wiederholen',
-      text: 'Wer „Platz, Platz, Platz“ sagt, bringt dem Hund bei, dass er beim ersten Mal nicht reagieren muss. Sagen Sie das Signal einmal und geben Sie Ihrem Hund einen Moment Zeit.',
+      text: 'Wer „Platz, Platz, Platz“ sagt, bringt dem Hund bei, dass er beim ersten Mal nicht reagieren muss. Sag das Signal einmal und gib deinem Hund einen Moment Zeit.',
     },
     {
       title: 'Den Hund nach unten drücken',
-      text: 'Drücken Sie Ihren Hund nicht mit der Hand zu Boden. Das kann Widerstand, Angst oder Unbehagen auslösen.',
+      text: 'Drück deinen Hund nicht mit der Hand zu Boden. Das kann Widerstand, Angst oder Unbehagen auslösen.',
     },
     {
       title: 'Die Belohnung zu weit weg halten',
@@ -31,7 +31,7 @@ export const LESSON_TEXTS: ProfessionalLessonTexts = {
     },
     {
       title: 'Belohnen, bevor der Hund ganz liegt',
-      text: 'Warten Sie, bis Brust und Vorderbeine am Boden sind, damit der Hund die richtige Position lernt.',
+      text: 'Warte, bis Brust und Vorderbeine am Boden sind, damit der Hund die richtige Position lernt.',
     },
     {
       title: 'Zu lange trainieren',
@@ -67,7 +67,7 @@ export const LESSON_TEXTS: ProfessionalLessonTexts = {
     },
   ],
   voiceover:
-    '„In dieser Übung lernt Ihr Hund, sich auf ein klares Signal hinzulegen. Beginnen Sie am besten, wenn Ihr Hund bereits sitzt und die Umgebung ruhig ist.\n\nHalten Sie eine kleine Belohnung dicht vor die Nase und senken Sie die Hand langsam zum Boden, sodass Ihr Hund mit dem Kopf folgt. Führen Sie die Belohnung dann leicht nach vorne, damit sich der Körper absenkt.\n\nWenn sich Ihr Hund hinzulegen beginnt, sagen Sie ‘Platz’. Sobald er vollständig liegt, sagen Sie sofort ‘Bravo!’ und geben Sie die Belohnung.\n\nDrücken Sie Ihren Hund nicht nach unten und wiederholen Sie das Signal nicht. Üben Sie kurz, ruhig und positiv, bis Ihr Hund das Signal zuverlässig versteht.“',
+    '„In dieser Übung lernt dein Hund, sich auf ein klares Signal hinzulegen. Beginne am besten, wenn dein Hund bereits sitzt und die Umgebung ruhig ist.\n\nHalte eine kleine Belohnung dicht vor seine Nase und senke die Hand langsam zum Boden, sodass dein Hund mit dem Kopf folgt. Führe die Belohnung dann leicht nach vorne, damit sich der Körper absenkt.\n\nWenn sich dein Hund hinzulegen beginnt, sag ‚Platz‘. Sobald er vollständig liegt, sag sofort ‚Bravo!‘ und gib ihm die Belohnung.\n\nDrück deinen Hund nicht nach unten und wiederhole das Signal nicht. Übe kurz, ruhig und positiv, bis dein Hund das Signal zuverlässig versteht.“',
   prompt:
     'Erstelle einen professionellen visuellen Leitfaden für das Hundetraining in 8 Panels, der zeigt, wie ein Hund das Kommando „Platz“ lernt. Eine freundliche Trainerin kniet vor einem Golden Retriever in einem sauberen weißen Studio. In Panel 1 sitzt der Hund aufmerksam, während die Trainerin ein kleines Leckerli bereithält. In Panel 2 hält die Trainerin das Leckerli dicht vor die Nase des Hundes. In Panel 3 senkt die Trainerin die Hand langsam zum Boden, und der Hund folgt dem Leckerli mit dem Kopf. In Panel 4 beginnt der Hund, den vorderen Teil des Körpers abzusenken. In Panel 5 sagt die Trainerin „Platz“, während sich der Körper senkt. In Panel 6 senkt der Hund Brust und Vorderbeine auf den Boden. In Panel 7 liegt der Hund vollständig, und die Trainerin lobt ihn mit „Bravo!“. In Panel 8 gibt die Trainerin das Leckerli und streichelt den ruhigen Hund sanft. Verwende einen klaren, lehrreichen Infografik-Stil, realistisch, aber hochwertig, weißer Hintergrund, gut lesbare Beschriftungen, nummerierte Panels und nichts Überflüssiges.',
 };

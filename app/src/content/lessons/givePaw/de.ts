@@ -5,37 +5,37 @@ import type { ProfessionalLessonTexts } from '../types';
 export const LESSON_TEXTS: ProfessionalLessonTexts = {
   title: 'Pfote geben',
   description:
-    'In dieser Übung lernt Ihr Hund, auf ein klares Signal hin ruhig die Pfote zu geben. „Pfote geben“ macht Spaß und ist nützlich: Es verbessert die Verständigung zwischen Hund und Halter, fördert die Zusammenarbeit und gewöhnt den Hund daran, dass seine Pfoten sanft angefasst werden.\n\nAm besten klappt es, wenn Ihr Hund schon sitzen kann und einen Moment ruhig bleibt. Mit einer sanften Berührung, einem klaren Signal und einer sofortigen Belohnung lernt Ihr Hund nach und nach, die Pfote von selbst anzubieten, sobald er das Signal hört.',
+    'In dieser Übung lernt dein Hund, auf ein klares Signal hin ruhig die Pfote zu geben. „Pfote geben“ macht Spaß und ist nützlich: Es verbessert die Verständigung zwischen Hund und Halter, fördert die Zusammenarbeit und gewöhnt den Hund daran, dass seine Pfoten sanft angefasst werden.\n\nAm besten klappt es, wenn dein Hund schon sitzen kann und einen Moment ruhig bleibt. Mit einer sanften Berührung, einem klaren Signal und einer sofortigen Belohnung lernt dein Hund nach und nach, die Pfote von selbst anzubieten, sobald er das Signal hört.',
   steps: [
-    'Halten Sie eine kleine Belohnung bereit.',
-    'Lassen Sie Ihren Hund sitzen.',
-    'Warten Sie, bis Ihr Hund ruhig und konzentriert ist.',
-    'Berühren Sie sanft die Vorderpfote und sagen Sie „Pfote“.',
-    'Heben Sie die Pfote langsam nur ein wenig an, ohne zu ziehen.',
-    'Halten Sie die Pfote kurz und sanft.',
-    'Loben Sie Ihren Hund sofort mit „Bravo!“.',
-    'Belohnen Sie sofort und üben Sie mehrmals täglich kurz.',
+    'Halte eine kleine Belohnung bereit.',
+    'Lass deinen Hund sitzen.',
+    'Warte, bis dein Hund ruhig und konzentriert ist.',
+    'Berühre sanft die Vorderpfote und sag „Pfote“.',
+    'Heb die Pfote langsam nur ein wenig an, ohne zu ziehen.',
+    'Halte die Pfote kurz und sanft.',
+    'Lobe deinen Hund sofort mit „Bravo!“.',
+    'Belohne sofort und übe mehrmals täglich kurz.',
   ],
   mistakes: [
     {
       title: 'Die Pfote zu kräftig ziehen oder anheben',
-      text: 'Ziehen Sie die Pfote nicht ruckartig und halten Sie sie nicht fest umklammert. Ihr Hund soll sich sicher fühlen, nicht gezwungen.',
+      text: 'Zieh die Pfote nicht ruckartig und halte sie nicht fest umklammert. Dein Hund soll sich sicher fühlen, nicht gezwungen.',
     },
     {
       title: 'Die Pfote zu lange halten',
-      text: 'Halten Sie die Pfote anfangs nur kurz. Wird sie zu lange gehalten, kann der Hund unruhig werden oder sie wegziehen.',
+      text: 'Halte die Pfote anfangs nur kurz. Wird sie zu lange gehalten, kann der Hund unruhig werden oder sie wegziehen.',
     },
     {
       title: 'Das Kommando zu oft wiederholen',
-      text: 'Wer „Pfote, Pfote, Pfote“ sagt, bringt dem Hund bei, dass er beim ersten Mal nicht reagieren muss. Sagen Sie das Signal einmal.',
+      text: 'Wer „Pfote, Pfote, Pfote“ sagt, bringt dem Hund bei, dass er beim ersten Mal nicht reagieren muss. Sag das Signal einmal.',
     },
     {
       title: 'Zu spät belohnen',
-      text: 'Belohnen Sie in dem Moment, in dem Ihr Hund die Pfote zulässt oder anbietet, damit er das richtige Verhalten versteht.',
+      text: 'Belohne in dem Moment, in dem dein Hund die Pfote zulässt oder anbietet, damit er das richtige Verhalten versteht.',
     },
     {
       title: 'Üben, wenn der Hund zu aufgeregt ist',
-      text: 'Ein Hund, der zu verspielt, nervös oder abgelenkt ist, arbeitet weniger gern mit. Üben Sie, wenn er ruhig ist.',
+      text: 'Ein Hund, der zu verspielt, nervös oder abgelenkt ist, arbeitet weniger gern mit. Übe, wenn er ruhig ist.',
     },
   ],
   scenes: [
@@ -64,7 +64,7 @@ export const LESSON_TEXTS: ProfessionalLessonTexts = {
     },
   ],
   voiceover:
-    '„In dieser Übung lernt Ihr Hund, auf ein klares Signal die Pfote zu geben. Beginnen Sie am besten, wenn Ihr Hund schon sitzen kann und ruhig ist.\n\nHalten Sie eine kleine Belohnung bereit und lassen Sie Ihren Hund sitzen. Wenn er konzentriert ist, berühren Sie sanft die Vorderpfote und sagen Sie ‘Pfote’. Lässt Ihr Hund zu, dass Sie die Pfote anheben, halten Sie sie nur ganz kurz und loben Sie sofort.\n\nZiehen Sie nicht an der Pfote und halten Sie sie nicht fest. Ihr Hund soll sich sicher fühlen und das Signal mit einem guten Erlebnis verbinden.\n\nMit kurzen Wiederholungen beginnt Ihr Hund, die Pfote von selbst anzubieten, wenn er ‘Pfote’ hört. Beenden Sie jede Übung mit Lob und einer Belohnung.“',
+    '„In dieser Übung lernt dein Hund, auf ein klares Signal die Pfote zu geben. Beginne am besten, wenn dein Hund schon sitzen kann und ruhig ist.\n\nHalte eine kleine Belohnung bereit und lass deinen Hund sitzen. Wenn er konzentriert ist, berühre sanft die Vorderpfote und sag ‚Pfote‘. Lässt dein Hund zu, dass du die Pfote anhebst, halte sie nur ganz kurz und lobe ihn sofort.\n\nZieh nicht an der Pfote und halte sie nicht fest. Dein Hund soll sich sicher fühlen und das Signal mit einem guten Erlebnis verbinden.\n\nMit kurzen Wiederholungen beginnt dein Hund, die Pfote von selbst anzubieten, wenn er ‚Pfote‘ hört. Beende jede Übung mit Lob und einer Belohnung.“',
   prompt:
     'Erstelle einen professionellen visuellen Leitfaden für das Hundetraining in 8 Panels, der zeigt, wie ein Hund das Kommando „Pfote“ lernt. Eine freundliche Trainerin kniet vor einem Golden Retriever in einem sauberen weißen Studio. In Panel 1 bittet die Trainerin den Hund, sich zu setzen, und der Hund setzt sich. In Panel 2 sitzt der Hund und achtet auf die Trainerin. In Panel 3 wartet die Trainerin, bis der Hund ruhig und konzentriert ist. In Panel 4 berührt die Trainerin sanft die Vorderpfote des Hundes und sagt „Pfote“. In Panel 5 hebt die Trainerin die Pfote langsam nur ein wenig an, ohne zu ziehen. In Panel 6 hält die Trainerin die Pfote kurz und sanft. In Panel 7 gibt die Trainerin ein Leckerli und sagt „Bravo!“. In Panel 8 streichelt die Trainerin den Hund nach dem Erfolg sanft. Verwende einen klaren, lehrreichen Infografik-Stil, realistisch, aber hochwertig, weißer Hintergrund, gut lesbare Beschriftungen, nummerierte Panels und nichts Überflüssiges.',
 };

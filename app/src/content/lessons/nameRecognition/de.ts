@@ -5,37 +5,37 @@ import type { ProfessionalLessonTexts } from '../types';
 export const LESSON_TEXTS: ProfessionalLessonTexts = {
   title: 'Namenerkennung',
   description:
-    'Der Name Ihres Hundes soll „Achte auf mich“ bedeuten. Er ist ein positives Aufmerksamkeitssignal und niemals ein Wort zum Schimpfen. Jedes Mal, wenn Ihr Hund seinen Namen hört und Sie ansieht, belohnen Sie ihn sofort mit Futter, Lob oder sanftem Streicheln.\n\nEin Hund, der sich gern zu seinem Namen umdreht, lässt sich in jeder Situation leichter führen. Diese einfache Übung ist die Grundlage für spätere Signale wie „Komm“, „Sitz“, „Warte“ und „Lass es“.',
+    'Der Name deines Hundes soll „Achte auf mich“ bedeuten. Er ist ein positives Aufmerksamkeitssignal und niemals ein Wort zum Schimpfen. Jedes Mal, wenn dein Hund seinen Namen hört und dich ansieht, belohnst du ihn sofort mit Futter, Lob oder sanftem Streicheln.\n\nEin Hund, der sich gern zu seinem Namen umdreht, lässt sich in jeder Situation leichter führen. Diese einfache Übung ist die Grundlage für spätere Signale wie „Komm“, „Sitz“, „Warte“ und „Lass es“.',
   steps: [
-    'Halten Sie eine kleine Belohnung bereit.',
-    'Sagen Sie den Namen einmal, klar und ruhig.',
-    'Warten Sie auf die Reaktion Ihres Hundes.',
-    'Geben Sie Ihrem Hund einen Moment, sich Ihnen zuzuwenden.',
-    'Wenn Ihr Hund Sie ansieht, loben Sie ihn sofort.',
-    'Belohnen Sie sofort mit einem kleinen Leckerli oder Lob.',
-    'Üben Sie mehrmals täglich kurz.',
-    'Schließen Sie mit freundlichem Lob oder sanftem Streicheln ab.',
+    'Halte eine kleine Belohnung bereit.',
+    'Sag den Namen einmal, klar und ruhig.',
+    'Warte auf die Reaktion deines Hundes.',
+    'Gib deinem Hund einen Moment, sich dir zuzuwenden.',
+    'Wenn dein Hund dich ansieht, lobe ihn sofort.',
+    'Belohne sofort mit einem kleinen Leckerli oder Lob.',
+    'Übe mehrmals täglich kurz.',
+    'Schließe mit freundlichem Lob oder sanftem Streicheln ab.',
   ],
   mistakes: [
     {
       title: 'Den Namen zu oft wiederholen',
-      text: 'Wer „Max, Max, Max“ sagt, bringt dem Hund bei, dass er beim ersten Mal nicht reagieren muss. Sagen Sie den Namen einmal und warten Sie.',
+      text: 'Wer „Max, Max, Max“ sagt, bringt dem Hund bei, dass er beim ersten Mal nicht reagieren muss. Sag den Namen einmal und warte.',
     },
     {
       title: 'Den Namen zum Schimpfen benutzen',
-      text: 'Der Name muss ein positives Aufmerksamkeitssignal bleiben. Verbinden Sie ihn nie mit Strafe oder einer verärgerten Stimme.',
+      text: 'Der Name muss ein positives Aufmerksamkeitssignal bleiben. Verbinde ihn nie mit Strafe oder einer verärgerten Stimme.',
     },
     {
       title: 'Zu lange trainieren',
-      text: 'Kurze Einheiten wirken besser, besonders bei Welpen. Hören Sie auf, solange Ihr Hund noch eifrig dabei ist.',
+      text: 'Kurze Einheiten wirken besser, besonders bei Welpen. Hör auf, solange dein Hund noch eifrig dabei ist.',
     },
     {
       title: 'Zu spät belohnen',
-      text: 'Belohnen Sie genau in dem Moment, in dem Ihr Hund Sie ansieht, damit er weiß, wofür er die Belohnung bekommt.',
+      text: 'Belohne genau in dem Moment, in dem dein Hund dich ansieht, damit er weiß, wofür er die Belohnung bekommt.',
     },
     {
       title: 'In einer schwierigen Umgebung beginnen',
-      text: 'Beginnen Sie zu Hause und nehmen Sie dann Schritt für Schritt den Garten, den Park und andere Ablenkungen hinzu.',
+      text: 'Beginne zu Hause und nimm dann Schritt für Schritt den Garten, den Park und andere Ablenkungen hinzu.',
     },
   ],
   scenes: [
@@ -67,7 +67,7 @@ export const LESSON_TEXTS: ProfessionalLessonTexts = {
     },
   ],
   voiceover:
-    '„In dieser Übung lernt Ihr Hund, dass sein Name bedeutet, auf Sie zu achten. Beginnen Sie an einem ruhigen Ort und halten Sie eine kleine Belohnung in der Hand.\n\nSagen Sie den Namen Ihres Hundes einmal, in klarem und freundlichem Ton. Sobald Ihr Hund den Kopf dreht oder Sie ansieht, loben und belohnen Sie ihn sofort.\n\nWiederholen Sie den Namen nicht ständig und benutzen Sie ihn nie beim Schimpfen. Der Name soll immer etwas Angenehmes bedeuten.\n\nÜben Sie mehrmals täglich kurz. Wenn Ihr Hund zu Hause schnell reagiert, nehmen Sie etwas Abstand und leichte Ablenkungen hinzu.“',
+    '„In dieser Übung lernt dein Hund, dass sein Name bedeutet, auf dich zu achten. Beginne an einem ruhigen Ort und halte eine kleine Belohnung in der Hand.\n\nSag den Namen deines Hundes einmal, in klarem und freundlichem Ton. Sobald dein Hund den Kopf dreht oder dich ansieht, lobst und belohnst du ihn sofort.\n\nWiederhole den Namen nicht ständig und benutze ihn nie beim Schimpfen. Der Name soll immer etwas Angenehmes bedeuten.\n\nÜbe mehrmals täglich kurz. Wenn dein Hund zu Hause schnell reagiert, nimm etwas Abstand und leichte Ablenkungen hinzu.“',
   prompt:
     'Erstelle einen professionellen visuellen Leitfaden für das Hundetraining in 8 Panels, der zeigt, wie man einem Hund beibringt, seinen Namen zu erkennen. Eine freundliche Trainerin kniet in einem sauberen weißen Studio bei einem Golden Retriever, der von ihr abgewandt ist. In Panel 1 hält die Trainerin ein kleines Leckerli, während der Hund wegschaut. In Panel 2 sagt die Trainerin einmal klar und ruhig den Namen des Hundes. In den nächsten Panels dreht der Hund den Kopf zur Trainerin, konzentriert sich auf ihr Gesicht, bekommt sofort das Leckerli, wird mit „Bravo!“ gelobt und sanft gestreichelt. Verwende einen klaren, lehrreichen Infografik-Stil, realistisch, aber hochwertig, weißer Hintergrund, fett gedruckte, gut lesbare Beschriftungen, nummerierte Panels und nichts Überflüssiges.',
 };
