@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { BRIVANO_LANGUAGES } from '../../i18n/languages';
+import { BRIVANO_LANGUAGES, type BrivanoLanguage } from '../../i18n/languages';
+import { PREVIOUS_13_TITLES } from '../../pages/training/previousGuides';
+import { TRAINING_MK_CONTENT, TRAINING_NINE_LANGUAGE_TABLES } from '../training/dictionary';
+import { PREVIOUS_13_MISTAKE_LINES } from '../training/guides/guideMistakeLines';
+import { PREVIOUS_13_STEP_LINES } from '../training/guides/guideStepLines';
+import { LAST_4_MISTAKES } from '../training/guides/trickGuideMistakes';
+import { LAST_4_OVERVIEWS } from '../training/guides/trickGuideOverviews';
+import { LAST_4_PROMPT_TITLES } from '../training/guides/trickGuidePromptTitles';
+import { LAST_4_SCENES } from '../training/guides/trickGuideScenes';
+import { TRAINING_MK_GUIDE_STEPS } from '../training/mkGuideLines';
 import { DO_NOT_EAT_CUE } from './doNotEatFromStrangers/lesson';
 import { DO_NOT_JUMP_SIGNAL } from './doNotJumpOnPeople/lesson';
 import { PLACE_CUE, RELEASE_WORD } from './goToPlace/lesson';
@@ -14,6 +23,19 @@ async function lessonWithTexts(id: TrainingDedicatedLessonId) {
   return { ...lesson, texts: await loadProfessionalLessonTextsOfEveryLanguage(id) };
 }
 type LessonWithTexts = Awaited<ReturnType<typeof lessonWithTexts>>;
+
+const REQUIRED_LESSONS: TrainingDedicatedLessonId[] = [
+  'name_recognition',
+  'sit',
+  'down',
+  'give_paw',
+  'come_when_called',
+  'leave_it',
+  'walk_beside_owner_heel',
+  'do_not_eat_from_strangers',
+  'do_not_jump_on_people',
+  'go_to_place',
+];
 
 const DO_NOT_EAT_FROM_STRANGERS_LESSON = await lessonWithTexts('do_not_eat_from_strangers');
 const DO_NOT_JUMP_ON_PEOPLE_LESSON = await lessonWithTexts('do_not_jump_on_people');
@@ -324,6 +346,165 @@ describe('cue words of the training guides', () => {
       if (table?.[MK_PHRASE_RULE_STEP]) {
         for (const word of quoted(table[MK_PHRASE_RULE_STEP]))
           expect(word.toLocaleLowerCase(lang), lang).toBe(lower);
+      }
+    },
+  );
+});
+
+/** The words a text quotes, in any language's quotation marks (outer and inner ones). */
+function quotedWords(text: string): string[] {
+  return [...text.matchAll(/[„“«»‚‘]\u00a0?([^„“”«»‚‘’]+?)\u00a0?[“”»«‘’]/g)].map((m) =>
+    m[1].trim(),
+  );
+}
+
+/** A quoted word as a cue: without a closing full stop, in lower case. */
+const cueForm = (word: string, lang: BrivanoLanguage) =>
+  word.replace(/\.$/, '').toLocaleLowerCase(lang);
+
+describe('every quoted word of a dedicated lesson is one of its spoken words', () => {
+  const COME = PROFESSIONAL_LESSONS.come_when_called!.words;
+  const SIT = PROFESSIONAL_LESSONS.sit!.words;
+  // The Serbian guide titles are written in Cyrillic, the lessons in Latin letters.
+  const LATIN_SERBIAN: Record<string, string> = { Чекај: 'Čekaj' };
+  // The jumping lesson says what the owner does not say: "no".
+  const OWNERS_NO = new Set(['no', 'nein', 'non', 'não', 'nej', 'nie', 'не', 'ne']);
+
+  it.each(REQUIRED_LESSONS.flatMap((id) => BRIVANO_LANGUAGES.map((lang) => [id, lang] as const)))(
+    '%s in %s',
+    async (id, lang) => {
+      const lesson = await lessonWithTexts(id);
+      const texts = lesson.texts[lang];
+      const { cue, praise } = lesson.words[lang];
+      const wait = PREVIOUS_13_TITLES.wait[lang] ?? PREVIOUS_13_TITLES.wait.en;
+      const allowed = new Set(
+        [
+          cue,
+          praise,
+          texts.title,
+          ...(id === 'walk_beside_owner_heel' ? HEEL_CUES[lang] : []),
+          ...(id === 'do_not_eat_from_strangers' ? [LEAVE_IT_CUE[lang], DO_NOT_EAT_CUE[lang]] : []),
+          ...(id === 'do_not_jump_on_people' ? [DO_NOT_JUMP_SIGNAL[lang]] : []),
+          ...(id === 'go_to_place' ? [PLACE_CUE[lang], RELEASE_WORD[lang]] : []),
+          // The name lesson names the cues it prepares: come, sit, wait and leave it.
+          ...(id === 'name_recognition'
+            ? [
+                COME[lang].cue,
+                SIT[lang].cue,
+                lang === 'sr' ? (LATIN_SERBIAN[wait] ?? wait) : wait,
+                LEAVE_IT_CUE[lang],
+              ]
+            : []),
+        ]
+          .filter((w): w is string => w !== undefined)
+          .map((w) => cueForm(w, lang)),
+      );
+      const all = [
+        texts.description,
+        ...texts.steps,
+        ...texts.mistakes.flatMap((m) => [m.title, m.text]),
+        ...texts.scenes.map((s) => s.text),
+        texts.voiceover.slice(1, -1),
+        texts.prompt,
+      ];
+      for (const word of all.flatMap(quotedWords)) {
+        // A cue said three times over ("Sit, sit, sit") shows what not to do.
+        const said = cueForm(word, lang).split(/,\s*/);
+        if (said.length === 3 && new Set(said).size === 1 && allowed.has(said[0])) continue;
+        // The name lesson quotes what the name means and a dog's name said three times.
+        if (
+          id === 'name_recognition' &&
+          (word === quotedWords(texts.description)[0] || /,/.test(word))
+        )
+          continue;
+        if (id === 'do_not_jump_on_people' && OWNERS_NO.has(said[0])) continue;
+        expect(allowed, `${id} ${lang}: ${word}`).toContain(cueForm(word, lang));
+      }
+    },
+  );
+});
+
+describe('cue words of the training guides and the lesson cards', () => {
+  /** Guides whose title is the word the owner says, with the words each may quote besides it. */
+  const GUIDES_SAID_BY_TITLE = ['stay', 'wait', 'spin', 'bow'] as const;
+  const TRICKS_SAID_BY_TITLE = ['dog_hug', 'dog_snake', 'kiss'] as const;
+  /** The release words of "wait" (ours: the Parts give only the English "Okay"). */
+  const WAIT_RELEASE: Record<BrivanoLanguage, string> = {
+    en: 'Okay',
+    de: 'Okay',
+    it: 'Ok',
+    fr: 'OK',
+    es: 'Vale',
+    pt: 'Ok',
+    da: 'Okay',
+    pl: 'Okej',
+    mk: 'Може',
+    sr: 'Може',
+    hr: 'Može',
+  };
+  const guideTexts = (id: string, lang: BrivanoLanguage): string[] => [
+    ...((PREVIOUS_13_STEP_LINES as Record<string, Record<string, readonly string[]>>)[id]?.[lang] ??
+      []),
+    ...((PREVIOUS_13_MISTAKE_LINES as Record<string, Record<string, readonly string[]>>)[id]?.[
+      lang
+    ] ?? []),
+    ...((LAST_4_SCENES as Record<string, Record<string, readonly string[]>>)[id]?.[lang] ?? []),
+    ...((LAST_4_MISTAKES as Record<string, Record<string, readonly string[]>>)[id]?.[lang] ?? []),
+    (LAST_4_OVERVIEWS as Record<string, Record<string, string>>)[id]?.[lang] ?? '',
+    ...(lang === 'mk'
+      ? ((TRAINING_MK_GUIDE_STEPS as Record<string, readonly string[]>)[id] ?? [])
+      : []),
+  ];
+
+  it.each(BRIVANO_LANGUAGES)('the guides say their titles as cues in %s', (lang) => {
+    for (const id of [...GUIDES_SAID_BY_TITLE, ...TRICKS_SAID_BY_TITLE]) {
+      const title =
+        id in PREVIOUS_13_TITLES
+          ? (PREVIOUS_13_TITLES[id as (typeof GUIDES_SAID_BY_TITLE)[number]][lang] ?? '')
+          : LAST_4_PROMPT_TITLES[id as (typeof TRICKS_SAID_BY_TITLE)[number]][lang];
+      const words = guideTexts(id, lang).flatMap(quotedWords);
+      expect(words, `${id} ${lang}`).toContain(title);
+      for (const word of words) {
+        const allowed = id === 'wait' ? [title, WAIT_RELEASE[lang]] : [title];
+        expect(allowed, `${id} ${lang}`).toContain(word);
+      }
+    }
+  });
+
+  it.each(BRIVANO_LANGUAGES)('"around" quotes one cue in all its lines in %s', (lang) => {
+    const words = new Set(guideTexts('around_object', lang).flatMap(quotedWords));
+    expect(words.size, lang).toBe(1);
+  });
+
+  it.each(BRIVANO_LANGUAGES.filter((lang) => lang !== 'en'))(
+    'the lesson cards say the dedicated lessons’ cues in %s',
+    (lang) => {
+      const table: Record<string, string> =
+        lang === 'mk'
+          ? (TRAINING_MK_CONTENT as Record<string, string>)
+          : (TRAINING_NINE_LANGUAGE_TABLES as Record<string, Record<string, string>>)[lang];
+      const cues: Record<string, readonly string[]> = {
+        "Say 'sit' as the rear touches the floor.": [PROFESSIONAL_LESSONS.sit!.words[lang].cue!],
+        "Say 'down' when the elbows touch the floor.": [
+          PROFESSIONAL_LESSONS.down!.words[lang].cue!,
+        ],
+        "Say 'paw' when the dog lifts its paw to your hand.": [
+          PROFESSIONAL_LESSONS.give_paw!.words[lang].cue!,
+        ],
+        "Say 'heel' when the dog walks in position.": HEEL_CUES[lang],
+        "Say 'leave it' and reward from the other hand.": [LEAVE_IT_CUE[lang]],
+        "Say 'leave it' before the dog takes the food.": [LEAVE_IT_CUE[lang]],
+        "Say 'place' when all four paws are on the mat.": [PLACE_CUE[lang]],
+      };
+      for (const [line, said] of Object.entries(cues)) {
+        const text = table[line];
+        expect(text, `${lang}: ${line}`).toBeDefined();
+        const words = quotedWords(text!).map((w) => cueForm(w, lang));
+        expect(words, `${lang}: ${line}`).toHaveLength(1);
+        expect(
+          said.map((w) => cueForm(w, lang)),
+          `${lang}: ${line}`,
+        ).toContain(words[0]);
       }
     },
   );

@@ -5,7 +5,7 @@ import type { ProfessionalLessonTexts } from '../types';
 export const LESSON_TEXTS: ProfessionalLessonTexts = {
   title: 'Reconhecimento do nome',
   description:
-    'O nome do seu cão deve significar “presta-me atenção”. É um sinal positivo de atenção e nunca uma palavra para ralhar. Sempre que o cão ouvir o seu nome e olhar para si, recompense-o de imediato com comida, elogios ou uma festa suave.\n\nUm cão que se vira com gosto ao ouvir o nome é mais fácil de orientar em qualquer situação. Este exercício simples é a base dos comandos seguintes “vem”, “senta”, “espera” e “deixa”.',
+    'O nome do seu cão deve significar “presta-me atenção”. É um sinal positivo de atenção e nunca uma palavra para ralhar. Sempre que o cão ouvir o seu nome e olhar para si, recompense-o de imediato com comida, elogios ou uma festa suave.\n\nUm cão que se vira com gosto ao ouvir o nome é mais fácil de orientar em qualquer situação. Este exercício simples é a base dos comandos seguintes “vem”, “senta”, “espera” e “larga”.',
   steps: [
     'Prepare uma pequena recompensa.',
     'Diga o nome uma vez, de forma clara e calma.',

@@ -114,8 +114,7 @@ export const TRAINING_DICTIONARY_DA: NineLanguageTable = {
   'Show a treat in a closed hand.': 'Vis en godbid i en lukket hånd.',
   'Wait until the dog stops sniffing or licking.':
     'Vent, til hunden holder op med at snuse eller slikke.',
-  "Say 'leave it' and reward from the other hand.":
-    'Sig »lad det være« og beløn fra den anden hånd.',
+  "Say 'leave it' and reward from the other hand.": 'Sig »lad være« og beløn fra den anden hånd.',
   'Practice with treats on the floor, then on walks.':
     'Øv med godbidder på gulvet og derefter på gåture.',
   'Rewarding with the treat the dog had to leave.':
@@ -135,7 +134,8 @@ export const TRAINING_DICTIONARY_DA: NineLanguageTable = {
   'Hold a treat at your side near your leg.': 'Hold en godbid ved din side tæt ved benet.',
   'Take a few steps and reward when the dog stays beside you.':
     'Tag et par skridt og beløn, når hunden bliver ved din side.',
-  "Say 'heel' when the dog walks in position.": 'Sig »fod«, når hunden går i den rigtige position.',
+  "Say 'heel' when the dog walks in position.":
+    'Sig »ved siden«, når hunden går i den rigtige position.',
   'Stop when the leash gets tight and start again.':
     'Stop, når snoren bliver stram, og start forfra.',
   'Pulling the dog back with the leash.': 'At trække hunden tilbage i snoren.',
@@ -151,7 +151,7 @@ export const TRAINING_DICTIONARY_DA: NineLanguageTable = {
   'Letting some people allow jumping.':
     'At lade nogle mennesker acceptere, at hunden hopper op ad dem.',
   'Ask a helper to offer food on an open hand.': 'Bed en hjælper om at tilbyde mad i en åben hånd.',
-  "Say 'leave it' before the dog takes the food.": 'Sig »lad det være«, før hunden tager maden.',
+  "Say 'leave it' before the dog takes the food.": 'Sig »lad være«, før hunden tager maden.',
   'Reward with your own treat when the dog looks at you.':
     'Beløn med din egen godbid, når hunden kigger på dig.',
   'Repeat with different helpers and foods.': 'Gentag med forskellige hjælpere og slags mad.',

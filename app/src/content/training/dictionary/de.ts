@@ -127,7 +127,7 @@ export const TRAINING_DICTIONARY_DE: NineLanguageTable = {
   'Put a bed or mat in a calm corner.': 'Leg ein Körbchen oder eine Decke in eine ruhige Ecke.',
   'Lure the dog onto the mat with a treat.': 'Locke deinen Hund mit einem Leckerli auf die Decke.',
   "Say 'place' when all four paws are on the mat.":
-    'Sag „Decke“, wenn alle vier Pfoten auf der Decke sind.',
+    'Sag „Platz“, wenn alle vier Pfoten auf der Decke sind.',
   'Reward while the dog stays on the mat.': 'Belohne, solange dein Hund auf der Decke bleibt.',
   'Add distance and time step by step.': 'Steigere Abstand und Dauer Schritt für Schritt.',
   'Sending the dog to its place as a punishment.': 'Den Hund zur Strafe auf seinen Platz schicken.',

@@ -77,7 +77,7 @@ export const TRAINING_DICTIONARY_ES: NineLanguageTable = {
   "Hold a treat close to the dog's nose.": 'Sostén un premio cerca de la nariz del perro.',
   'Move the treat slowly up and back over the head.':
     'Mueve el premio despacio hacia arriba y hacia atrás por encima de la cabeza.',
-  "Say 'sit' as the rear touches the floor.": 'Di «sentado» cuando el trasero toque el suelo.',
+  "Say 'sit' as the rear touches the floor.": 'Di «siéntate» cuando el trasero toque el suelo.',
   'Reward right away and praise calmly.': 'Premia enseguida y felicítalo con calma.',
   "Pushing the dog's rear down.": 'Empujar hacia abajo el trasero del perro.',
   'Holding the treat too high.': 'Sostener el premio demasiado alto.',
@@ -85,7 +85,7 @@ export const TRAINING_DICTIONARY_ES: NineLanguageTable = {
   'Start with the dog in a sit.': 'Empieza con el perro sentado.',
   'Lower a treat slowly from the nose to the floor.':
     'Baja despacio un premio desde la nariz hasta el suelo.',
-  "Say 'down' when the elbows touch the floor.": 'Di «tumbado» cuando los codos toquen el suelo.',
+  "Say 'down' when the elbows touch the floor.": 'Di «túmbate» cuando los codos toquen el suelo.',
   'Reward while the dog is still lying down.': 'Premia mientras el perro sigue tumbado.',
   'Pulling the dog down by the collar.': 'Tirar del collar para tumbar al perro.',
   'Moving the treat too fast.': 'Mover el premio demasiado rápido.',

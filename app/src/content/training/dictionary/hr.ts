@@ -77,7 +77,7 @@ export const TRAINING_DICTIONARY_HR: NineLanguageTable = {
   "Hold a treat close to the dog's nose.": 'Držite poslasticu blizu psećeg nosa.',
   'Move the treat slowly up and back over the head.':
     'Polako pomičite poslasticu prema gore i unatrag preko glave.',
-  "Say 'sit' as the rear touches the floor.": 'Recite „sjedni“ kad stražnjica dotakne pod.',
+  "Say 'sit' as the rear touches the floor.": 'Recite „sjedi“ kad stražnjica dotakne pod.',
   'Reward right away and praise calmly.': 'Odmah nagradite i mirno pohvalite.',
   "Pushing the dog's rear down.": 'Guranje pseće stražnjice prema dolje.',
   'Holding the treat too high.': 'Držanje poslastice previsoko.',

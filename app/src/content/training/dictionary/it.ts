@@ -137,7 +137,7 @@ export const TRAINING_DICTIONARY_IT: NineLanguageTable = {
   'Take a few steps and reward when the dog stays beside you.':
     'Fai qualche passo e premia quando il cane resta al tuo fianco.',
   "Say 'heel' when the dog walks in position.":
-    'Di’ “piede” quando il cane cammina nella posizione giusta.',
+    'Di’ “al piede” quando il cane cammina nella posizione giusta.',
   'Stop when the leash gets tight and start again.':
     'Fermati quando il guinzaglio si tende e poi riparti.',
   'Pulling the dog back with the leash.': 'Tirare indietro il cane con il guinzaglio.',

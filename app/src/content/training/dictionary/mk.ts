@@ -166,7 +166,7 @@ export const TRAINING_MK_CONTENT: Readonly<Record<MkContentKey, string>> = {
   'Take a few steps and reward when the dog stays beside you.':
     'Направете неколку чекори и наградете кога кучето останува покрај вас.',
   "Say 'heel' when the dog walks in position.":
-    'Кажете „до нога“ кога кучето оди во правилна положба.',
+    'Кажете „покрај“ кога кучето оди во правилна положба.',
   'Stop when the leash gets tight and start again.':
     'Застанете кога поводникот ќе се затегне и тргнете повторно.',
   'Pulling the dog back with the leash.': 'Влечење на кучето наназад со поводникот.',

@@ -113,7 +113,7 @@ export const TRAINING_DICTIONARY_PT: NineLanguageTable = {
   'Practicing off leash too early.': 'Treinar sem trela cedo demais.',
   'Show a treat in a closed hand.': 'Mostre um biscoito na mão fechada.',
   'Wait until the dog stops sniffing or licking.': 'Espere até o cão parar de cheirar ou lamber.',
-  "Say 'leave it' and reward from the other hand.": 'Diga “deixa” e recompense com a outra mão.',
+  "Say 'leave it' and reward from the other hand.": 'Diga “larga” e recompense com a outra mão.',
   'Practice with treats on the floor, then on walks.':
     'Pratique com biscoitos no chão e depois nos passeios.',
   'Rewarding with the treat the dog had to leave.':
@@ -149,7 +149,7 @@ export const TRAINING_DICTIONARY_PT: NineLanguageTable = {
     'Deixar que algumas pessoas o deixem saltar para cima delas.',
   'Ask a helper to offer food on an open hand.':
     'Peça a um ajudante que ofereça comida na mão aberta.',
-  "Say 'leave it' before the dog takes the food.": 'Diga “deixa” antes de o cão pegar na comida.',
+  "Say 'leave it' before the dog takes the food.": 'Diga “larga” antes de o cão pegar na comida.',
   'Reward with your own treat when the dog looks at you.':
     'Recompense com o seu próprio biscoito quando o cão olhar para si.',
   'Repeat with different helpers and foods.': 'Repita com ajudantes e comidas diferentes.',

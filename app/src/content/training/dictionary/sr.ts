@@ -130,7 +130,7 @@ export const TRAINING_DICTIONARY_SR: NineLanguageTable = {
   'Hold a treat at your side near your leg.': 'Držite poslasticu sa strane, uz nogu.',
   'Take a few steps and reward when the dog stays beside you.':
     'Napravite nekoliko koraka i nagradite kada pas ostane pored vas.',
-  "Say 'heel' when the dog walks in position.": 'Recite „uz nogu“ kada pas hoda u pravom položaju.',
+  "Say 'heel' when the dog walks in position.": 'Recite „pored“ kada pas hoda u pravom položaju.',
   'Stop when the leash gets tight and start again.':
     'Stanite kada se povodac zategne i krenite ponovo.',
   'Pulling the dog back with the leash.': 'Vučenje psa unazad povocem.',

@@ -17,7 +17,7 @@ export const LAST_4_SCENES: Readonly<
       'Дозволете му да ги стави двете шепи.',
       'Дозволете нежна прегратка од страна.',
       'Пофалете и наградете веднаш.',
-      'Додајте го знакот „Гушни“.',
+      'Додајте го знакот „Гушни ме“.',
       'Повторете кратко и позитивно.',
     ],
     en: [
@@ -113,7 +113,7 @@ export const LAST_4_SCENES: Readonly<
       'Pustite ga da stavi obje šape.',
       'Dopustite nježan zagrljaj sa strane.',
       'Odmah ga pohvalite i nagradite.',
-      'Dodajte znak “Zagrli”.',
+      'Dodajte znak “Zagrli me”.',
       'Ponavljajte kratko i pozitivno.',
     ],
     sr: [
@@ -125,7 +125,7 @@ export const LAST_4_SCENES: Readonly<
       'Пустите га да стави обе шапе.',
       'Дозволите нежан загрљај са стране.',
       'Одмах га похвалите и наградите.',
-      'Додајте знак „Загрли“.',
+      'Додајте знак „Загрли ме“.',
       'Понављајте кратко и позитивно.',
     ],
     fr: [
