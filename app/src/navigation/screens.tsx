@@ -235,8 +235,9 @@ export const screens = {
   }: CreateCommunityPostPageProps): ReactElement =>
     titledInterim({ languageCode, title: fallbackTitle }),
   /** One post with its pictures and comments; closes with true after a change the feed shows. */
-  communityPostDetails: ({ languageCode, entry }: CommunityPostDetailsPageProps): ReactElement =>
-    titledInterim({ languageCode, title: String(entry.title ?? '') }),
+  communityPostDetails: lazyScreen<CommunityPostDetailsPageProps>(() =>
+    import('../pages/community/CommunityPostDetailsPage').then((m) => m.CommunityPostDetailsPage),
+  ),
   /** The grooming menu (it has a title of its own). */
   grooming: ({ languageCode }: TitledInterimProps): ReactElement => groomingPage({ languageCode }),
   /** The breeds with a grooming scheme, with their search. */

@@ -38,7 +38,7 @@ import { healthPreventiveTypeT } from '../../i18n/healthTranslations';
 import { showDialog, showSnackBar, useMountedCheck, usePageRoute } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { BrivanoApi, errorText, type ApiEnvelope } from '../../services/brivanoApi';
-import { objectsOf, textOf, type JsonObject } from '../../services/readers';
+import { textOf } from '../../services/readers';
 import { StoredPreferences } from '../../services/storedPreferences';
 import { PageAppBar } from '../../widgets/PageAppBar';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
@@ -51,11 +51,15 @@ import {
   postIdOf,
   postMenuEntries,
   postPictures,
-  postStatusOf,
   rawTypeOf,
   refusalOf,
 } from './communityPostDetails';
-import { brivanoCommunityTypeAllowsComments, COMMUNITY_AUTHOR_NAME } from './communityRecord';
+import {
+  brivanoCommunityComments,
+  brivanoCommunityTypeAllowsComments,
+  communityStatusOf,
+  type CommunityComment,
+} from './communityRecord';
 import type { CommunityPostDetailsPageProps } from './communityScreenProps';
 import { brivanoCommunityT, communityDetailsT } from './communityTexts';
 
@@ -125,7 +129,11 @@ const BADGE_SX = {
   pointerEvents: 'none',
 } as const;
 
-function PicturePager({ pictures, sold, soldLabel }: {
+function PicturePager({
+  pictures,
+  sold,
+  soldLabel,
+}: {
   pictures: string[];
   sold: boolean;
   soldLabel: string;
@@ -135,7 +143,10 @@ function PicturePager({ pictures, sold, soldLabel }: {
     <Box key={`${i}:${url}`} sx={{ position: 'relative', height: '100%' }}>
       <PagerPicture url={url} />
       {sold ? (
-        <Box data-testid="post-sold-badge" sx={{ ...BADGE_SX, top: 10, left: 10, bgcolor: '#C62828' }}>
+        <Box
+          data-testid="post-sold-badge"
+          sx={{ ...BADGE_SX, top: 10, left: 10, bgcolor: '#C62828' }}
+        >
           {soldLabel}
         </Box>
       ) : null}
@@ -183,7 +194,7 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
   const isShown = useMountedCheck();
 
   const [currentUserId] = useState(() => StoredPreferences.userId());
-  const [comments, setComments] = useState<JsonObject[]>([]);
+  const [comments, setComments] = useState<CommunityComment[]>([]);
   const [loading, setLoading] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
@@ -213,7 +224,7 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
         throw new TypeError('The comments are not a list');
       }
       if (!isShown()) return;
-      setComments(objectsOf(data));
+      setComments(brivanoCommunityComments(reply));
       setLoading(false);
     } catch {
       // A failed load shows nothing: the comments shown before stay.
@@ -235,7 +246,7 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
     sendingNow.current = true;
     setSending(true);
     try {
-      checked(await addCommunityComment(postId, { text, author_name: COMMUNITY_AUTHOR_NAME }));
+      checked(await addCommunityComment(postId, text));
     } catch (error) {
       sendingNow.current = false;
       if (isShown()) {
@@ -253,7 +264,7 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
 
   const closePost = async () => {
     if (postId === '' || closing === null) return;
-    const label = dt(closing.labelKey);
+    const label = dt(closing.actionKey);
     const confirmed = await showDialog<boolean>((close) => (
       <>
         <DialogTitle>{label}</DialogTitle>
@@ -399,7 +410,13 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
               variant="h6"
               component="h2"
               data-testid="post-title"
-              sx={{ flex: 1, minWidth: 0, fontWeight: 700, lineHeight: 1.25, overflowWrap: 'anywhere' }}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 700,
+                lineHeight: 1.25,
+                overflowWrap: 'anywhere',
+              }}
             >
               {textOf(entry.title)}
             </Typography>
@@ -421,12 +438,15 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
           {pictures.length > 0 ? (
             <PicturePager
               pictures={pictures}
-              sold={postStatusOf(entry) === 'sold'}
+              sold={communityStatusOf(entry) === 'sold'}
               soldLabel={dt('sold')}
             />
           ) : null}
           {rows.length > 0 ? (
-            <Box data-testid="post-rows" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+            <Box
+              data-testid="post-rows"
+              sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}
+            >
               {rows.map((row) => (
                 <Typography
                   key={row.field}
@@ -452,7 +472,7 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
             onClick={() => void closePost()}
             sx={{ borderRadius: '14px', py: 1.25 }}
           >
-            {dt(closing.labelKey)}
+            {dt(closing.actionKey)}
           </Button>
         ) : null}
         <Typography variant="h6" component="h2" sx={{ fontWeight: 700, mt: 1 }}>
@@ -463,9 +483,15 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
             <CircularProgress size={28} aria-label={ct('comments')} />
           </Box>
         ) : (
-          <Box data-testid="post-comments" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box
+            data-testid="post-comments"
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
             {comments.length === 0 ? (
-              <Paper variant="outlined" sx={{ p: 1.5, borderRadius: '12px', color: 'text.secondary' }}>
+              <Paper
+                variant="outlined"
+                sx={{ p: 1.5, borderRadius: '12px', color: 'text.secondary' }}
+              >
                 {detailsUiText(code)}
               </Paper>
             ) : (
@@ -474,9 +500,14 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
                   key={i}
                   variant="outlined"
                   data-testid="post-comment"
-                  sx={{ p: 1.5, borderRadius: '12px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+                  sx={{
+                    p: 1.5,
+                    borderRadius: '12px',
+                    whiteSpace: 'pre-wrap',
+                    overflowWrap: 'anywhere',
+                  }}
                 >
-                  {textOf(comment.text)}
+                  {comment.text}
                 </Paper>
               ))
             )}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   canModifyPost,
+  closingActionOf,
   detailRowValue,
   detailRows,
   postMenuEntries,
@@ -105,12 +106,46 @@ describe('a write that comes back 200', () => {
     [{ status: 'verification_required' }, null],
     [{ ok: true }, null],
     [{}, null],
-    [{ status: 'error', message: 'Only an active post can be closed' }, 'Only an active post can be closed'],
+    [
+      { status: 'error', message: 'Only an active post can be closed' },
+      'Only an active post can be closed',
+    ],
     [{ ok: false, message: ' Refused ' }, 'Refused'],
     [{ status: 'success', ok: false, detail: 'Not yours' }, 'Not yours'],
     [{ status: 'failed' }, 'Exception: refused (failed)'],
     [{ ok: false }, 'Exception: refused (ok: false)'],
   ])('%j fails with %j', (reply, text) => {
     expect(refusalOf(reply)).toBe(text);
+  });
+});
+
+describe('the closing button', () => {
+  const post = { id: '7', user_id: 'u1' };
+  it.each([
+    ['lost', 'active', { actionKey: 'mark_resolved', status: 'resolved' }],
+    ['found', 'active', { actionKey: 'mark_resolved', status: 'resolved' }],
+    ['Lost', 'Active', { actionKey: 'mark_resolved', status: 'resolved' }],
+    ['adoption', 'active', { actionKey: 'mark_adopted', status: 'adopted' }],
+    ['marketplace', 'active', { actionKey: 'mark_sold', status: 'sold' }],
+    ['marketplace', undefined, { actionKey: 'mark_sold', status: 'sold' }],
+    ['tip', 'active', null],
+    ['question', 'active', null],
+    ['walks', 'active', null],
+    ['', 'active', null],
+    ['adoption', 'adopted', null],
+    ['lost', 'resolved', null],
+    ['marketplace', 'sold', null],
+    ['adoption', '', null],
+  ])('a %j post with status %j: %j', (type, status, action) => {
+    expect(closingActionOf({ ...post, raw_type: type, status }, 'u1')).toEqual(action);
+  });
+
+  it('is offered only to whoever may change the post, and only on a post with an id', () => {
+    const lost = { ...post, raw_type: 'lost', status: 'active' };
+    expect(closingActionOf(lost, 'u2')).toBeNull();
+    expect(closingActionOf(lost, '')).toBeNull();
+    expect(closingActionOf({ ...lost, user_id: '' }, 'u2')).not.toBeNull();
+    expect(closingActionOf({ ...lost, id: '' }, 'u1')).toBeNull();
+    expect(closingActionOf({ raw_type: 'lost' }, 'u1')).toBeNull();
   });
 });

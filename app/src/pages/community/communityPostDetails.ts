@@ -4,6 +4,7 @@
 
 import { envelopeFailed, type ApiEnvelope } from '../../services/brivanoApi';
 import { textOf } from '../../services/readers';
+import { communityClosingAction, communityStatusOf } from './communityRecord';
 import type { CommunityFeedEntry } from './communityScreenProps';
 
 /** The post's id as text; the feed's example posts have none. */
@@ -15,12 +16,6 @@ export const rawTypeOf = (entry: CommunityFeedEntry): string =>
 
 /** The author's account id; "" for a post that names none. */
 export const ownerUserIdOf = (entry: CommunityFeedEntry): string => textOf(entry.user_id);
-
-/** The post's status, lower-cased; a post without one is open ("active"). */
-export function postStatusOf(entry: CommunityFeedEntry): string {
-  const status = entry.status;
-  return status === undefined || status === null ? 'active' : textOf(status).toLowerCase();
-}
 
 /**
  * Whether the signed-in account may edit, delete and close the post: a post that names no
@@ -43,6 +38,25 @@ export function postMenuEntries(entry: CommunityFeedEntry, currentUserId: string
   if (postIdOf(entry) === '') return { edit: false, report: false, delete: false };
   const mine = canModifyPost(entry, currentUserId);
   return { edit: mine, report: true, delete: mine };
+}
+
+/** The closing button of a post: the details text key of its label and the status it sends. */
+export interface ClosingAction {
+  actionKey: 'mark_resolved' | 'mark_adopted' | 'mark_sold';
+  status: string;
+}
+
+/**
+ * The closing button the signed-in account is offered: only on an open lost, found, adoption
+ * or marketplace post that it may change, and only when the post has an id.
+ */
+export function closingActionOf(
+  entry: CommunityFeedEntry,
+  currentUserId: string,
+): ClosingAction | null {
+  if (postIdOf(entry) === '' || !canModifyPost(entry, currentUserId)) return null;
+  if (communityStatusOf(entry) !== 'active') return null;
+  return communityClosingAction(rawTypeOf(entry));
 }
 
 /**
