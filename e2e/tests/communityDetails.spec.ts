@@ -231,7 +231,21 @@ test('a marketplace post loads no comments and sends none, in English and Macedo
   await expect(page.getByRole('dialog')).toContainText('Објавата ќе се тргне од активниот feed.');
   await shot(page, 'close-dialog-mk');
   await page.getByRole('dialog').getByRole('button', { name: 'Откажи' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(asked).toEqual([]);
+
+  // Sold: the post leaves the active feed; under History it carries the badge and no button.
+  await mk.getByRole('button', { name: 'Означи како продадено' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Потврди' }).click();
+  await expect(page.getByText('Статусот е променет.')).toBeVisible();
+  await loaded(page);
+  await expect(cardTitled(page, title)).toHaveCount(0);
+  await feed(page).getByTestId('community-status-history').click();
+  await loaded(page);
+  await openPost(page, title);
+  await expect(details(page).getByTestId('post-sold-badge')).toHaveText('Продадено');
+  await expect(details(page).getByRole('button', { name: 'Означи како продадено' })).toHaveCount(0);
+  await shot(page, 'sold-mk');
 });
 
 test('an example post of an empty feed offers no actions and sends nothing', async ({
