@@ -1,5 +1,7 @@
 // The poster's own texts in eleven languages (its language is chosen on the page).
 
+import { languageLookup } from '../../i18n/textKit';
+
 export const POSTER_LANGUAGES = [
   'mk',
   'en',
@@ -172,15 +174,11 @@ export function posterLanguageOf(code: string): PosterLanguage {
     : 'en';
 }
 
-/** A poster text in the poster's language, else English, else the key. */
-export function posterT(language: string, key: string): string {
-  const table: Readonly<Record<string, string>> | undefined = Object.hasOwn(POSTER_TEXTS, language)
-    ? POSTER_TEXTS[language as PosterLanguage]
-    : undefined;
-  if (table && Object.hasOwn(table, key)) return table[key]!;
-  const en: Readonly<Record<string, string>> = POSTER_TEXTS.en;
-  return Object.hasOwn(en, key) ? en[key]! : key;
-}
+/** A poster text in the poster's language (the code as the page holds it), else English, else the key. */
+export const posterT = languageLookup<PosterTextKey>(POSTER_TEXTS, {
+  code: 'asReceived',
+  missing: 'key',
+});
 
 /** The category on the poster: the three kinds it names, "business partner" for any other. */
 export function posterCategory(language: string, type: string): string {

@@ -444,22 +444,22 @@ const PRODUCT_SUBTITLES: ProductTable = {
   },
 };
 
-function languageOf(code: string): string {
-  return code.trim().toLowerCase();
-}
-
 /** The shop's text: the language's, else the English one, else the key itself. */
 export const shopT = languageLookup(SHOP_TEXTS, { code: 'trimmedLowerCased', missing: 'key' });
 
-function productText(table: ProductTable, code: string, title: string, fallback: string): string {
-  const row = table[languageOf(code)];
-  return row && Object.hasOwn(row, title) ? row[title]! : fallback;
-}
+/**
+ * A product's title in the language. The title table has no English row, so a language or a
+ * title it lacks gives the key: the English title itself.
+ */
+export const shopProductTitle = languageLookup(PRODUCT_TITLES, {
+  code: 'trimmedLowerCased',
+  missing: 'key',
+});
 
-/** A product's title in the language; the English title where the table has none. */
-export function shopProductTitle(code: string, englishTitle: string): string {
-  return productText(PRODUCT_TITLES, code, englishTitle, englishTitle);
-}
+const productSubtitleOf = languageLookup(PRODUCT_SUBTITLES, {
+  code: 'trimmedLowerCased',
+  missing: 'empty',
+});
 
 /** A product's description in the language; the English description where the table has none. */
 export function shopProductSubtitle(
@@ -467,7 +467,7 @@ export function shopProductSubtitle(
   englishTitle: string,
   englishDescription: string,
 ): string {
-  return productText(PRODUCT_SUBTITLES, code, englishTitle, englishDescription);
+  return productSubtitleOf(code, englishTitle) || englishDescription;
 }
 
 export const SHOP_TEXT_TABLES = SHOP_TEXTS;
