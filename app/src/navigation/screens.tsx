@@ -229,11 +229,9 @@ export const screens = {
   community: ({ languageCode }: TitledInterimProps): ReactElement =>
     communityPage({ languageCode }),
   /** The post form: a new post of one type, or the edit of a post; closes with true when saved. */
-  createCommunityPost: ({
-    languageCode,
-    fallbackTitle,
-  }: CreateCommunityPostPageProps): ReactElement =>
-    titledInterim({ languageCode, title: fallbackTitle }),
+  createCommunityPost: lazyScreen<CreateCommunityPostPageProps>(() =>
+    import('../pages/community/CreateCommunityPostPage').then((m) => m.CreateCommunityPostPage),
+  ),
   /** One post with its pictures and comments; closes with true after a change the feed shows. */
   communityPostDetails: lazyScreen<CommunityPostDetailsPageProps>(() =>
     import('../pages/community/CommunityPostDetailsPage').then((m) => m.CommunityPostDetailsPage),
