@@ -13,6 +13,7 @@ import { showSnackBar, useMountedCheck } from '../../navigation';
 import { pickImages, type PickedFile } from '../../platform/filePicker';
 import { BrivanoApi, errorText } from '../../services/brivanoApi';
 import { COMMUNITY_MAX_IMAGES } from './communityRecord';
+import { COMMUNITY_BLUE } from './CommunityPostCard';
 import { brivanoCommunityT } from './communityTexts';
 import { communityMessageT } from './communityFormTexts';
 import { uploadPictureBatch } from './communityFormRules';
@@ -130,7 +131,7 @@ export function CommunityImagePlaceholder({
       ? imagesAddedText(languageCode, imageCount)
       : brivanoCommunityT(languageCode, 'add_images');
   return (
-    <Paper variant="outlined" sx={{ borderRadius: '16px', overflow: 'hidden' }}>
+    <Paper variant="outlined" sx={{ borderRadius: '16px', overflow: 'hidden', bgcolor: '#FFFFFF' }}>
       <ButtonBase
         data-testid="community-image-tile"
         disabled={uploading}
@@ -152,15 +153,15 @@ export function CommunityImagePlaceholder({
             height: 44,
             flex: 'none',
             borderRadius: '12px',
-            bgcolor: 'action.hover',
+            bgcolor: '#E6EFFB',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: 'primary.main',
+            color: COMMUNITY_BLUE,
           }}
         >
           {uploading ? (
-            <CircularProgress size={20} />
+            <CircularProgress size={20} color="inherit" />
           ) : imageCount > 0 ? (
             <CheckCircleIcon />
           ) : (

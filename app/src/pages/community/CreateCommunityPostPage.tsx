@@ -51,6 +51,10 @@ import {
 } from './communityFormRules';
 import { brivanoCommunityOptionText, brivanoCommunityT, communityDetailsT } from './communityTexts';
 import { CommunityTypeIcon } from './CommunityTypeIcon';
+import { COMMUNITY_BLUE } from './CommunityPostCard';
+
+/** The community pages' warm background. */
+const COMMUNITY_PAGE_BACKGROUND = '#F6F1E9';
 
 /** The intro text key of each type; any other type reads the marketplace's. */
 const INTRO_KEYS: Readonly<Record<string, string>> = {
@@ -210,7 +214,7 @@ function CommunityNotice({ text }: { text: string }) {
         color: '#5A4630',
       }}
     >
-      <InfoOutlinedIcon sx={{ color: 'primary.main', mt: '1px' }} />
+      <InfoOutlinedIcon sx={{ color: '#B7791F', mt: '1px' }} />
       <Typography variant="body2">{text}</Typography>
     </Box>
   );
@@ -475,7 +479,7 @@ export function CreateCommunityPostPage({
       data-testid="community-post-form"
       sx={{
         minHeight: '100dvh',
-        bgcolor: 'background.default',
+        bgcolor: COMMUNITY_PAGE_BACKGROUND,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -484,30 +488,43 @@ export function CreateCommunityPostPage({
       <Box sx={PAGE_STACK_SX}>
         <Paper
           elevation={0}
-          sx={{ borderRadius: '20px', p: 2, display: 'flex', gap: 1.5, alignItems: 'center' }}
+          sx={{
+            borderRadius: '20px',
+            p: 2,
+            display: 'flex',
+            gap: 1.5,
+            alignItems: 'center',
+            bgcolor: '#E6EFFB',
+          }}
         >
           <Box
             sx={{
               width: 48,
               height: 48,
               flex: 'none',
-              borderRadius: '14px',
-              bgcolor: '#FFF4E0',
-              color: 'primary.main',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              borderRadius: '50%',
+              bgcolor: COMMUNITY_BLUE,
+              color: '#FFFFFF',
+              display: 'grid',
+              placeItems: 'center',
             }}
           >
             <CommunityTypeIcon icon={icon} />
           </Box>
-          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          <Typography data-testid="community-form-intro" sx={{ color: '#22395E', fontWeight: 600 }}>
             {intro}
           </Typography>
         </Paper>
         <Paper
           elevation={0}
-          sx={{ borderRadius: '20px', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+          sx={{
+            borderRadius: '20px',
+            p: 1.5,
+            bgcolor: '#FFFFFF',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+          }}
         >
           {typeFields()}
         </Paper>
@@ -518,7 +535,14 @@ export function CreateCommunityPostPage({
           disabled={saving}
           startIcon={saving ? <CircularProgress size={18} color="inherit" /> : <CheckIcon />}
           onClick={() => void submitPost()}
-          sx={{ borderRadius: '14px', py: 1.25 }}
+          sx={{
+            borderRadius: '14px',
+            py: 1.25,
+            fontWeight: 800,
+            textTransform: 'none',
+            bgcolor: COMMUNITY_BLUE,
+            '&:hover': { bgcolor: '#2F69BD' },
+          }}
         >
           {saving ? ct('posting') : ct('post')}
         </Button>
