@@ -61,8 +61,8 @@ describe('reading values', () => {
   });
 
   it('weights carry " kg" and only non-maps become empty maps', () => {
-    expect(weightText({ weight_kg: 28.5 })).toBe('28.5 kg');
-    expect(weightText({ weight: '30' })).toBe('30 kg');
+    expect(weightText({ weight_kg: 28.5 })).toBe('28.5\u00a0kg');
+    expect(weightText({ weight: '30' })).toBe('30\u00a0kg');
     expect(weightText({})).toBe('');
     expect(asMap('text')).toEqual({});
     expect(asMap([1, 2])).toEqual({});
@@ -75,12 +75,12 @@ describe('reading values', () => {
 describe('the age of a dog', () => {
   const today = new Date(2025, 2, 7, 15, 0);
   it.each([
-    ['2024-05-10', '9 m'],
-    ['2022-03-07', '3 y'],
-    ['2022-01-20', '3 y, 1 m'],
-    ['2025-03-07', '0 m'],
-    ['2024-03-08', '11 m'],
-    ['2024-05-10T00:00:00.000', '9 m'],
+    ['2024-05-10', '9\u00a0m'],
+    ['2022-03-07', '3\u00a0y'],
+    ['2022-01-20', '3\u00a0y, 1\u00a0m'],
+    ['2025-03-07', '0\u00a0m'],
+    ['2024-03-08', '11\u00a0m'],
+    ['2024-05-10T00:00:00.000', '9\u00a0m'],
     ['not a date', ''],
     ['', ''],
   ])('born %j -> %j', (birth, age) => {

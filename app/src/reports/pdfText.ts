@@ -1,5 +1,6 @@
 // Reading values out of JSON records for the reports.
 
+import { withUnit } from '../i18n/numberUnit';
 import { localDateText } from './pdfFrame';
 import { jsonTextOf, objectOf } from '../services/readers';
 import { parseIsoDate, type CalendarDate } from '../services/calendarDates';
@@ -46,10 +47,10 @@ export function asMap(value: unknown): PdfRecord {
   return objectOf(value);
 }
 
-/** The dog's weight with " kg", or the empty text. */
+/** The dog's weight with " kg" (a no-break space before the unit), or the empty text. */
 export function weightText(dog: PdfRecord): string {
   const w = v(dog, ['weight_kg', 'weight']);
-  return w === '' ? '' : `${w} kg`;
+  return w === '' ? '' : withUnit(w, 'kg');
 }
 
 /** The calendar day of an ISO-8601 date or date and time (see `parseIsoDate`). */
@@ -57,7 +58,10 @@ export function parseIsoDay(text: string): CalendarDate | null {
   return parseIsoDate(text);
 }
 
-/** The age on `today` of a dog born on the date: "9 m", "3 y" or "3 y, 1 m"; "" for no date. */
+/**
+ * The age on `today` of a dog born on the date: "9 m", "3 y" or "3 y, 1 m", each number kept
+ * with its unit by a no-break space; "" for no date.
+ */
 export function ageText(birthDate: string, today: Date = new Date()): string {
   const born = parseIsoDay(birthDate);
   if (!born) return '';
@@ -68,7 +72,7 @@ export function ageText(birthDate: string, today: Date = new Date()): string {
     years -= 1;
     months += 12;
   }
-  if (years <= 0) return `${months} m`;
-  if (months === 0) return `${years} y`;
-  return `${years} y, ${months} m`;
+  if (years <= 0) return withUnit(months, 'm');
+  if (months === 0) return withUnit(years, 'y');
+  return `${withUnit(years, 'y')}, ${withUnit(months, 'm')}`;
 }

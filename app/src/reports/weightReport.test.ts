@@ -52,25 +52,25 @@ describe('the weight report', () => {
       ],
     });
     expect(summaryOf(a)).toEqual({
-      'Current weight': '11 kg',
-      'First record': '2024-11-20 - 9 kg',
-      'Latest record': '2025-03-01 - 11 kg',
-      Change: '+2 kg',
+      'Current weight': '11\u00a0kg',
+      'First record': '2024-11-20 - 9\u00a0kg',
+      'Latest record': '2025-03-01 - 11\u00a0kg',
+      Change: '+2\u00a0kg',
       Records: '3',
       Analysis: 'Fast growth',
     });
     expect(weightReportFacts(a).history).toEqual([
-      ['2025-03-01', '11 kg', 'vet'],
-      ['2025-01-10', '10 kg', ''],
-      ['2024-11-20', '9 kg', ''],
+      ['2025-03-01', '11\u00a0kg', 'vet'],
+      ['2025-01-10', '10\u00a0kg', ''],
+      ['2024-11-20', '9\u00a0kg', ''],
     ]);
   });
 
   it.each([
-    [[12.5], '0 kg', 'Stable weight'],
-    [[12.0, 12.3], '+0.3 kg', 'Normal growth'],
-    [[12.0, 12.2], '+0.2 kg', 'Stable weight'],
-    [[12.0, 11.5], '-0.5 kg', 'Weight decrease / slow growth'],
+    [[12.5], '0\u00a0kg', 'Stable weight'],
+    [[12.0, 12.3], '+0.3\u00a0kg', 'Normal growth'],
+    [[12.0, 12.2], '+0.2\u00a0kg', 'Stable weight'],
+    [[12.0, 11.5], '-0.5\u00a0kg', 'Weight decrease / slow growth'],
   ])('weights %j change by %s: %s', (weights, change, analysis) => {
     const records = weights.map((kg, i) => w(`2025-01-0${i + 1}`, kg));
     const summary = summaryOf(args({ records }));
@@ -82,13 +82,13 @@ describe('the weight report', () => {
       args({ records: [w('2025-01-05', 0), w(undefined, 9), w('2025-01-06', 'heavy')] }),
     );
     expect(Object.fromEntries(facts.summary)).toMatchObject({
-      'First record': '- - 9 kg',
-      'Latest record': '2025-01-05 - 0 kg',
+      'First record': '- - 9\u00a0kg',
+      'Latest record': '2025-01-05 - 0\u00a0kg',
       Records: '2',
     });
     expect(facts.history).toEqual([
-      ['2025-01-05', '0 kg', ''],
-      ['-', '9 kg', ''],
+      ['2025-01-05', '0\u00a0kg', ''],
+      ['-', '9\u00a0kg', ''],
     ]);
   });
 
@@ -102,7 +102,7 @@ describe('the weight report', () => {
       'Summary',
       '',
       'Current weight',
-      '28.5 kg',
+      '28.5\u00a0kg',
       'First record',
       '-',
       'Latest record',
@@ -117,15 +117,15 @@ describe('the weight report', () => {
       'No weight records available',
     ]);
     expect(summaryOf(args({ reportWeight: null }))['Current weight']).toBe('-');
-    expect(summaryOf(args({ reportWeight: '12,5' }))['Current weight']).toBe('12.5 kg');
+    expect(summaryOf(args({ reportWeight: '12,5' }))['Current weight']).toBe('12.5\u00a0kg');
   });
 
   it('writes weights and changes with one decimal only when they have a fraction', () => {
     expect([9, 12.5, 12.46, '7,04', null, 'x'].map(reportWeightText)).toEqual([
-      '9 kg',
-      '12.5 kg',
-      '12.5 kg',
-      '7.0 kg',
+      '9\u00a0kg',
+      '12.5\u00a0kg',
+      '12.5\u00a0kg',
+      '7.0\u00a0kg',
       '-',
       '-',
     ]);
@@ -133,7 +133,7 @@ describe('the weight report', () => {
       reportChangeText(10, 11.5),
       reportChangeText(10, 10),
       reportChangeText(null, 1),
-    ]).toEqual(['+1.5 kg', '0 kg', '-']);
+    ]).toEqual(['+1.5\u00a0kg', '0\u00a0kg', '-']);
   });
 
   it('names the file after the dog', () => {

@@ -2,6 +2,7 @@
 // the header, the dog line, the summary and the history table, newest first.
 
 import type { Content, ContentTable, TableCell } from 'pdfmake/interfaces';
+import { withUnit } from '../i18n/numberUnit';
 import {
   kgNumber,
   parseNumberText,
@@ -45,17 +46,17 @@ export function reportWeightOf(value: unknown): number | null {
   return parseNumberText(textOf(value).replaceAll(',', '.'));
 }
 
-/** "9 kg", "12.5 kg", or "-" without a weight. */
+/** "9 kg", "12.5 kg" (a no-break space before the unit), or "-" without a weight. */
 export function reportWeightText(value: unknown): string {
   const n = reportWeightOf(value);
-  return n === null ? '-' : `${kgNumber(n)} kg`;
+  return n === null ? '-' : withUnit(kgNumber(n), 'kg');
 }
 
 /** The change from the first to the latest weight: "+1.5 kg", "-0.5 kg", "0 kg", or "-". */
 export function reportChangeText(first: number | null, latest: number | null): string {
   if (first === null || latest === null) return '-';
   const diff = latest - first;
-  return `${diff > 0 ? '+' : ''}${kgNumber(diff)} kg`;
+  return withUnit(`${diff > 0 ? '+' : ''}${kgNumber(diff)}`, 'kg');
 }
 
 const dateCell = (record: WeightRecordMap) => {
@@ -81,7 +82,7 @@ export function weightReportFacts(args: WeightReportArguments) {
     summary: [
       [
         weightReportT(code, 'current'),
-        latestWeight === null ? '-' : `${kgNumber(latestWeight)} kg`,
+        latestWeight === null ? '-' : withUnit(kgNumber(latestWeight), 'kg'),
       ],
       [weightReportT(code, 'first'), recordText(first)],
       [weightReportT(code, 'latest'), recordText(latest)],
