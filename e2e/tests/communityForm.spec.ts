@@ -129,7 +129,7 @@ test('a lost dog with two pictures from the file chooser is saved and shown in t
   expect(pageErrors).toEqual([]);
 });
 
-test('a marketplace price " 25 " EUR is saved as "25 EUR"', async ({
+test('a marketplace price " 25 " EUR is saved as "25 EUR" and kept by an edit after a reload', async ({
   page,
   baseURL,
   pageErrors,
@@ -154,6 +154,48 @@ test('a marketplace price " 25 " EUR is saved as "25 EUR"', async ({
   const saved = await newestPost(page, baseURL, 'status=active&type=marketplace', title);
   expect(saved).toMatchObject({ price: '25 EUR', condition: 'New', item_category: 'Leash' });
 
+  // A fresh start of the app, then the post's own page and its Edit.
+  await page.reload();
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 15_000 });
+  await goToFeed(page);
+  await feed(page)
+    .getByTestId('community-tab')
+    .filter({ hasText: /^Marketplace$/ })
+    .click();
+  await expect(feed(page)).toHaveAttribute('data-loading', 'false');
+  await feed(page).getByTestId('community-post-card').filter({ hasText: title }).click();
+  const details = page.getByTestId('community-post-details');
+  await expect(details.getByText('25 EUR')).toBeVisible();
+  await details.getByRole('button', { name: 'Options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit post' })).toBeVisible();
+  await expect(form(page).getByLabel('Price')).toHaveValue('25');
+  await expect(form(page).getByRole('combobox', { name: 'Currency' })).toHaveText('EUR');
+  await expect(form(page).getByRole('combobox', { name: 'Condition' })).toHaveText('New');
+  await expect(squares(page)).toHaveText(['1/1']);
+  await form(page).getByLabel('Title').fill(`${title} (edited)`);
+  await form(page).getByRole('button', { name: 'Post' }).click();
+  await expect(snack(page)).toHaveText('Post updated.');
+
+  const edited = await newestPost(
+    page,
+    baseURL,
+    'status=active&type=marketplace',
+    `${title} (edited)`,
+  );
+  expect(edited.id).toBe(saved.id);
+  // The details page closed after the edit, and the feed shows the new title.
+  await expect(
+    feed(page)
+      .getByTestId('community-post-card')
+      .filter({ hasText: `${title} (edited)` }),
+  ).toBeVisible();
+  const unchanged = (p: CommunityPostRecord) => ({ ...p, title: '', updated_at: '' });
+  expect(unchanged(edited)).toMatchObject({
+    ...unchanged(saved),
+    price: '25 EUR',
+    image_urls: saved.image_urls,
+  });
   expect(pageErrors).toEqual([]);
 });
 
