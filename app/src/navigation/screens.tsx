@@ -7,7 +7,6 @@
 
 import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Box } from '@mui/material';
-import { InterimPage } from '../widgets/InterimPage';
 import type { GroomingBreedDetailPageProps } from '../pages/grooming/GroomingBreedDetailPage';
 import type { GroomingFullScreenImageProps } from '../pages/grooming/GroomingFullScreenImagePage';
 import type { GroomingGroupBreedPageProps } from '../pages/grooming/GroomingGroupBreedPage';
@@ -76,11 +75,6 @@ export interface WeightTrackerProps {
   /** The dog's birth date as text; null when missing. */
   birthDate: string | null;
 }
-
-/** A full interim page titled by its opener. */
-const titledInterim = ({ languageCode, title }: TitledInterimProps): ReactElement => (
-  <InterimPage title={title} languageCode={languageCode} />
-);
 
 // Pages that open both as a tab body and as a full page: one component for both.
 const dashboardPage = lazyScreen(() =>
