@@ -520,9 +520,9 @@ const FORM_TEXTS_FIRST: Readonly<
       'Објави информации за изгубено куче: фотографија, држава, град, локација и контакт.',
     found_intro:
       'Објави информации за најдено куче за да може сопственикот полесно да го пронајде.',
-    adoption_intro: 'Објави куче што бара дом. Додај јасен опис, држава, град и контакт.',
+    adoption_intro: 'Објави оглас за куче што бара дом. Додај јасен опис, држава, град и контакт.',
     market_intro:
-      'Објави опрема за кучиња. Brivano не учествува во плаќање, испорака или гаранција.',
+      'Објави оглас за опрема за кучиња. Brivano не учествува во плаќање, испорака или гаранција.',
     category: 'Категорија',
     title: 'Наслов',
     tip_description: 'Совет / опис',
@@ -587,8 +587,9 @@ const FORM_TEXTS_FIRST: Readonly<
     lost_intro:
       'Objavi informacije o izgubljenom psu: fotografiju, državu, grad, lokaciju i kontakt.',
     found_intro: 'Objavi informacije o pronađenom psu kako bi ga vlasnik lakše pronašao.',
-    adoption_intro: 'Objavi psa koji traži dom. Dodaj jasan opis, državu, grad i kontakt.',
-    market_intro: 'Objavi opremu za pse. Brivano ne učestvuje u plaćanju, dostavi ili garanciji.',
+    adoption_intro: 'Objavi oglas za psa koji traži dom. Dodaj jasan opis, državu, grad i kontakt.',
+    market_intro:
+      'Objavi oglas za opremu za pse. Brivano ne učestvuje u plaćanju, dostavi ili garanciji.',
     category: 'Kategorija',
     title: 'Naslov',
     tip_description: 'Savet / opis',
@@ -653,8 +654,9 @@ const FORM_TEXTS_FIRST: Readonly<
     lost_intro:
       'Objavi informacije o izgubljenom psu: fotografiju, državu, grad, lokaciju i kontakt.',
     found_intro: 'Objavi informacije o pronađenom psu kako bi ga vlasnik lakše pronašao.',
-    adoption_intro: 'Objavi psa koji traži dom. Dodaj jasan opis, državu, grad i kontakt.',
-    market_intro: 'Objavi opremu za pse. Brivano ne sudjeluje u plaćanju, dostavi ili jamstvu.',
+    adoption_intro: 'Objavi oglas za psa koji traži dom. Dodaj jasan opis, državu, grad i kontakt.',
+    market_intro:
+      'Objavi oglas za opremu za pse. Brivano ne sudjeluje u plaćanju, dostavi ili jamstvu.',
     category: 'Kategorija',
     title: 'Naslov',
     tip_description: 'Savjet / opis',
@@ -717,7 +719,7 @@ const FORM_TEXTS_SECOND: Readonly<
     lost_dog: 'Vermisster Hund',
     found_dog: 'Gefundener Hund',
     adoption: 'Adoption',
-    equipment_listing: 'Ausrüstungsanzeige',
+    equipment_listing: 'Ausrüstung anbieten',
     tip_intro:
       'Teile einen nützlichen Tipp, ein Bild oder einen Link zu Training, Gesundheit, Ernährung, Pflege oder Verhalten.',
     question_intro:
@@ -847,7 +849,7 @@ const FORM_TEXTS_SECOND: Readonly<
     carrier: 'Trasportino',
     bed: 'Cuccia',
     toy: 'Gioco',
-    brush_tool: 'Spazzola / strumento per toelettatura',
+    brush_tool: 'Spazzola / toelettatura',
     bowls: 'Ciotole',
     clothes: 'Abbigliamento',
     other: 'Altro',
@@ -918,7 +920,7 @@ const FORM_TEXTS_SECOND: Readonly<
     carrier: 'Caisse de transport',
     bed: 'Panier',
     toy: 'Jouet',
-    brush_tool: 'Brosse / accessoire de toilettage',
+    brush_tool: 'Brosse / outil de toilettage',
     bowls: 'Gamelles',
     clothes: 'Vêtements',
     other: 'Autre',
@@ -940,9 +942,9 @@ const FORM_TEXTS_SECOND: Readonly<
     found_intro:
       'Publica información sobre un perro encontrado para que su dueño lo encuentre más fácilmente.',
     adoption_intro:
-      'Publica un perro que busca hogar. Añade una descripción clara, país, ciudad y contacto.',
+      'Publica el anuncio de un perro que busca hogar. Añade una descripción clara, país, ciudad y contacto.',
     market_intro:
-      'Publica equipamiento para perros. Brivano no gestiona pago, entrega ni garantía.',
+      'Anuncia equipamiento para perros. Brivano no gestiona pago, entrega ni garantía.',
     category: 'Categoría',
     title: 'Título',
     tip_description: 'Consejo / descripción',
@@ -1074,13 +1076,13 @@ const FORM_TEXTS_SECOND: Readonly<
     adoption: 'Adopcja',
     equipment_listing: 'Oferta sprzętu',
     tip_intro:
-      'Podziel się przydatną poradą, zdjęciem lub linkiem o szkoleniu, zdrowiu, żywieniu, pielęgnacji lub zachowaniu.',
+      'Podziel się przydatną poradą, zdjęciem lub linkiem na temat szkolenia, zdrowia, żywienia, pielęgnacji lub zachowania.',
     question_intro:
       'Zadaj pytanie społeczności. Inni członkowie będą mogli odpowiedzieć w komentarzach.',
     lost_intro: 'Opublikuj informacje o zaginionym psie: zdjęcie, kraj, miasto, miejsce i kontakt.',
     found_intro: 'Opublikuj informacje o znalezionym psie, aby właściciel łatwiej go odnalazł.',
     adoption_intro:
-      'Dodaj ogłoszenie o psie, który szuka domu. Dodaj jasny opis, kraj, miasto i kontakt.',
+      'Dodaj ogłoszenie o psie, który szuka domu. Podaj jasny opis, kraj, miasto i kontakt.',
     market_intro: 'Wystaw sprzęt dla psa. Brivano nie obsługuje płatności, dostawy ani gwarancji.',
     category: 'Kategoria',
     title: 'Tytuł',
@@ -1128,7 +1130,7 @@ const FORM_TEXTS_SECOND: Readonly<
     carrier: 'Transporter',
     bed: 'Legowisko',
     toy: 'Zabawka',
-    brush_tool: 'Szczotka / akcesoria do pielęgnacji',
+    brush_tool: 'Szczotka / pielęgnacja',
     bowls: 'Miski',
     clothes: 'Ubranka',
     other: 'Inne',
@@ -1144,11 +1146,12 @@ const FORM_TEXTS_SECOND: Readonly<
     tip_intro:
       'Del et nyttigt tip, et billede eller et link om træning, sundhed, foder, pleje eller adfærd.',
     question_intro: 'Stil fællesskabet et spørgsmål. Andre medlemmer kan svare med kommentarer.',
-    lost_intro: 'Slå oplysninger op om en mistet hund: foto, land, by, sted og kontakt.',
-    found_intro: 'Slå oplysninger op om en fundet hund, så ejeren lettere kan finde den.',
+    lost_intro: 'Del oplysninger om en mistet hund: foto, land, by, sted og kontakt.',
+    found_intro: 'Del oplysninger om en fundet hund, så ejeren lettere kan finde den.',
     adoption_intro:
-      'Slå en hund op, der søger et hjem. Tilføj en tydelig beskrivelse, land, by og kontakt.',
-    market_intro: 'Slå hundeudstyr op. Brivano håndterer ikke betaling, levering eller garanti.',
+      'Opret et opslag om en hund, der søger et hjem. Tilføj en tydelig beskrivelse, land, by og kontakt.',
+    market_intro:
+      'Sæt hundeudstyr til salg. Brivano håndterer ikke betaling, levering eller garanti.',
     category: 'Kategori',
     title: 'Titel',
     tip_description: 'Tip / beskrivelse',
