@@ -262,72 +262,68 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
     if (isShown()) setSending(false);
   };
 
-  const closePost = async () => {
-    if (postId === '' || closing === null) return;
-    const label = dt(closing.actionKey);
-    const confirmed = await showDialog<boolean>((close) => (
+  /** Asks in a dialog with Cancel and a filled button; true only when that button was chosen. */
+  const confirm = async (title: string, content: string, action: string, danger = false) =>
+    (await showDialog<boolean>((close) => (
       <>
-        <DialogTitle>{label}</DialogTitle>
+        <DialogTitle>{title}</DialogTitle>
         <DialogContent>
-          <DialogContentText>{detailsNotice(code, 'close_confirm')}</DialogContentText>
+          <DialogContentText>{content}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => close(false)}>{dt('cancel')}</Button>
-          <Button variant="contained" onClick={() => close(true)}>
-            {dt('confirm')}
+          <Button
+            variant="contained"
+            color={danger ? 'error' : 'primary'}
+            onClick={() => close(true)}
+          >
+            {action}
           </Button>
         </DialogActions>
       </>
-    ));
-    if (confirmed !== true) return;
+    ))) === true;
+
+  /**
+   * Sends one write and tells its outcome: `done` in a snack bar, or the failure's text. True
+   * when it succeeded and the page is still shown.
+   */
+  const write = async (send: () => Promise<ApiEnvelope>, done: string): Promise<boolean> => {
     try {
-      checked(await closeCommunityPost(postId, closing.status, currentUserId));
+      checked(await send());
     } catch (error) {
       if (isShown()) showSnackBar(failureText(error));
-      return;
+      return false;
     }
-    if (!isShown()) return;
-    showSnackBar(dt('status_updated'));
-    pop(true);
+    if (!isShown()) return false;
+    showSnackBar(done);
+    return true;
+  };
+
+  const closePost = async () => {
+    if (postId === '' || closing === null) return;
+    const label = dt(closing.actionKey);
+    if (!(await confirm(label, detailsNotice(code, 'close_confirm'), dt('confirm')))) return;
+    const closed = await write(
+      () => closeCommunityPost(postId, closing.status, currentUserId),
+      dt('status_updated'),
+    );
+    if (closed) pop(true);
   };
 
   const reportPost = async () => {
     if (postId === '') return;
-    try {
-      checked(await reportCommunityPost(postId));
-    } catch (error) {
-      if (isShown()) showSnackBar(failureText(error));
-      return;
-    }
-    if (isShown()) showSnackBar(dt('post_reported'));
+    await write(() => reportCommunityPost(postId), dt('post_reported'));
   };
 
   const deletePost = async () => {
     if (postId === '') return;
-    const confirmed = await showDialog<boolean>((close) => (
-      <>
-        <DialogTitle>{dt('delete_post_question')}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{detailsNotice(code, 'delete_confirm')}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{dt('cancel')}</Button>
-          <Button variant="contained" color="error" onClick={() => close(true)}>
-            {dt('delete')}
-          </Button>
-        </DialogActions>
-      </>
-    ));
-    if (confirmed !== true) return;
-    try {
-      checked(await deleteCommunityPost(postId, currentUserId));
-    } catch (error) {
-      if (isShown()) showSnackBar(failureText(error));
-      return;
-    }
-    if (!isShown()) return;
-    showSnackBar(dt('post_deleted'));
-    pop(true);
+    const title = dt('delete_post_question');
+    if (!(await confirm(title, detailsNotice(code, 'delete_confirm'), dt('delete'), true))) return;
+    const deleted = await write(
+      () => deleteCommunityPost(postId, currentUserId),
+      dt('post_deleted'),
+    );
+    if (deleted) pop(true);
   };
 
   const editPost = async () => {
