@@ -157,10 +157,23 @@ test('a stranger comments and reports; the author sees it, marks it adopted and 
   await expect(cardTitled(a.page, title)).toBeVisible();
   await shot(a.page, 'history');
 
-  // The author deletes the tip.
+  // The author edits the tip's title through the form; the page closes and the feed shows it.
   await feed(a.page).getByTestId('community-status-active').click();
   await loaded(a.page);
   await openPost(a.page, tipTitle);
+  await chooseMenu(a.page, 'Edit');
+  const form = topPage(a.page).getByTestId('community-post-form');
+  await expect(form.getByLabel('Title')).toHaveValue(tipTitle);
+  const editedTitle = `${tipTitle} (edited)`;
+  await form.getByLabel('Title').fill(editedTitle);
+  await form.getByRole('button', { name: 'Post' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(details(a.page)).toHaveCount(0);
+  await loaded(a.page);
+  await expect(cardTitled(a.page, editedTitle)).toBeVisible();
+
+  // The author deletes the tip.
+  await openPost(a.page, editedTitle);
   await chooseMenu(a.page, 'Delete');
   const ask = a.page.getByRole('dialog');
   await expect(ask.getByRole('heading')).toHaveText('Delete post?');
@@ -171,7 +184,7 @@ test('a stranger comments and reports; the author sees it, marks it adopted and 
   await loaded(a.page);
   await expect(cardTitled(a.page, tipTitle)).toHaveCount(0);
   const active = await listCommunityPosts(authorRequest, baseURL, 'status=active');
-  expect(active.some((p) => p.title === tipTitle)).toBe(false);
+  expect(active.some((p) => p.title.startsWith(tipTitle))).toBe(false);
   expect(a.errors).toEqual([]);
   await a.context.close();
 });
