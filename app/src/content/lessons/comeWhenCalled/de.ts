@@ -66,7 +66,7 @@ export const LESSON_TEXTS: ProfessionalLessonTexts = {
     },
     {
       title: 'Szene 8',
-      text: 'Die Übung endet mit Lob, Streicheln oder einem kurzen Spiel, damit der Hund gern wieder kommt.',
+      text: 'Die Übung endet mit Lob, Streicheln oder einem kurzen Spiel, damit der Hund gern wiederkommt.',
     },
   ],
   voiceover:

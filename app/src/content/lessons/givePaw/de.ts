@@ -18,8 +18,8 @@ export const LESSON_TEXTS: ProfessionalLessonTexts = {
   ],
   mistakes: [
     {
-      title: 'Die Pfote zu kräftig ziehen oder anheben',
-      text: 'Zieh die Pfote nicht ruckartig und halte sie nicht fest umklammert. Dein Hund soll sich sicher fühlen, nicht gezwungen.',
+      title: 'An der Pfote ziehen oder sie zu kräftig anheben',
+      text: 'Zieh nicht ruckartig an der Pfote und halte sie nicht fest umklammert. Dein Hund soll sich sicher fühlen, nicht gezwungen.',
     },
     {
       title: 'Die Pfote zu lange halten',
