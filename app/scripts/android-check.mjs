@@ -29,6 +29,13 @@ const PLUGIN_PERMISSIONS = {
     'android.permission.FOREGROUND_SERVICE_LOCATION',
     'android.permission.POST_NOTIFICATIONS',
   ],
+  // The public Downloads folder: Android 11 and newer need no permission for the files the app
+  // adds; Android 6 to 10 need the storage permission (declared with maxSdkVersion 29) and
+  // Android 10 also the legacy storage flag of the <application> tag.
+  '@capacitor/filesystem': [
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ],
 };
 /** String resources a plugin reads from the app's `res/values/strings.xml`. */
 const PLUGIN_STRINGS = {
@@ -36,6 +43,11 @@ const PLUGIN_STRINGS = {
     'capacitor_background_geolocation_notification_channel_name',
     'capacitor_background_geolocation_notification_icon',
   ],
+};
+/** Permissions only older Android versions need: declared with this maxSdkVersion. */
+const PERMISSION_MAX_SDK = {
+  'android.permission.READ_EXTERNAL_STORAGE': '29',
+  'android.permission.WRITE_EXTERNAL_STORAGE': '29',
 };
 const ALWAYS = ['android.permission.INTERNET'];
 /** Packages that are Capacitor itself, not plugins. */
@@ -80,9 +92,22 @@ for (const plugin of plugins) {
 }
 
 const manifest = read(path.join('app', 'src', 'main', 'AndroidManifest.xml'));
-const declared = new Set(
-  [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]),
-);
+const permissionTags = [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"[^>]*>/g)];
+const declared = new Set(permissionTags.map((m) => m[1]));
+for (const [tag, name] of permissionTags) {
+  const maxSdk = tag.match(/android:maxSdkVersion="(\d+)"/)?.[1];
+  if (maxSdk !== PERMISSION_MAX_SDK[name])
+    problems.push(
+      PERMISSION_MAX_SDK[name]
+        ? `the manifest must declare ${name} with android:maxSdkVersion="${PERMISSION_MAX_SDK[name]}"`
+        : `the manifest declares ${name} with a maxSdkVersion, which it needs on every version`,
+    );
+}
+if (
+  plugins.includes('@capacitor/filesystem') &&
+  !/<application[^>]*android:requestLegacyExternalStorage="true"/.test(manifest)
+)
+  problems.push('the manifest lacks android:requestLegacyExternalStorage="true" (Android 10)');
 const needed = new Set([...ALWAYS, ...plugins.flatMap((p) => PLUGIN_PERMISSIONS[p] ?? [])]);
 for (const p of needed) if (!declared.has(p)) problems.push(`the manifest lacks ${p}`);
 for (const p of declared)

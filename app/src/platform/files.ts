@@ -1,3 +1,5 @@
+import { isNativePlatform } from './native';
+
 /** The file system the app needs: saving a produced file where the user finds it. */
 export interface FilesService {
   /** Saves the bytes as a download; true when it was handed to the system. */
@@ -34,20 +36,96 @@ export const webFiles: FilesService = {
   },
 };
 
-let current: FilesService = webFiles;
+/** The bytes in base64, the form the native file system writes. */
+export function base64Of(bytes: Blob | Uint8Array): Promise<string> {
+  const blob = bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]);
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    // A data address: "data:<type>;base64," and the bytes.
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('Could not read the file'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** A plain file name: the native layer never writes outside the folder it was given. */
+function checkedName(name: string): string {
+  if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name))
+    throw new Error(`Not a file name: ${name}`);
+  return name;
+}
+
+/** The public download folder, under the phone's shared storage. */
+const DOWNLOAD_FOLDER = 'Download';
+
+/**
+ * Android: the phone's public Downloads folder through the file-system plugin. On Android 11
+ * and newer an app may add files there without a permission; older versions ask for the
+ * storage permission on first use (declared in the manifest for them only).
+ */
+export function nativeFiles(): FilesService {
+  return {
+    async hasDownloadFolder() {
+      const { Directory, Filesystem } = await import('@capacitor/filesystem');
+      try {
+        const folder = await Filesystem.stat({
+          path: DOWNLOAD_FOLDER,
+          directory: Directory.ExternalStorage,
+        });
+        return folder.type === 'directory';
+      } catch {
+        // No such folder, or the storage permission was refused.
+        return false;
+      }
+    },
+    async saveToDownloads(bytes, name) {
+      const { Directory, Filesystem } = await import('@capacitor/filesystem');
+      // Writing replaces an earlier file of the same name; the plugin indexes the new file so
+      // that it shows in the Files app at once.
+      await Filesystem.writeFile({
+        path: `${DOWNLOAD_FOLDER}/${checkedName(name)}`,
+        directory: Directory.ExternalStorage,
+        data: await base64Of(bytes),
+      });
+      return true;
+    },
+  };
+}
+
+/**
+ * Android: writes the bytes to the app's temporary folder (replacing an earlier file of the
+ * name) and gives the file's address, which the share sheet takes.
+ */
+export async function writeTemporaryFile(bytes: Blob | Uint8Array, name: string): Promise<string> {
+  const { Directory, Filesystem } = await import('@capacitor/filesystem');
+  const written = await Filesystem.writeFile({
+    path: checkedName(name),
+    directory: Directory.Cache,
+    data: await base64Of(bytes),
+  });
+  return written.uri;
+}
+
+let current: FilesService | null = null;
 
 export function files(): FilesService {
+  current ??= isNativePlatform() ? nativeFiles() : webFiles;
   return current;
 }
 
 export function setFilesForTest(next: FilesService | null): void {
-  current = next ?? webFiles;
+  current = next;
 }
 
-export function fakeFiles(hasDownloads = true) {
+/**
+ * A file system for tests that records what was saved. `saveFailure` makes every save fail
+ * with that error.
+ */
+export function fakeFiles(hasDownloads = true, saveFailure?: Error) {
   const saved: { bytes: Blob | Uint8Array; name: string; mime: string }[] = [];
   const fake: FilesService = {
     async saveToDownloads(bytes, name, mime) {
+      if (saveFailure) throw saveFailure;
       saved.push({ bytes, name, mime });
       return hasDownloads;
     },

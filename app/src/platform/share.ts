@@ -1,6 +1,6 @@
 import { showSnackBar } from '../navigation/overlays';
 import { copyToClipboard } from './clipboard';
-import { downloadFile } from './files';
+import { downloadFile, writeTemporaryFile } from './files';
 import { isNativePlatform } from './native';
 
 /** The system share sheet for texts and files. */
@@ -55,23 +55,36 @@ export function webShareService(): ShareService {
   };
 }
 
+function isCancel(error: unknown): boolean {
+  // Closing the sheet rejects with "Share canceled".
+  return /cancel/i.test(String(error));
+}
+
 /**
- * The Android share sheet. Texts go through the Share plugin; files fall back to the web
- * way until a file-system plugin writes them to the cache folder for the plugin.
+ * The Android share sheet through the Share plugin. A file is first written to the app's
+ * temporary folder, whose address the sheet hands on to the chosen app.
  */
 export function nativeShareService(): ShareService {
-  const web = webShareService();
   return {
     async shareText(text, subject) {
       const { Share } = await import('@capacitor/share');
       try {
         await Share.share(subject ? { text, title: subject } : { text });
       } catch (error) {
-        // Closing the sheet rejects with "Share canceled".
-        if (!/cancel/i.test(String(error))) throw error;
+        if (!isCancel(error)) throw error;
       }
     },
-    shareFile: web.shareFile,
+    async shareFile(bytes, name, _mime, text) {
+      const uri = await writeTemporaryFile(bytes, name);
+      const { Share } = await import('@capacitor/share');
+      try {
+        await Share.share(
+          text ? { files: [uri], title: name, text } : { files: [uri], title: name },
+        );
+      } catch (error) {
+        if (!isCancel(error)) throw error;
+      }
+    },
   };
 }
 
