@@ -213,3 +213,17 @@ export async function listCommunityPosts(
   expect(reply.status(), await reply.text()).toBe(200);
   return ((await reply.json()) as { data: CommunityPostRecord[] }).data;
 }
+
+/** A report of a post, by the account signed in on `request`, as the post's page sends it. */
+export async function reportCommunityPost(
+  request: APIRequestContext,
+  baseURL: string,
+  postId: number | string,
+  reason = 'Spam',
+): Promise<void> {
+  const reply = await request.post(
+    `${baseURL}/community/posts/${encodeURIComponent(String(postId))}/report`,
+    { data: { reason, details: '' } },
+  );
+  expect(reply.status(), await reply.text()).toBe(200);
+}
