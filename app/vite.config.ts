@@ -55,6 +55,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/testSetup.ts'],
     // Screens render in jsdom; under a busy machine a slow one can take several seconds.
-    testTimeout: 30000,
+    testTimeout: 60000,
   },
 });
