@@ -1,16 +1,95 @@
 import { describe, expect, it } from 'vitest';
 import {
   BREED_APP_LANGUAGES,
-  BREED_DESCRIPTIONS,
-  BREED_LABELS,
-  BREED_TEXTS,
+  BREED_LABELS_EN,
   BreedTranslations,
-  GENERIC_BREED_TEXTS,
+  type BreedAppLanguage,
+  type BreedTable,
+  type BreedTextEntry,
   type BreedTextLanguage,
+  type GenericBreedTexts,
 } from './breedTranslations';
+import { loadBreedTable } from './breedTexts';
 import { breedPictureAlias, brivanoBreedImageAsset, slugify } from './breedPictures';
 
-const T = BreedTranslations;
+/** The tables of every language, each language's module loaded. */
+const TABLES = Object.fromEntries(
+  await Promise.all(BREED_APP_LANGUAGES.map(async (lang) => [lang, await loadBreedTable(lang)])),
+) as Record<BreedAppLanguage, BreedTable>;
+const byLanguage = <V>(pick: (table: BreedTable) => V | undefined) =>
+  Object.fromEntries(
+    BREED_APP_LANGUAGES.flatMap((lang) => {
+      const value = pick(TABLES[lang]);
+      return value === undefined ? [] : [[lang, value]];
+    }),
+  );
+/** The tables by breed, then language, as the checks below read them. */
+const byBreed = <V>(pick: (table: BreedTable) => Readonly<Record<string, V>>) => {
+  const breeds: Record<string, Partial<Record<BreedTextLanguage, V>>> = {};
+  for (const lang of BREED_APP_LANGUAGES) {
+    for (const [breed, value] of Object.entries(pick(TABLES[lang]))) {
+      (breeds[breed] ??= {})[lang as BreedTextLanguage] = value;
+    }
+  }
+  return breeds;
+};
+const BREED_LABELS = byLanguage((t) => t.labels) as Record<string, typeof BREED_LABELS_EN>;
+const GENERIC_BREED_TEXTS = byLanguage((t) => t.generic) as Record<
+  BreedTextLanguage,
+  GenericBreedTexts
+>;
+const BREED_TEXTS = byBreed<BreedTextEntry>((t) =>
+  Object.fromEntries(
+    Object.keys({ ...t.names, ...t.texts }).map((breed) => [
+      breed,
+      { ...t.texts[breed], ...(breed in t.names ? { name: t.names[breed] } : {}) },
+    ]),
+  ),
+);
+const BREED_DESCRIPTIONS = byBreed<string>((t) => t.descriptions);
+
+/** Every language code the checks below use, with the tables a page in it loads. */
+const CODES = [' DE ', 'MK', ' FR ', ' PT ', 'bs', '', null, undefined, 'xx'];
+const BY_CODE = new Map<string | null | undefined, BreedTable>(
+  await Promise.all(
+    [...CODES, ...BREED_APP_LANGUAGES].map(
+      async (code) => [code, await loadBreedTable(code)] as const,
+    ),
+  ),
+);
+function tableOf(code: string | null | undefined): BreedTable {
+  const table = BY_CODE.get(code);
+  if (!table) throw new Error(`add ${JSON.stringify(code)} to CODES`);
+  return table;
+}
+type Code = string | null | undefined;
+type Text = string | null | undefined;
+type List = readonly unknown[] | null | undefined;
+
+/** The lookups as a page calls them, given the tables of the code's language. */
+const T = {
+  name: (key: string, code: Code, fallback: Text) =>
+    BreedTranslations.name(key, tableOf(code), fallback),
+  origin: (key: string, code: Code, fallback: Text) =>
+    BreedTranslations.origin(key, tableOf(code), fallback),
+  history: (key: string, code: Code, text: Text) =>
+    BreedTranslations.history(key, tableOf(code), text),
+  purpose: (key: string, code: Code, text: Text) =>
+    BreedTranslations.purpose(key, tableOf(code), text),
+  temperament: (key: string, code: Code, text: Text) =>
+    BreedTranslations.temperament(key, tableOf(code), text),
+  description: (key: string, code: Code, text: Text) =>
+    BreedTranslations.description(key, tableOf(code), text),
+  careNotes: (key: string, code: Code, list: List) =>
+    BreedTranslations.careNotes(key, tableOf(code), list),
+  feedingNotes: (key: string, code: Code, list: List) =>
+    BreedTranslations.feedingNotes(key, tableOf(code), list),
+  level: (code: Code, text: Text) => BreedTranslations.level(tableOf(code), text),
+  size: (code: Code, text: Text) => BreedTranslations.size(tableOf(code), text),
+  metabolism: (code: Code, key: string, text: Text) =>
+    BreedTranslations.metabolism(tableOf(code), key, text),
+  ui: (code: Code, key: string) => BreedTranslations.ui(tableOf(code), key),
+};
 const TEXT_LANGUAGES = BREED_APP_LANGUAGES.filter(
   (lang): lang is BreedTextLanguage => lang !== 'en',
 );

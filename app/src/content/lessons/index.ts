@@ -3,7 +3,7 @@
 // lesson page downloads only its own lesson in its own language.
 
 import { BRIVANO_LANGUAGES, type BrivanoLanguage } from '../../i18n/languages';
-import { tableLoader } from '../../i18n/tableLoader';
+import { tableLoader, useTable } from '../../i18n/tableLoader';
 import type { TrainingDedicatedLessonId } from '../training/guideIds';
 import { COME_WHEN_CALLED_LESSON } from './comeWhenCalled/lesson';
 import { DO_NOT_EAT_FROM_STRANGERS_LESSON } from './doNotEatFromStrangers/lesson';
@@ -61,13 +61,21 @@ const lessonTexts = tableLoader(
 
 /**
  * A lesson's texts in one language, its module loaded on first use. The same promise is
- * handed out for a lesson and language every time, so a page can read it with `use()`.
+ * handed out for a lesson and language every time.
  */
 export function loadProfessionalLessonTexts(
   id: DedicatedLessonId,
   lang: BrivanoLanguage,
 ): Promise<ProfessionalLessonTexts> {
   return lessonTexts.load({ id, lang });
+}
+
+/** A lesson's texts in one language for its page: undefined until they are in. */
+export function useProfessionalLessonTexts(
+  id: DedicatedLessonId,
+  lang: BrivanoLanguage,
+): ProfessionalLessonTexts | undefined {
+  return useTable(lessonTexts, { id, lang });
 }
 
 /** A lesson's texts in every language, for the checks that read them all at once. */

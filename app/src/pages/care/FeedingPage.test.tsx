@@ -7,6 +7,11 @@ import {
   type PrefValue,
 } from '../../platform/preferences';
 import { FeedingPage } from './FeedingPage';
+import { BREED_APP_LANGUAGES, loadBreedNames } from '../../i18n/breedTranslations';
+
+// The page reads the breed tables of its language at once when they are in, as on any open
+// after the first; the first open waits for them (the end-to-end tests go that way).
+await Promise.all(BREED_APP_LANGUAGES.map((lang) => loadBreedNames(lang)));
 
 type Reply = { status?: number; json?: unknown };
 

@@ -12,8 +12,12 @@ import FlatwareIcon from '@mui/icons-material/FlatwareOutlined';
 import ScheduleIcon from '@mui/icons-material/ScheduleOutlined';
 import WaterDropIcon from '@mui/icons-material/WaterDropOutlined';
 import { debugLog } from '../../config';
-import { BreedTranslations } from '../../i18n/breedTranslations';
-import { showSnackBar, useMountedCheck } from '../../navigation';
+import {
+  BreedTranslations,
+  useBreedNames,
+  type BreedNameTable,
+} from '../../i18n/breedTranslations';
+import { PageLoading, showSnackBar, useMountedCheck } from '../../navigation';
 import { currentUserId, displayDogName } from '../../services/activeDog';
 import { errorText, type ApiEnvelope } from '../../services/brivanoApi';
 import { BrivanoBreedAvatar } from '../../widgets/BrivanoBreedAvatar';
@@ -101,9 +105,19 @@ export interface FeedingPageProps {
 
 /** The feeding calculator: the service's meals, food and water for a dog, with a food guide. */
 export function FeedingPage({ languageCode }: FeedingPageProps) {
+  const breedTable = useBreedNames(languageCode);
+  if (!breedTable) return <PageLoading />;
+  return <FeedingCalculator languageCode={languageCode} breedTable={breedTable} />;
+}
+
+function FeedingCalculator({
+  languageCode,
+  breedTable,
+}: FeedingPageProps & { breedTable: BreedNameTable }) {
   const code = languageCode;
   const t = (key: FeedingTextKey) => FeedingTranslations.t(code, key);
-  const breedName = (key: string, fallback: string) => BreedTranslations.name(key, code, fallback);
+  const breedName = (key: string, fallback: string) =>
+    BreedTranslations.name(key, breedTable, fallback);
   const isShown = useMountedCheck();
 
   const [defaults, setDefaults] = useState<FeedingDefaults>(EMPTY_DEFAULTS);

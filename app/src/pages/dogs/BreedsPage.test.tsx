@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { fakeHttp } from '../../platform/http';
 import { BreedsPage } from './BreedsPage';
+import { BREED_APP_LANGUAGES } from '../../i18n/breedTranslations';
+import { loadBreedTable } from '../../i18n/breedTexts';
+
+// The page reads the breed tables of its language at once when they are in, as on any open
+// after the first; the first open waits for them (the end-to-end tests go that way).
+await Promise.all(BREED_APP_LANGUAGES.map((lang) => loadBreedTable(lang)));
 
 const catalogue = {
   akita: {

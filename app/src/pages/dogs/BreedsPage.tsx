@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
+import { PageLoading } from '../../navigation';
 import { Box, ButtonBase, Collapse, Paper, Typography } from '@mui/material';
 import PetsIcon from '@mui/icons-material/Pets';
 import ListAltOutlinedIcon from '@mui/icons-material/ListAltOutlined';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import StraightenOutlinedIcon from '@mui/icons-material/StraightenOutlined';
 import CropFreeOutlinedIcon from '@mui/icons-material/CropFreeOutlined';
-import { BreedTranslations } from '../../i18n/breedTranslations';
+import { useBreedTable } from '../../i18n/breedTexts';
+import { BreedTranslations, type BreedTable } from '../../i18n/breedTranslations';
 import { type ApiEnvelope } from '../../services/brivanoApi';
 import { ApiPage } from '../../widgets/ApiPage';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
@@ -31,20 +33,25 @@ function loadBreeds(): Promise<ApiEnvelope> {
 
 /** The breeds tab: a summary of the catalogue and one expandable card per breed. */
 export function BreedsPage({ languageCode }: { languageCode: string }) {
-  const code = languageCode;
+  const breeds = useBreedTable(languageCode);
+  if (!breeds) return <PageLoading />;
+  return <BreedsOfLanguage breeds={breeds} />;
+}
+
+function BreedsOfLanguage({ breeds }: { breeds: BreedTable }) {
   // Asked anew whenever the page is built.
   const [future] = useState(loadBreeds);
   return (
     <ApiPage<ApiEnvelope>
-      title={BreedTranslations.ui(code, 'title')}
+      title={BreedTranslations.ui(breeds, 'title')}
       future={future}
-      builder={(reply) => <BreedCatalogue reply={reply} code={code} />}
+      builder={(reply) => <BreedCatalogue reply={reply} breeds={breeds} />}
     />
   );
 }
 
-function BreedCatalogue({ reply, code }: { reply: ApiEnvelope; code: string }) {
-  const t = (key: Parameters<typeof BreedTranslations.ui>[1]) => BreedTranslations.ui(code, key);
+function BreedCatalogue({ reply, breeds }: { reply: ApiEnvelope; breeds: BreedTable }) {
+  const t = (key: Parameters<typeof BreedTranslations.ui>[1]) => BreedTranslations.ui(breeds, key);
   const catalogue = breedCatalogueOf(reply);
   const counts = breedSizeCounts(catalogue.map(([, record]) => record));
   return (
@@ -80,7 +87,7 @@ function BreedCatalogue({ reply, code }: { reply: ApiEnvelope; code: string }) {
             {t('hero')}
           </Typography>
           <Typography data-testid="breeds-banner-desc" color="text.secondary" sx={{ mt: 0.25 }}>
-            {BreedTranslations.countDesc(code, counts.total)}
+            {BreedTranslations.countDesc(breeds, counts.total)}
           </Typography>
         </Box>
       </Paper>
@@ -109,7 +116,7 @@ function BreedCatalogue({ reply, code }: { reply: ApiEnvelope; code: string }) {
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.25 }}>
         {catalogue.map(([key, record]) => (
           <Box component="li" key={key}>
-            <BreedCard view={breedCardView(key, record, code)} />
+            <BreedCard view={breedCardView(key, record, breeds)} />
           </Box>
         ))}
       </Box>

@@ -31,8 +31,12 @@ import TransgenderIcon from '@mui/icons-material/Transgender';
 import MonitorWeightOutlinedIcon from '@mui/icons-material/MonitorWeightOutlined';
 import CategoryOutlinedIcon from '@mui/icons-material/CategoryOutlined';
 import { BrivanoI18n } from '../../i18n/brivanoI18n';
-import { BreedTranslations } from '../../i18n/breedTranslations';
-import { showDialog, showSnackBar, useMountedCheck } from '../../navigation';
+import {
+  BreedTranslations,
+  useBreedNames,
+  type BreedNameTable,
+} from '../../i18n/breedTranslations';
+import { PageLoading, showDialog, showSnackBar, useMountedCheck } from '../../navigation';
 import { errorText, type ApiEnvelope, type JsonObject } from '../../services/brivanoApi';
 import {
   brivanoDogIdOf,
@@ -252,6 +256,18 @@ function SavedDogCard({
  * partner referral card, the form with every field of the dog, and the saved dogs.
  */
 export function DogProfilePage({ languageCode }: { languageCode: string }) {
+  const breeds = useBreedNames(languageCode);
+  if (!breeds) return <PageLoading />;
+  return <DogProfileForm languageCode={languageCode} breeds={breeds} />;
+}
+
+function DogProfileForm({
+  languageCode,
+  breeds,
+}: {
+  languageCode: string;
+  breeds: BreedNameTable;
+}) {
   const code = languageCode;
   const t = useCallback((key: string) => BrivanoI18n.t(code, key), [code]);
   const isMounted = useMountedCheck();
@@ -526,7 +542,7 @@ export function DogProfilePage({ languageCode }: { languageCode: string }) {
       : []),
     ...catalogue.keys.map((key) => ({
       key,
-      label: BreedTranslations.name(key, code, catalogueName(catalogue.records, key)),
+      label: BreedTranslations.name(key, breeds, catalogueName(catalogue.records, key)),
     })),
   ];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BREED_TEXTS, GENERIC_BREED_TEXTS } from '../../i18n/breedTranslations';
+import { loadBreedTable } from '../../i18n/breedTexts';
 import {
   adultWeightDisplay,
   breedCardView,
@@ -8,6 +8,15 @@ import {
   breedsPageImageAsset,
   type JsonRecord,
 } from './breedsPageLogic';
+
+/** The tables a breeds page in each language of the checks loads. */
+const TABLES = {
+  en: await loadBreedTable('en'),
+  de: await loadBreedTable('de'),
+  mk: await loadBreedTable('mk'),
+  pl: await loadBreedTable('pl'),
+  bs: await loadBreedTable('bs'),
+};
 
 describe('adultWeightDisplay', () => {
   it.each<[string, JsonRecord, string]>([
@@ -34,7 +43,7 @@ describe('adultWeightDisplay', () => {
       '{"data":{"x":{"feeding_profile":{"adult_weight_min":20.0,"adult_weight_max":20.5}}}}',
     ) as unknown;
     const [[key, record]] = breedCatalogueOf(reply);
-    const view = breedCardView(key, record, 'en');
+    const view = breedCardView(key, record, TABLES.en);
     expect(view.metricRows[2]).toEqual([{ label: 'Adult weight', value: '20 - 20.5\u00A0kg' }]);
   });
 });
@@ -112,7 +121,7 @@ describe('breedCardView', () => {
   };
 
   it('shows the service texts in English, with the labels and level words', () => {
-    const view = breedCardView('border_collie', record, 'en');
+    const view = breedCardView('border_collie', record, TABLES.en);
     expect(view.title).toBe('Border Collie');
     expect(view.subtitle).toBe('Scotland and England • medium');
     expect(view.image).toBe('assets/breed_images_webp/border_collie.webp');
@@ -142,9 +151,9 @@ describe('breedCardView', () => {
 
   it('uses the breed tables for a listed breed in German and Macedonian', () => {
     for (const code of ['de', 'mk'] as const) {
-      const own = BREED_TEXTS.border_collie[code];
-      const view = breedCardView('border_collie', record, code);
-      expect(view.title, code).toBe(own?.name);
+      const own = TABLES[code].texts.border_collie;
+      const view = breedCardView('border_collie', record, TABLES[code]);
+      expect(view.title, code).toBe(TABLES[code].names.border_collie);
       expect(view.subtitle.startsWith(`${own?.origin} • `), code).toBe(true);
       expect(view.sections.map((s) => s.text).slice(0, 2), code).toEqual([
         own?.history,
@@ -155,7 +164,7 @@ describe('breedCardView', () => {
         code,
       ).toEqual([own?.care_notes, own?.feeding_notes]);
     }
-    const de = breedCardView('border_collie', record, 'de');
+    const de = breedCardView('border_collie', record, TABLES.de);
     expect(de.metricRows[0][0]).toEqual({ label: 'Energie', value: 'sehr hoch' });
     expect(de.subtitle.endsWith(' • mittel')).toBe(true);
   });
@@ -172,8 +181,8 @@ describe('breedCardView', () => {
       common_notes: ['Brush weekly.'],
       feeding_profile: { notes: ['Small portions.'] },
     };
-    const de = breedCardView('affenpinscher', unlisted, 'de');
-    const generic = GENERIC_BREED_TEXTS.de;
+    const de = breedCardView('affenpinscher', unlisted, TABLES.de);
+    const generic = TABLES.de.generic!;
     expect(de.title).toBe('Affenpinscher');
     expect(de.subtitle).toBe('Germany • Klein');
     expect(de.sections).toEqual([
@@ -187,21 +196,21 @@ describe('breedCardView', () => {
       { label: 'Fütterungshinweise', notes: [...generic.feedingNotes] },
     ]);
     // A record without a name or origin: the key stands in for the name, "coming" for origin.
-    const bare = breedCardView('shiba_like', {}, 'mk');
+    const bare = breedCardView('shiba_like', {}, TABLES.mk);
     expect(bare.title).toBe('shiba_like');
     expect(bare.subtitle.endsWith(' • -')).toBe(true);
-    expect(bare.sections[0].text).toBe(`Shiba Like${GENERIC_BREED_TEXTS.mk.history}`);
+    expect(bare.sections[0].text).toBe(`Shiba Like${TABLES.mk.generic!.history}`);
   });
 
   it('reads Polish labels in English and an unknown language as English', () => {
-    const pl = breedCardView('border_collie', record, 'pl');
+    const pl = breedCardView('border_collie', record, TABLES.pl);
     expect(pl.metricRows[2][0].label).toBe('Adult weight');
-    expect(pl.title).toBe(BREED_TEXTS.border_collie.pl?.name);
-    expect(breedCardView('border_collie', record, 'bs').title).toBe('Border Collie');
+    expect(pl.title).toBe(TABLES.pl.names.border_collie);
+    expect(breedCardView('border_collie', record, TABLES.bs).title).toBe('Border Collie');
   });
 
   it('shows the key for a record without a name in English, and its fallback texts', () => {
-    const view = breedCardView('german_shepherd', { origin: 'Germany' }, 'en');
+    const view = breedCardView('german_shepherd', { origin: 'Germany' }, TABLES.en);
     expect(view.title).toBe('german_shepherd');
     expect(view.subtitle).toBe('Germany • -');
     expect(view.sections.map((s) => s.text)).toEqual([

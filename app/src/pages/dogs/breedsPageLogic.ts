@@ -3,7 +3,11 @@
 // language.
 
 import { BREED_IMAGE_DIRECTORY, breedPictureAlias, slugify } from '../../i18n/breedPictures';
-import { BreedTranslations, type BreedLabelKey } from '../../i18n/breedTranslations';
+import {
+  BreedTranslations,
+  type BreedLabelKey,
+  type BreedTable,
+} from '../../i18n/breedTranslations';
 import { isObject } from '../../services/readers';
 import { withUnit } from '../../i18n/numberUnit';
 
@@ -124,42 +128,46 @@ export interface BreedCardView {
   noteLists: BreedNoteList[];
 }
 
-export function breedCardView(breedKey: string, record: JsonRecord, code: string): BreedCardView {
-  const t = (key: BreedLabelKey) => BreedTranslations.ui(code, key);
+export function breedCardView(
+  breedKey: string,
+  record: JsonRecord,
+  breeds: BreedTable,
+): BreedCardView {
+  const t = (key: BreedLabelKey) => BreedTranslations.ui(breeds, key);
   const profile = feedingProfileOf(record);
   const name = textField(record, 'name');
   const origin = textField(record, 'origin');
 
   const title = BreedTranslations.name(
     breedKey,
-    code,
+    breeds,
     name !== undefined && name !== '' ? name : breedKey,
   );
   const subtitle = `${BreedTranslations.origin(
     breedKey,
-    code,
+    breeds,
     origin !== undefined && origin !== '' ? origin : '-',
-  )} • ${BreedTranslations.size(code, textField(record, 'size'))}`;
+  )} • ${BreedTranslations.size(breeds, textField(record, 'size'))}`;
 
   const metricRows: BreedMetric[][] = [
     [
       {
         label: t('energy'),
-        value: BreedTranslations.level(code, textField(record, 'energy_level')),
+        value: BreedTranslations.level(breeds, textField(record, 'energy_level')),
       },
       {
         label: t('train'),
-        value: BreedTranslations.level(code, textField(record, 'training_need')),
+        value: BreedTranslations.level(breeds, textField(record, 'training_need')),
       },
     ],
     [
       {
         label: t('obesity'),
-        value: BreedTranslations.level(code, textField(profile, 'obesity_risk')),
+        value: BreedTranslations.level(breeds, textField(profile, 'obesity_risk')),
       },
       {
         label: t('metabolism'),
-        value: BreedTranslations.metabolism(code, breedKey, textField(profile, 'metabolism')),
+        value: BreedTranslations.metabolism(breeds, breedKey, textField(profile, 'metabolism')),
       },
     ],
     [{ label: t('adult_weight'), value: adultWeightDisplay(breedKey, profile) }],
@@ -169,30 +177,30 @@ export function breedCardView(breedKey: string, record: JsonRecord, code: string
   const sections: BreedSection[] = [
     {
       label: t('history'),
-      text: BreedTranslations.history(breedKey, code, serviceText('history')),
+      text: BreedTranslations.history(breedKey, breeds, serviceText('history')),
     },
     {
       label: t('purpose'),
-      text: BreedTranslations.purpose(breedKey, code, serviceText('purpose')),
+      text: BreedTranslations.purpose(breedKey, breeds, serviceText('purpose')),
     },
     {
       label: t('description'),
-      text: BreedTranslations.description(breedKey, code, serviceText('description').trim()),
+      text: BreedTranslations.description(breedKey, breeds, serviceText('description').trim()),
     },
     {
       label: t('temperament'),
-      text: BreedTranslations.temperament(breedKey, code, serviceText('temperament')),
+      text: BreedTranslations.temperament(breedKey, breeds, serviceText('temperament')),
     },
   ].filter((section) => section.text.trim() !== '');
 
   const noteLists: BreedNoteList[] = [
     {
       label: t('care_notes'),
-      notes: BreedTranslations.careNotes(breedKey, code, listField(record, 'common_notes')),
+      notes: BreedTranslations.careNotes(breedKey, breeds, listField(record, 'common_notes')),
     },
     {
       label: t('feeding_notes'),
-      notes: BreedTranslations.feedingNotes(breedKey, code, listField(profile, 'notes')),
+      notes: BreedTranslations.feedingNotes(breedKey, breeds, listField(profile, 'notes')),
     },
   ].filter((list) => list.notes.length > 0);
 

@@ -15,7 +15,7 @@ import ShieldIcon from '@mui/icons-material/Shield';
 import TodayIcon from '@mui/icons-material/Today';
 import VaccinesIcon from '@mui/icons-material/Vaccines';
 import WarningIcon from '@mui/icons-material/Warning';
-import { BreedTranslations } from '../../i18n/breedTranslations';
+import { BreedTranslations, type BreedNameTable } from '../../i18n/breedTranslations';
 import { BrivanoI18n } from '../../i18n/brivanoI18n';
 import { HealthTranslations, healthDisplayTitle } from '../../i18n/healthTranslations';
 import { EmptyCard } from '../../widgets/EmptyCard';
@@ -78,9 +78,9 @@ export function healthGenderName(code: string, gender: unknown): string {
  * The breed label. A stored breed key that has no name in the language (every key in
  * English) is shown in title case rather than as the bare key.
  */
-export function healthBreedName(code: string, breed: unknown): string {
+export function healthBreedName(breeds: BreedNameTable, breed: unknown): string {
   const text = textOf(breed);
-  const name = BreedTranslations.name(text, code, text);
+  const name = BreedTranslations.name(text, breeds, text);
   if (name !== text || !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(text)) return name;
   return text
     .split('_')
@@ -224,6 +224,8 @@ function MetricCard({
 }
 
 export interface HealthDashboardProps extends DueActionHandlers {
+  /** The breed tables of the page's language. */
+  breeds: BreedNameTable;
   languageCode: string;
   dog: JsonMap;
   dogName: string;
@@ -259,6 +261,7 @@ export function HealthDashboard({
   onConfirm,
   onReschedule,
   today,
+  breeds,
 }: HealthDashboardProps) {
   const overdueCount = lists.overdueItems.length;
   const metrics: Array<{
@@ -298,7 +301,7 @@ export function HealthDashboard({
     },
   ];
   const weight = dog.weight_kg;
-  const facts = [healthBreedName(code, dog.breed), healthGenderName(code, dog.gender)];
+  const facts = [healthBreedName(breeds, dog.breed), healthGenderName(code, dog.gender)];
   if (weight !== undefined && weight !== null && textOf(weight) !== '') {
     facts.push(withUnit(textOf(weight), 'kg'));
   }

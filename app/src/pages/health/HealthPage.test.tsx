@@ -4,6 +4,11 @@ import { brivanoNavigator } from '../../navigation';
 import { fakeHttp, type HttpRequest } from '../../platform/http';
 import { usePreferencesForTest } from '../../platform/preferences';
 import { HealthPage } from './HealthPage';
+import { BREED_APP_LANGUAGES, loadBreedNames } from '../../i18n/breedTranslations';
+
+// The page reads the breed tables of its language at once when they are in, as on any open
+// after the first; the first open waits for them (the end-to-end tests go that way).
+await Promise.all(BREED_APP_LANGUAGES.map((lang) => loadBreedNames(lang)));
 
 const reminder = (id: string, due: string, fields: Record<string, unknown> = {}) => ({
   id,

@@ -7,7 +7,8 @@ import {
   healthPlanDisplayDescription,
   healthPlanDisplayTitle,
 } from '../../i18n/healthTranslations';
-import { brivanoNavigator, useMountedCheck } from '../../navigation';
+import { useBreedNames, type BreedNameTable } from '../../i18n/breedTranslations';
+import { brivanoNavigator, PageLoading, useMountedCheck } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { VetPdfReport } from '../../reports/VetPdfReport';
 import { errorText } from '../../services/brivanoApi';
@@ -93,6 +94,20 @@ function useSavingFlag(isShown: () => boolean): [boolean, SavingFlag] {
 
 /** The health screen of the active dog. */
 export function HealthPage({ languageCode }: { languageCode: string }) {
+  // The breed names of the dashboard and the vet report: the page waits for their language
+  // before its first view (and before it asks the service for anything).
+  const breeds = useBreedNames(languageCode);
+  if (!breeds) return <PageLoading />;
+  return <HealthOfLanguage languageCode={languageCode} breeds={breeds} />;
+}
+
+function HealthOfLanguage({
+  languageCode,
+  breeds,
+}: {
+  languageCode: string;
+  breeds: BreedNameTable;
+}) {
   const code = languageCode;
   const isMounted = useMountedCheck();
   const [healthFuture, setHealthFuture] = useState<Promise<HealthBundle>>(() => loadHealthData());
@@ -336,7 +351,7 @@ export function HealthPage({ languageCode }: { languageCode: string }) {
     const lists = deriveHealthLists(view.reminderList, view.planDueNow, view.planUpcoming, today);
     try {
       await VetPdfReport.generateAndOpen({
-        breedLabel: healthBreedName(code, dog.breed),
+        breedLabel: healthBreedName(breeds, dog.breed),
         dog,
         dueItems: view.planDueNow,
         genderLabel: healthGenderName(code, dog.gender),
@@ -401,6 +416,7 @@ export function HealthPage({ languageCode }: { languageCode: string }) {
         </Box>
         <HealthDashboard
           languageCode={code}
+          breeds={breeds}
           dog={dog}
           dogName={view.dogName}
           lists={lists}

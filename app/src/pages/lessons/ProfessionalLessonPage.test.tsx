@@ -200,9 +200,8 @@ describe('a dedicated lesson page', () => {
     const navigator = new BrivanoNavigator();
     render(<NavigatorHost navigator={navigator} />);
     const page = <ProfessionalLessonPage languageCode="pl" lessonId="leave_it" title="Card" />;
-    // Pushed outside act, so the texts' import cannot finish before the first look.
-    void navigator.push(page);
-    await screen.findByLabelText('Loading');
+    // The first view is committed before the texts' import can finish.
+    act(() => void navigator.push(page));
     expect(screen.queryByTestId('professional-lesson-page')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(() => loadProfessionalLessonTexts('leave_it', 'pl'));

@@ -2,7 +2,7 @@
 // the picture prompt) that the owner swipes or steps through, with the guide picture full
 // screen on a tap and a button that copies the lesson's English prompt.
 
-import { use, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
@@ -13,12 +13,12 @@ import PetsIcon from '@mui/icons-material/Pets';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import {
-  loadProfessionalLessonTexts,
   PROFESSIONAL_LESSONS,
+  useProfessionalLessonTexts,
   type ProfessionalLesson,
 } from '../../content/lessons';
 import type { TrainingDedicatedLessonId } from '../../content/training/guideIds';
-import { showSnackBar, useMountedCheck, usePageRoute } from '../../navigation';
+import { PageLoading, showSnackBar, useMountedCheck, usePageRoute } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { copyToClipboard } from '../../platform/clipboard';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
@@ -102,7 +102,8 @@ function LessonSlides({ lesson: shared, lang }: { lesson: ProfessionalLesson; la
   const { pop, navigator } = usePageRoute();
   const isShown = useMountedCheck();
 
-  const texts = use(loadProfessionalLessonTexts(shared.id, professionalLessonLanguage(lang)));
+  const texts = useProfessionalLessonTexts(shared.id, professionalLessonLanguage(lang));
+  if (!texts) return <PageLoading />;
   const lesson = { ...shared, texts };
   const t = (key: string) => professionalLessonT(lesson, lang, key);
   const guidePicture = trainingVisualGuideAsset(lesson.id, lang);
