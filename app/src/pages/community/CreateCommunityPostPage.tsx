@@ -485,7 +485,8 @@ export function CreateCommunityPostPage({
       }}
     >
       <PageAppBar title={pageTitle} />
-      <Box sx={PAGE_STACK_SX}>
+      {/* Room under the Post button, so it scrolls clear of a snack bar about the pictures. */}
+      <Box sx={{ ...PAGE_STACK_SX, pb: 12 }}>
         <Paper
           elevation={0}
           sx={{
