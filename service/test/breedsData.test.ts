@@ -10,11 +10,25 @@ async function appModule<T>(file: string): Promise<T> {
   return (await import(new URL(`../../app/src/${file}`, import.meta.url).href)) as T;
 }
 
-const { BREED_DESCRIPTIONS, BREED_METABOLISM, BREED_TEXTS } = await appModule<{
-  BREED_DESCRIPTIONS: Record<string, unknown>;
+const { BREED_METABOLISM } = await appModule<{
   BREED_METABOLISM: Record<string, string>;
-  BREED_TEXTS: Record<string, unknown>;
 }>('i18n/breedTranslations.ts');
+
+// The app keeps its breed tables one module per language: the names in `breeds/<code>.ts`,
+// the texts and descriptions in `breeds/texts/<code>.ts`. The keys are those of any language.
+const TABLE_LANGUAGES = ['de', 'it', 'fr', 'es', 'pt', 'pl', 'da', 'mk', 'sr', 'hr'];
+const BREED_TEXTS: Record<string, unknown> = {};
+const BREED_DESCRIPTIONS: Record<string, unknown> = {};
+for (const code of TABLE_LANGUAGES) {
+  const names = await appModule<{ BREED_NAMES: { names: Record<string, unknown> } }>(
+    `i18n/breeds/${code}.ts`,
+  );
+  const texts = await appModule<{
+    BREED_TEXTS: { texts: Record<string, unknown>; descriptions: Record<string, unknown> };
+  }>(`i18n/breeds/texts/${code}.ts`);
+  Object.assign(BREED_TEXTS, names.BREED_NAMES.names, texts.BREED_TEXTS.texts);
+  Object.assign(BREED_DESCRIPTIONS, texts.BREED_TEXTS.descriptions);
+}
 const { onboardingAllBreeds, onboardingPopularBreeds } = await appModule<{
   onboardingAllBreeds: readonly string[];
   onboardingPopularBreeds: readonly string[];
@@ -113,6 +127,8 @@ describe('breed catalogue data', () => {
   });
 
   it('holds every breed the translation and name tables know', () => {
+    expect(Object.keys(BREED_TEXTS).length).toBeGreaterThan(0);
+    expect(Object.keys(BREED_DESCRIPTIONS).length).toBeGreaterThan(0);
     const tableKeys = new Set([
       ...Object.keys(BREED_TEXTS),
       ...Object.keys(BREED_DESCRIPTIONS),
