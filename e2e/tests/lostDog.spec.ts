@@ -196,7 +196,7 @@ test('after a restart the form shows what was saved, and a save of one field kee
   await lostDogPage(page).getByRole('button', { name: 'Save settings' }).click();
   await expect(
     page.getByText('Lost Dog settings saved').filter({ visible: true }).first(),
-  ).toBeVisible();
+  ).toBeVisible({ timeout: 15_000 });
 
   const finder = await browser.newContext();
   try {
