@@ -1,12 +1,10 @@
 import { createHmac } from 'node:crypto';
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
-import { constants as zlibConstants } from 'node:zlib';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { assertPrivateFilesUnserved, type ServiceConfig } from './config.js';
@@ -33,6 +31,7 @@ import { renderNotFoundPage } from './areas/lostDog/publicPage.js';
 import { PUBLIC_PAGE_HEADERS } from './http/publicPage.js';
 import { languageFromHeader } from './http/language.js';
 import { installNulRefusal } from './http/text.js';
+import { installCompression } from './http/compression.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -197,52 +196,38 @@ export async function buildApp(
     });
   }
   await app.register(cookie);
-  // JSON replies above 1 KiB go out compressed; the app's files have compressed copies made
-  // at build time, which the file server below sends as they are.
-  await app.register(compress, {
-    global: true,
-    threshold: 1024,
-    encodings: ['br', 'gzip'],
-    customTypes: /^application\/json(?:;|$)/,
-    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
-  });
-  // A JSON reply goes out compressed or not by the request's Accept-Encoding, so each says so
-  // (the plugin says it only of the replies it compresses).
-  app.addHook('onSend', async (_request, reply, payload) => {
-    if (String(reply.getHeader('content-type') ?? '').startsWith('application/json')) {
-      const vary = String(reply.getHeader('vary') ?? '');
-      if (!/accept-encoding/i.test(vary))
-        reply.header('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
-    }
-    return payload;
-  });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1, fields: 20 } });
 
   // A state-changing request that says where it comes from must come from an allowed
   // origin: the service's own (as the request reached it, or its configured public
-  // address, which a proxy in front may not pass on) or one of the allow-list.
+  // address, which a proxy in front may not pass on) or one of the allow-list. A DELETE
+  // carries no body: one that does is refused before anything reads it.
   const publicOrigin = originOf(config.publicBaseUrl);
-  app.addHook('onRequest', async (request) => {
-    if (!STATE_CHANGING.has(request.method)) return;
+  app.addHook('onRequest', (request, _reply, done) => {
+    if (!STATE_CHANGING.has(request.method)) return done();
     const origin = request.headers.origin;
-    if (!origin) return;
-    const own = `${request.protocol}://${request.host}`;
-    if (origin !== own && origin !== publicOrigin && !config.allowedOrigins.includes(origin)) {
-      throw new HttpError(403, 'Origin not allowed');
+    if (origin) {
+      const own = `${request.protocol}://${request.host}`;
+      if (origin !== own && origin !== publicOrigin && !config.allowedOrigins.includes(origin)) {
+        throw new HttpError(403, 'Origin not allowed');
+      }
     }
-  });
-  // A DELETE carries no body: one that does is refused before anything reads it.
-  app.addHook('onRequest', async (request) => {
-    if (request.method !== 'DELETE') return;
-    const length = Number(request.headers['content-length'] ?? 0);
-    if (length > 0 || request.headers['transfer-encoding'] !== undefined) {
-      throw new HttpError(400, 'Invalid request: a DELETE carries no body');
+    if (request.method === 'DELETE') {
+      const length = Number(request.headers['content-length'] ?? 0);
+      if (length > 0 || request.headers['transfer-encoding'] !== undefined) {
+        throw new HttpError(400, 'Invalid request: a DELETE carries no body');
+      }
     }
+    done();
   });
   installGuard(app);
   installStaffGuard(app);
   installReplyHeaders(app);
   installNulRefusal(app);
+  // JSON replies above 1 KiB go out compressed (the app's files have compressed copies made
+  // at build time, which the file server below sends as they are); after the other reply
+  // hooks, which see the plain text.
+  installCompression(app);
   // Every id a route's schema accepts must get past the router to that schema.
   app.addHook('onRoute', (route) => {
     const params = unboundedParams((route.schema as { params?: unknown } | undefined)?.params);

@@ -1,11 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { loadConfig, type ServiceConfig } from '../src/config.js';
-import { callAs, createDog, makeApp, makeUser, type TestApp } from './helpers.js';
+import { chooseEncoding } from '../src/http/compression.js';
+import { callAs, createDog, createReminder, makeApp, makeUser, type TestApp } from './helpers.js';
 
 function post(app: FastifyInstance, url: string, payload: object, headers = {}) {
   return app.inject({ method: 'POST', url, payload, headers });
@@ -100,6 +102,72 @@ describe('JSON replies', () => {
     });
     expect(small.headers['content-encoding']).toBeUndefined();
     expect(small.json()).toEqual({ status: 'success' });
+  });
+  it.each<[string | undefined, 'br' | 'gzip' | undefined]>([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip, br;q=0', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['*', 'br'],
+    ['gzip;q=0.8, *;q=0.1', 'gzip'],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    [undefined, undefined],
+  ])(
+    'are negotiated by Accept-Encoding %s, every one saying it varies by it',
+    async (accept, encoding) => {
+      const owner = await makeUser(t.app);
+      await createDog(t.app, owner, { notes: 'n'.repeat(1500) });
+      const res = await t.app.inject({
+        method: 'GET',
+        url: '/dogs',
+        headers: { cookie: owner.cookie, ...(accept ? { 'accept-encoding': accept } : {}) },
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(String(res.headers.vary)).toContain('Accept-Encoding');
+      expect(Number(res.headers['content-length'])).toBe(res.rawPayload.length);
+      const body =
+        encoding === 'br'
+          ? brotliDecompressSync(res.rawPayload)
+          : encoding === 'gzip'
+            ? gunzipSync(res.rawPayload)
+            : res.rawPayload;
+      expect(JSON.parse(body.toString()).data[0].notes).toBe('n'.repeat(1500));
+    },
+  );
+
+  it('are compressed whole when large too, in either encoding', async () => {
+    const owner = await makeUser(t.app);
+    const dogId = await createDog(t.app, owner);
+    // Notes that do not compress, so the reply stays above 128 KiB.
+    for (let i = 0; i < 40; i++) {
+      await createReminder(t.app, owner, dogId, {
+        due_date: `2025-07-${String((i % 28) + 1).padStart(2, '0')}`,
+        reminder_type: i % 2 ? 'vet_check' : 'dental',
+        notes: randomBytes(1800).toString('hex'),
+      });
+    }
+    const read = (accept: string) =>
+      callAs(t.app, owner, 'GET', `/dogs/${dogId}/reminders`, undefined, {
+        'accept-encoding': accept,
+      });
+    const plain = await read('identity');
+    expect(plain.rawPayload.length).toBeGreaterThan(128 * 1024);
+    const br = await read('br');
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(br.rawPayload).equals(plain.rawPayload)).toBe(true);
+    const gz = await read('gzip');
+    expect(gz.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(gz.rawPayload).equals(plain.rawPayload)).toBe(true);
+  });
+
+  it('pick brotli or gzip by weight, brotli on a tie', () => {
+    expect(chooseEncoding(['gzip', 'br'])).toBe('br');
+    expect(chooseEncoding('GZIP;Q=1, BR;Q=0.9')).toBe('gzip');
+    expect(chooseEncoding('br;q=0.001, gzip;q=0.002')).toBe('gzip');
+    expect(chooseEncoding('deflate')).toBeNull();
+    expect(chooseEncoding('')).toBeNull();
   });
 });
 

@@ -31,30 +31,41 @@ export function isStaff(user: Pick<UsersTable, 'is_admin' | 'role'>): boolean {
 export function installGuard(app: FastifyInstance): void {
   app.decorateRequest('actor', null);
   app.decorateRequest('sessionIdHash', null);
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    const routeConfig = request.routeOptions.config ?? {};
-    const isApiRoute = request.routeOptions.url !== undefined;
-    const cookie = request.cookies[SESSION_COOKIE];
-    if (cookie) {
-      const found = await resolveSession(app.db, cookie, app.config.sessionDays);
-      if (found && found.user.blocked === 1) {
-        await endSession(app.db, found.idHash);
-      } else if (found) {
-        request.actor = found.user;
-        request.sessionIdHash = found.idHash;
-        // The browser keeps the cookie only as long as it was told: a renewed session
-        // sends it again, or a session in daily use would still end 90 days after sign-in.
-        if (found.renewed) setSessionCookie(request, reply, cookie);
-      }
-    }
-    if (!isApiRoute || routeConfig.public) return;
+  // Whether the route may be called as the request stands: no session (401 with the expired
+  // header) only on a public route, a forced password change only where it is allowed.
+  const admit = (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.routeOptions.url === undefined || request.routeOptions.config?.public) return;
     if (!request.actor) {
       clearSessionCookie(reply);
       throw sessionExpired();
     }
-    if (request.actor.must_change_password === 1 && !routeConfig.allowDuringPasswordChange) {
+    if (
+      request.actor.must_change_password === 1 &&
+      !request.routeOptions.config?.allowDuringPasswordChange
+    ) {
       throw new HttpError(403, 'Password change required');
     }
+  };
+  const signIn = async (request: FastifyRequest, reply: FastifyReply, cookie: string) => {
+    const found = await resolveSession(app.db, cookie, app.config.sessionDays);
+    if (found && found.user.blocked === 1) {
+      await endSession(app.db, found.idHash);
+    } else if (found) {
+      request.actor = found.user;
+      request.sessionIdHash = found.idHash;
+      // The browser keeps the cookie only as long as it was told: a renewed session
+      // sends it again, or a session in daily use would still end 90 days after sign-in.
+      if (found.renewed) setSessionCookie(request, reply, cookie);
+    }
+    admit(request, reply);
+  };
+  app.addHook('onRequest', (request: FastifyRequest, reply: FastifyReply, done) => {
+    const cookie = request.cookies[SESSION_COOKIE];
+    if (!cookie) {
+      admit(request, reply);
+      return done();
+    }
+    signIn(request, reply, cookie).then(() => done(), done);
   });
 }
 

@@ -231,8 +231,9 @@ async function auditCall(
 export function installStaffGuard(app: FastifyInstance): void {
   app.decorateRequest('staff', null);
   app.decorateRequest('audit', null as unknown as AuditNote);
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', (request, _reply, done) => {
     if (request.routeOptions.config?.staff) request.audit = {};
+    done();
   });
 
   app.addHook('onRoute', (route: RouteOptions) => {
@@ -250,19 +251,17 @@ export function installStaffGuard(app: FastifyInstance): void {
     }
   });
 
-  app.addHook('preValidation', async (request) => {
+  app.addHook('preValidation', (request, _reply, done) => {
     const rule = request.routeOptions.config?.staff;
-    if (rule) await checkStaff(app, request, rule);
+    if (!rule) return done();
+    checkStaff(app, request, rule).then(() => done(), done);
   });
 
-  app.addHook('onSend', async (request, reply, payload) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     const rule = request.routeOptions.config?.staff;
-    if (!rule?.audit || !STATE_CHANGING.has(request.method)) return payload;
-    try {
-      await auditCall(app, request, reply, rule.audit, rule);
-    } catch (err) {
-      request.log.error({ err }, 'audit record failed');
-    }
-    return payload;
+    if (!rule?.audit || !STATE_CHANGING.has(request.method)) return done(null, payload);
+    auditCall(app, request, reply, rule.audit, rule)
+      .catch((err: unknown) => request.log.error({ err }, 'audit record failed'))
+      .then(() => done(null, payload));
   });
 }

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { chooseEncoding, COMPRESS_THRESHOLD, encodeSync, type Encoding } from './compression.js';
 
 /**
  * A reply that is the same for every request while the service runs (a catalogue shipped
@@ -12,47 +12,33 @@ export interface ConstantReply {
   /** The JSON text as it goes out uncompressed. */
   readonly json: Buffer;
   /** The body in an encoding, made on first use. */
-  encoded(encoding: 'br' | 'gzip'): Buffer;
+  encoded(encoding: Encoding): Buffer;
 }
 
 /** How long a client may keep a constant reply before it asks again (with its ETag). */
 export const CONSTANT_REPLY_CACHE_CONTROL = 'private, max-age=3600';
 
-export function constantReply(body: unknown): ConstantReply {
-  const json = Buffer.from(JSON.stringify(body));
-  const etag = `"${createHash('sha256').update(json).digest('base64url').slice(0, 27)}"`;
-  const made = new Map<'br' | 'gzip', Buffer>();
-  return {
-    etag,
-    json,
-    encoded(encoding) {
-      let out = made.get(encoding);
-      if (!out) {
-        out =
-          encoding === 'br'
-            ? brotliCompressSync(json, {
-                params: {
-                  [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
-                  [zlibConstants.BROTLI_PARAM_SIZE_HINT]: json.length,
-                },
-              })
-            : gzipSync(json, { level: 9 });
-        made.set(encoding, out);
-      }
-      return out;
-    },
+/**
+ * A JSON text kept with its compressed forms, each made on first use: with `'best'` at the
+ * highest setting (a body made once per start), with `'reply'` at the per-request one (a
+ * body that is replaced now and then).
+ */
+export function encodedBody(json: Buffer, effort: 'reply' | 'best') {
+  const made = new Map<Encoding, Buffer>();
+  return (encoding: Encoding): Buffer => {
+    let out = made.get(encoding);
+    if (!out) {
+      out = encodeSync(json, encoding, effort);
+      made.set(encoding, out);
+    }
+    return out;
   };
 }
 
-/** The encodings a request accepts, by the names of its Accept-Encoding (q=0 refuses). */
-function accepted(header: string | undefined): Set<string> {
-  const names = new Set<string>();
-  for (const part of (header ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    if (name && !(q && Number(q.slice(2)) === 0)) names.add(name);
-  }
-  return names;
+export function constantReply(body: unknown): ConstantReply {
+  const json = Buffer.from(JSON.stringify(body));
+  const etag = `"${createHash('sha256').update(json).digest('base64url').slice(0, 27)}"`;
+  return { etag, json, encoded: encodedBody(json, 'best') };
 }
 
 /** Whether an If-None-Match header names the ETag (or is `*`). */
@@ -62,6 +48,24 @@ function matches(header: string | undefined, etag: string): boolean {
     const t = tag.trim();
     return t === '*' || t === etag || t === `W/${etag}`;
   });
+}
+
+/**
+ * Sends a JSON text kept with its compressed forms: in the request's best encoding (plain
+ * below the compression threshold, as every other reply), with the reply's other headers as
+ * they are.
+ */
+export function sendEncoded(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  json: Buffer,
+  encoded: (encoding: Encoding) => Buffer,
+): FastifyReply {
+  reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+  const encoding =
+    json.length >= COMPRESS_THRESHOLD ? chooseEncoding(request.headers['accept-encoding']) : null;
+  if (!encoding) return reply.send(json);
+  return reply.header('Content-Encoding', encoding).send(encoded(encoding));
 }
 
 /** Sends a constant reply: 304 when the client holds it, else the body in the best encoding. */
@@ -77,9 +81,5 @@ export function sendConstant(
   if (matches(request.headers['if-none-match'], constant.etag)) {
     return reply.code(304).send();
   }
-  reply.type('application/json; charset=utf-8');
-  const encodings = accepted(request.headers['accept-encoding']);
-  const encoding = encodings.has('br') ? 'br' : encodings.has('gzip') ? 'gzip' : null;
-  if (!encoding) return reply.send(constant.json);
-  return reply.header('Content-Encoding', encoding).send(constant.encoded(encoding));
+  return sendEncoded(request, reply, constant.json, constant.encoded);
 }

@@ -74,14 +74,15 @@ export function everyReplyHeaders(
 /** Adds {@link JSON_REPLY_HEADERS} to JSON replies and {@link everyReplyHeaders} to all. */
 export function installReplyHeaders(app: FastifyInstance): void {
   const always = everyReplyHeaders(app.config);
-  app.addHook('onSend', async (_request, reply, payload) => {
-    const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('application/json')) {
+  const hasAlways = Object.keys(always).length > 0;
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('application/json')) {
       reply.header('X-Content-Type-Options', JSON_REPLY_HEADERS['X-Content-Type-Options']);
       if (!reply.hasHeader('cache-control'))
         reply.header('Cache-Control', JSON_REPLY_HEADERS['Cache-Control']);
     }
-    reply.headers(always);
-    return payload;
+    if (hasAlways) reply.headers(always);
+    done(null, payload);
   });
 }

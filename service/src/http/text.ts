@@ -41,8 +41,10 @@ export function refuseNul(...values: unknown[]): void {
  * bodies alike.
  */
 export function installNulRefusal(app: FastifyInstance): void {
-  app.addHook('preValidation', async (request) => {
-    if (request.routeOptions.config.ownsItsInput) return;
-    refuseNul(request.params, request.query, request.body);
+  app.addHook('preValidation', (request, _reply, done) => {
+    if (!request.routeOptions.config.ownsItsInput) {
+      refuseNul(request.params, request.query, request.body);
+    }
+    done();
   });
 }
