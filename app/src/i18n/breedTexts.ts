@@ -10,7 +10,7 @@ import {
   type BreedAppLanguage,
   type BreedTable,
 } from './breedTranslations';
-import { tableLoader, useTable } from './tableLoader';
+import { tableLoader, useTable, type TableState } from './tableLoader';
 
 const TEXT_MODULES = import.meta.glob<BreedTextTableOfLanguage>('./breeds/texts/[a-z][a-z].ts', {
   import: 'BREED_TEXTS',
@@ -30,7 +30,7 @@ export function loadBreedTable(code: string | null | undefined): Promise<BreedTa
   return fullTables.load(cleanBreedLanguage(code));
 }
 
-/** The breed names and texts of a language code for a page: undefined until they are in. */
-export function useBreedTable(code: string | null | undefined): BreedTable | undefined {
+/** The breed names and texts of a language code for a page, as they load. */
+export function useBreedTable(code: string | null | undefined): TableState<BreedTable> {
   return useTable(fullTables, cleanBreedLanguage(code));
 }

@@ -20,7 +20,7 @@ import type {
 } from './breeds/types';
 import { BRIVANO_LANGUAGES } from './languages';
 import { pluralForm } from './plurals';
-import { tableLoader, useTable } from './tableLoader';
+import { tableLoader, useTable, type TableState } from './tableLoader';
 
 export type { BreedLabelKey, BreedTextEntry, GenericBreedTexts } from './breeds/types';
 
@@ -179,8 +179,8 @@ export function loadBreedNames(code: string | null | undefined): Promise<BreedNa
   return nameTables.load(cleanBreedLanguage(code));
 }
 
-/** The breed names and labels of a language code for a page: undefined until they are in. */
-export function useBreedNames(code: string | null | undefined): BreedNameTable | undefined {
+/** The breed names and labels of a language code for a page, as they load. */
+export function useBreedNames(code: string | null | undefined): TableState<BreedNameTable> {
   return useTable(nameTables, cleanBreedLanguage(code));
 }
 

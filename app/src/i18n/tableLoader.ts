@@ -68,30 +68,74 @@ export function tableLoader<K, T>(
   };
 }
 
+/** What a page knows of a table it asked for. */
+export type TableState<T> =
+  | { status: 'loading' }
+  | { status: 'ready'; table: T }
+  /** The download failed (offline, or a new build replaced the file): `retry` asks again. */
+  | { status: 'failed'; error: unknown; retry: () => void };
+
 /**
- * A key's module for a page: at once when it is in, else undefined until it is (the page shows
- * its loading state meanwhile) and the page renders again with it. A failed download leaves the
- * page loading; opening it again tries anew.
+ * A key's module for a page: ready at once when it is in, else loading until it is (the page
+ * shows its loading state meanwhile) and the page renders again with it. A failed download
+ * leaves the page its error and a `retry`, which fetches the module anew.
  */
-export function useTable<K, T>(loader: TableLoader<K, T>, key: K): T | undefined {
+export function useTable<K, T>(loader: TableLoader<K, T>, key: K): TableState<T> {
   const id = loader.keyOf(key);
-  const [loaded, setLoaded] = useState<{ id: string; value: T } | null>(null);
-  const value = loaded?.id === id ? loaded.value : loader.peek(key);
-  const missing = value === undefined;
+  const [outcome, setOutcome] = useState<
+    { id: string; table: T } | { id: string; error: unknown } | null
+  >(null);
+  const [attempt, setAttempt] = useState(0);
+  const mine = outcome?.id === id ? outcome : null;
+  const table = mine && 'table' in mine ? mine.table : loader.peek(key);
+  const failed = mine !== null && 'error' in mine;
+  const missing = table === undefined && !failed;
   useEffect(() => {
     if (!missing) return;
     let shown = true;
     loader.load(key).then(
-      (table) => {
-        if (shown) setLoaded({ id, value: table });
+      (value) => {
+        if (shown) setOutcome({ id, table: value });
       },
-      () => undefined,
+      (error: unknown) => {
+        if (shown) setOutcome({ id, error });
+      },
     );
     return () => {
       shown = false;
     };
     // The key is named by its id.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loader, id, missing]);
-  return value;
+  }, [loader, id, missing, attempt]);
+  if (table !== undefined) return { status: 'ready', table };
+  if (mine !== null && 'error' in mine) {
+    return {
+      status: 'failed',
+      error: mine.error,
+      retry: () => {
+        setOutcome(null);
+        setAttempt((n) => n + 1);
+      },
+    };
+  }
+  return { status: 'loading' };
+}
+
+/**
+ * Two tables a page needs together: ready when both are, failed when either failed (its retry
+ * asks again for each that failed), loading otherwise.
+ */
+export function bothTables<A, B>(a: TableState<A>, b: TableState<B>): TableState<[A, B]> {
+  if (a.status === 'ready' && b.status === 'ready') {
+    return { status: 'ready', table: [a.table, b.table] };
+  }
+  const failures = [a, b].filter((s) => s.status === 'failed');
+  if (failures.length > 0) {
+    return {
+      status: 'failed',
+      error: failures[0].error,
+      retry: () => failures.forEach((s) => s.retry()),
+    };
+  }
+  return { status: 'loading' };
 }

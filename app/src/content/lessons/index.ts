@@ -3,7 +3,7 @@
 // lesson page downloads only its own lesson in its own language.
 
 import { BRIVANO_LANGUAGES, type BrivanoLanguage } from '../../i18n/languages';
-import { tableLoader, useTable } from '../../i18n/tableLoader';
+import { tableLoader, useTable, type TableState } from '../../i18n/tableLoader';
 import type { TrainingDedicatedLessonId } from '../training/guideIds';
 import { COME_WHEN_CALLED_LESSON } from './comeWhenCalled/lesson';
 import { DO_NOT_EAT_FROM_STRANGERS_LESSON } from './doNotEatFromStrangers/lesson';
@@ -70,11 +70,11 @@ export function loadProfessionalLessonTexts(
   return lessonTexts.load({ id, lang });
 }
 
-/** A lesson's texts in one language for its page: undefined until they are in. */
+/** A lesson's texts in one language for its page, as they load. */
 export function useProfessionalLessonTexts(
   id: DedicatedLessonId,
   lang: BrivanoLanguage,
-): ProfessionalLessonTexts | undefined {
+): TableState<ProfessionalLessonTexts> {
   return useTable(lessonTexts, { id, lang });
 }
 

@@ -1,43 +1,8 @@
 import type { ReactNode } from 'react';
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
+import { Box, CircularProgress, IconButton } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
+import { ErrorRetryView } from '../../widgets/ErrorRetryView';
 import { PageAppBar } from '../../widgets/PageAppBar';
-
-/** The full-page error of the care screens: an icon, the text and a button that loads again. */
-function CareErrorView({
-  text,
-  retryLabel,
-  onRetry,
-}: {
-  text: string;
-  retryLabel: string;
-  onRetry: () => void;
-}) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 280,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
-      <ErrorOutlineIcon sx={{ fontSize: 48, color: '#D94F4F' }} />
-      <Typography role="alert" sx={{ fontWeight: 700, whiteSpace: 'pre-line', maxWidth: 480 }}>
-        {text}
-      </Typography>
-      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
-        {retryLabel}
-      </Button>
-    </Box>
-  );
-}
 
 /**
  * A care screen: the app bar with its title and a refresh button that is always enabled,
@@ -67,7 +32,7 @@ export function CarePageFrame({
       </Box>
     );
   } else if (error !== null) {
-    body = <CareErrorView text={error} retryLabel={retryLabel} onRetry={onReload} />;
+    body = <ErrorRetryView text={error} retryLabel={retryLabel} onRetry={onReload} />;
   } else {
     body = children();
   }

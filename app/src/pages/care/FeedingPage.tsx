@@ -17,7 +17,7 @@ import {
   useBreedNames,
   type BreedNameTable,
 } from '../../i18n/breedTranslations';
-import { PageLoading, showSnackBar, useMountedCheck } from '../../navigation';
+import { showSnackBar, useMountedCheck } from '../../navigation';
 import { currentUserId, displayDogName } from '../../services/activeDog';
 import { errorText, type ApiEnvelope } from '../../services/brivanoApi';
 import { BrivanoBreedAvatar } from '../../widgets/BrivanoBreedAvatar';
@@ -49,6 +49,7 @@ import { loadActiveDog } from '../../services/activeDog';
 import { fetchFeedingRecommendation } from '../../api/feeding';
 import { fetchBreeds } from '../../api/breeds';
 import { withUnit } from '../../i18n/numberUnit';
+import { TablePending } from '../../widgets/TablePending';
 
 const {
   ink: INK,
@@ -106,8 +107,10 @@ export interface FeedingPageProps {
 /** The feeding calculator: the service's meals, food and water for a dog, with a food guide. */
 export function FeedingPage({ languageCode }: FeedingPageProps) {
   const breedTable = useBreedNames(languageCode);
-  if (!breedTable) return <PageLoading />;
-  return <FeedingCalculator languageCode={languageCode} breedTable={breedTable} />;
+  if (breedTable.status !== 'ready') {
+    return <TablePending state={breedTable} languageCode={languageCode} />;
+  }
+  return <FeedingCalculator languageCode={languageCode} breedTable={breedTable.table} />;
 }
 
 function FeedingCalculator({

@@ -2,6 +2,7 @@
 // language, then key, then text; every lookup lower-cases the code without trimming it
 // and falls back to English, then to the key itself.
 
+import { RETRY_TEXTS } from '../../i18n/retryText';
 import { languageLookup } from '../../i18n/textKit';
 
 type TextTable<K extends string> = Readonly<Record<string, Readonly<Record<K, string>>>>;
@@ -53,7 +54,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Brushing or basic care',
     health_check_desc: 'Stool, appetite and mood',
     no_dog: 'Create a dog profile first.',
-    retry: 'Retry',
+    retry: RETRY_TEXTS.en,
   },
   mk: {
     title: 'Дневен Brivano',
@@ -75,7 +76,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Четкање или основна нега',
     health_check_desc: 'Столица, апетит и расположение',
     no_dog: 'Прво создај профил за куче.',
-    retry: 'Обиди се повторно',
+    retry: RETRY_TEXTS.mk,
   },
   de: {
     title: 'Brivano täglich',
@@ -97,7 +98,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Bürsten oder Grundpflege',
     health_check_desc: 'Kot, Appetit und Stimmung',
     no_dog: 'Lege zuerst ein Hundeprofil an.',
-    retry: 'Erneut versuchen',
+    retry: RETRY_TEXTS.de,
   },
   fr: {
     title: 'Brivano au quotidien',
@@ -119,7 +120,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Brossage ou soins de base',
     health_check_desc: 'Selles, appétit et humeur',
     no_dog: 'Créez d’abord un profil de chien.',
-    retry: 'Réessayer',
+    retry: RETRY_TEXTS.fr,
   },
   es: {
     title: 'Brivano diario',
@@ -141,7 +142,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Cepillado o cuidados básicos',
     health_check_desc: 'Heces, apetito y ánimo',
     no_dog: 'Primero crea un perfil de perro.',
-    retry: 'Reintentar',
+    retry: RETRY_TEXTS.es,
   },
   it: {
     title: 'Brivano quotidiano',
@@ -163,7 +164,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Spazzolatura o cure di base',
     health_check_desc: 'Feci, appetito e umore',
     no_dog: 'Crea prima il profilo del cane.',
-    retry: 'Riprova',
+    retry: RETRY_TEXTS.it,
   },
   pt: {
     title: 'Brivano diário',
@@ -185,7 +186,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Escovagem ou cuidados básicos',
     health_check_desc: 'Fezes, apetite e humor',
     no_dog: 'Crie primeiro um perfil do cão.',
-    retry: 'Tentar novamente',
+    retry: RETRY_TEXTS.pt,
   },
   pl: {
     title: 'Brivano na co dzień',
@@ -207,7 +208,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Szczotkowanie lub podstawowa pielęgnacja',
     health_check_desc: 'Kał, apetyt i nastrój',
     no_dog: 'Najpierw utwórz profil psa.',
-    retry: 'Spróbuj ponownie',
+    retry: RETRY_TEXTS.pl,
   },
   da: {
     title: 'Dagligt Brivano',
@@ -229,7 +230,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Børstning eller grundpleje',
     health_check_desc: 'Afføring, appetit og humør',
     no_dog: 'Opret først en hundeprofil.',
-    retry: 'Prøv igen',
+    retry: RETRY_TEXTS.da,
   },
   sr: {
     title: 'Dnevni Brivano',
@@ -251,7 +252,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Četkanje ili osnovna nega',
     health_check_desc: 'Stolica, apetit i raspoloženje',
     no_dog: 'Prvo napravi profil psa.',
-    retry: 'Pokušaj ponovo',
+    retry: RETRY_TEXTS.sr,
   },
   hr: {
     title: 'Dnevni Brivano',
@@ -273,7 +274,7 @@ export const DAILY_CARE_TEXTS: TextTable<DailyCareTextKey> = {
     grooming_desc: 'Četkanje ili osnovna njega',
     health_check_desc: 'Stolica, apetit i raspoloženje',
     no_dog: 'Najprije izradi profil psa.',
-    retry: 'Pokušaj ponovno',
+    retry: RETRY_TEXTS.hr,
   },
 };
 

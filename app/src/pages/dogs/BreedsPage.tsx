@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { PageLoading } from '../../navigation';
 import { Box, ButtonBase, Collapse, Paper, Typography } from '@mui/material';
 import PetsIcon from '@mui/icons-material/Pets';
 import ListAltOutlinedIcon from '@mui/icons-material/ListAltOutlined';
@@ -20,6 +19,7 @@ import {
 } from './breedsPageLogic';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
 import { fetchBreeds } from '../../api/breeds';
+import { TablePending } from '../../widgets/TablePending';
 
 const BEIGE_LINE = '#F1DDBA';
 const AMBER = '#FFB84D';
@@ -34,8 +34,8 @@ function loadBreeds(): Promise<ApiEnvelope> {
 /** The breeds tab: a summary of the catalogue and one expandable card per breed. */
 export function BreedsPage({ languageCode }: { languageCode: string }) {
   const breeds = useBreedTable(languageCode);
-  if (!breeds) return <PageLoading />;
-  return <BreedsOfLanguage breeds={breeds} />;
+  if (breeds.status !== 'ready') return <TablePending state={breeds} languageCode={languageCode} />;
+  return <BreedsOfLanguage breeds={breeds.table} />;
 }
 
 function BreedsOfLanguage({ breeds }: { breeds: BreedTable }) {

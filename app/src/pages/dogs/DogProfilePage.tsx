@@ -36,7 +36,7 @@ import {
   useBreedNames,
   type BreedNameTable,
 } from '../../i18n/breedTranslations';
-import { PageLoading, showDialog, showSnackBar, useMountedCheck } from '../../navigation';
+import { showDialog, showSnackBar, useMountedCheck } from '../../navigation';
 import { errorText, type ApiEnvelope, type JsonObject } from '../../services/brivanoApi';
 import {
   brivanoDogIdOf,
@@ -84,6 +84,7 @@ import {
 import { loadActiveDog } from '../../services/activeDog';
 import { fetchBreeds } from '../../api/breeds';
 import { withUnit } from '../../i18n/numberUnit';
+import { TablePending } from '../../widgets/TablePending';
 
 function genderToKey(text: string, current: string): string {
   const g = text.trim().toLowerCase();
@@ -257,8 +258,8 @@ function SavedDogCard({
  */
 export function DogProfilePage({ languageCode }: { languageCode: string }) {
   const breeds = useBreedNames(languageCode);
-  if (!breeds) return <PageLoading />;
-  return <DogProfileForm languageCode={languageCode} breeds={breeds} />;
+  if (breeds.status !== 'ready') return <TablePending state={breeds} languageCode={languageCode} />;
+  return <DogProfileForm languageCode={languageCode} breeds={breeds.table} />;
 }
 
 function DogProfileForm({

@@ -8,7 +8,7 @@ import {
   healthPlanDisplayTitle,
 } from '../../i18n/healthTranslations';
 import { useBreedNames, type BreedNameTable } from '../../i18n/breedTranslations';
-import { brivanoNavigator, PageLoading, useMountedCheck } from '../../navigation';
+import { brivanoNavigator, useMountedCheck } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { VetPdfReport } from '../../reports/VetPdfReport';
 import { errorText } from '../../services/brivanoApi';
@@ -77,6 +77,7 @@ import {
   type HealthActionContext,
 } from './healthActions';
 import { localVaccineDescription, localVaccineName } from './vaccineTexts';
+import { TablePending } from '../../widgets/TablePending';
 
 /** A "save is running" flag that the guard reads at once and the buttons follow. */
 function useSavingFlag(isShown: () => boolean): [boolean, SavingFlag] {
@@ -97,8 +98,8 @@ export function HealthPage({ languageCode }: { languageCode: string }) {
   // The breed names of the dashboard and the vet report: the page waits for their language
   // before its first view (and before it asks the service for anything).
   const breeds = useBreedNames(languageCode);
-  if (!breeds) return <PageLoading />;
-  return <HealthOfLanguage languageCode={languageCode} breeds={breeds} />;
+  if (breeds.status !== 'ready') return <TablePending state={breeds} languageCode={languageCode} />;
+  return <HealthOfLanguage languageCode={languageCode} breeds={breeds.table} />;
 }
 
 function HealthOfLanguage({

@@ -18,7 +18,7 @@ import {
   type ProfessionalLesson,
 } from '../../content/lessons';
 import type { TrainingDedicatedLessonId } from '../../content/training/guideIds';
-import { PageLoading, showSnackBar, useMountedCheck, usePageRoute } from '../../navigation';
+import { showSnackBar, useMountedCheck, usePageRoute } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { copyToClipboard } from '../../platform/clipboard';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
@@ -44,6 +44,7 @@ import {
   trainingPromptCopiedText,
   trainingPromptNoteText,
 } from './professionalLessonTexts';
+import { TablePending } from '../../widgets/TablePending';
 
 /** How the slides move to another slide: 260 ms, easing out like a cubic. */
 export const LESSON_SLIDE_MOVE: SlideMove = {
@@ -102,8 +103,9 @@ function LessonSlides({ lesson: shared, lang }: { lesson: ProfessionalLesson; la
   const { pop, navigator } = usePageRoute();
   const isShown = useMountedCheck();
 
-  const texts = useProfessionalLessonTexts(shared.id, professionalLessonLanguage(lang));
-  if (!texts) return <PageLoading />;
+  const loaded = useProfessionalLessonTexts(shared.id, professionalLessonLanguage(lang));
+  if (loaded.status !== 'ready') return <TablePending state={loaded} languageCode={lang} />;
+  const texts = loaded.table;
   const lesson = { ...shared, texts };
   const t = (key: string) => professionalLessonT(lesson, lang, key);
   const guidePicture = trainingVisualGuideAsset(lesson.id, lang);
