@@ -20,3 +20,13 @@ export type BrivanoLanguage = (typeof BRIVANO_LANGUAGES)[number];
 export function isBrivanoLanguage(code: string): code is BrivanoLanguage {
   return (BRIVANO_LANGUAGES as readonly string[]).includes(code);
 }
+
+/**
+ * The language whose table a page loads for a code: the code trimmed and lower-cased when
+ * that is one of the app's languages, else English. Lookups that read the code otherwise
+ * (exactly as given, say) find their own language among these or fall back as before.
+ */
+export function tableLanguageOf(code: string | null | undefined): BrivanoLanguage {
+  const cleaned = (code ?? '').trim().toLowerCase();
+  return isBrivanoLanguage(cleaned) ? cleaned : 'en';
+}

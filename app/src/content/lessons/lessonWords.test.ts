@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { BRIVANO_LANGUAGES, type BrivanoLanguage } from '../../i18n/languages';
-import { PREVIOUS_13_TITLES } from '../../pages/training/previousGuides';
-import { TRAINING_MK_CONTENT, TRAINING_NINE_LANGUAGE_TABLES } from '../training/dictionary';
-import { PREVIOUS_13_MISTAKE_LINES } from '../training/guides/guideMistakeLines';
-import { PREVIOUS_13_STEP_LINES } from '../training/guides/guideStepLines';
+import {
+  PREVIOUS_13_MISTAKE_LINES,
+  PREVIOUS_13_STEP_LINES,
+  PREVIOUS_13_TITLES,
+  TRAINING_MK_CONTENT,
+  TRAINING_NINE_LANGUAGE_TABLES,
+  TRAINING_SHARED_TABLE,
+} from '../training/tables/everyLanguage';
 import { LAST_4_MISTAKES } from '../training/guides/trickGuideMistakes';
 import { LAST_4_OVERVIEWS } from '../training/guides/trickGuideOverviews';
 import { LAST_4_PROMPT_TITLES } from '../training/guides/trickGuidePromptTitles';
@@ -328,9 +332,7 @@ describe('cue words of the training guides', () => {
     'the long-leash recall calls with the recall lesson’s cue in %s',
     async (lang) => {
       const { COME_WHEN_CALLED_LESSON } = await import('./comeWhenCalled/lesson');
-      const { PREVIOUS_13_STEP_LINES } = await import('../training/guides/guideStepLines');
-      const { TRAINING_SHARED_TABLE, TRAINING_NINE_LANGUAGE_TABLES, MK_PHRASE_RULE_STEP } =
-        await import('../training/dictionary');
+      const { MK_PHRASE_RULE_STEP } = await import('../training/dictionary');
       const cue = COME_WHEN_CALLED_LESSON.words[lang]?.cue ?? '';
       expect(cue, lang).not.toBe('');
       const words = PREVIOUS_13_STEP_LINES.long_leash_recall[lang].flatMap(quoted);

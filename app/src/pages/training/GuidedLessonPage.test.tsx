@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { loadTrainingTables } from '../../content/training/tables';
 import { overlays } from '../../navigation';
 import { fakeClipboard, setClipboardForTest } from '../../platform/clipboard';
 import { GuidedLessonPage } from './GuidedLessonPage';
@@ -16,6 +17,9 @@ const props: GuidedLessonProps = {
 const toLastSlide = () => {
   for (let i = 0; i < 5; i++) fireEvent.click(screen.getByRole('button', { name: 'Next' }));
 };
+
+// The page opens from a lesson card, whose screen has loaded the tables of its language.
+beforeAll(() => Promise.all(['en', 'de'].map(loadTrainingTables)));
 
 afterEach(() => {
   setClipboardForTest(null);

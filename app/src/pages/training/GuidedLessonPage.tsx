@@ -21,6 +21,8 @@ import {
   usePageRoute,
 } from '../../navigation';
 import { screens } from '../../navigation/screens';
+import { useTrainingTables, type TrainingTables } from '../../content/training/tables';
+import { TablePending } from '../../widgets/TablePending';
 import { copyToClipboard } from '../../platform/clipboard';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
 import { SlideDeck, type SlideMove } from '../../widgets/SlideDeck';
@@ -129,10 +131,18 @@ function GuidePicture({ path }: { path: string }) {
 }
 
 export function GuidedLessonPage(props: GuidedLessonProps) {
+  const tables = useTrainingTables(props.languageCode);
+  if (tables.status !== 'ready') {
+    return <TablePending state={tables} languageCode={props.languageCode} />;
+  }
+  return <GuidedLesson {...props} tables={tables.table} />;
+}
+
+function GuidedLesson({ tables, ...props }: GuidedLessonProps & { tables: TrainingTables }) {
   const { pop } = usePageRoute();
   const isShown = useMountedCheck();
 
-  const content = guidedLessonContent({ ...props, lang: props.languageCode });
+  const content = guidedLessonContent(tables, { ...props, lang: props.languageCode });
   const t = (key: string) => guidedLabel(content.lang, key);
   const guidePicture = trainingVisualGuideAsset(content.guideId, props.languageCode);
   const thumbnail = trainingLessonThumbAsset(content.guideId);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { trainingTablesFor } from '../../content/training/tables/everyLanguage';
 import { overlays } from '../../navigation';
 import { brivanoBackendBaseUrl } from '../../config';
 import { fakeUrlLauncher, setUrlLauncherForTest } from '../../platform/urlLauncher';
@@ -16,7 +17,13 @@ const snackText = () => {
 
 function renderLesson(record: Record<string, unknown>, lang = 'en') {
   const opener = vi.fn(async () => {});
-  render(<TrainingLessonCard values={lessonCardValues(lang, record)} onOpenVideo={opener} />);
+  render(
+    <TrainingLessonCard
+      tables={trainingTablesFor(lang)}
+      values={lessonCardValues(trainingTablesFor(lang), lang, record)}
+      onOpenVideo={opener}
+    />,
+  );
   fireEvent.click(screen.getByRole('button', { expanded: false }));
   return opener;
 }
@@ -73,6 +80,7 @@ describe('the course card', () => {
   it('names a lesson its chip cannot find in a snack bar', () => {
     render(
       <TrainingCourseCard
+        tables={trainingTablesFor('en')}
         lang="en"
         course={{ id: 'c', title: 'C', lesson_ids: ['leash_basics'] }}
         allLessons={[{ id: 'sit' }]}

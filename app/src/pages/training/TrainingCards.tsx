@@ -11,6 +11,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import TimerIcon from '@mui/icons-material/TimerOutlined';
+import type { TrainingTables } from '../../content/training/tables';
 import { brivanoNavigator, showSnackBar } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
@@ -273,8 +274,8 @@ export function TrainingModeCard({
 // The lesson card
 // ---------------------------------------------------------------------------
 
-function openLessonPage(values: TrainingLessonCardValues): void {
-  const view = lessonCardView(values);
+function openLessonPage(tables: TrainingTables, values: TrainingLessonCardValues): void {
+  const view = lessonCardView(tables, values);
   const opening = lessonOpening(view);
   const lang = values.lang;
   if (opening.kind === 'dedicated') {
@@ -314,14 +315,20 @@ function openLessonPage(values: TrainingLessonCardValues): void {
   }
 }
 
-function VideoPlan({ values }: { values: TrainingLessonCardValues }) {
+function VideoPlan({
+  tables,
+  values,
+}: {
+  tables: TrainingTables;
+  values: TrainingLessonCardValues;
+}) {
   const [promptOpen, setPromptOpen] = useState(false);
   const { lang, lessonId } = values;
-  const line = videoPlanLine(lang, values.videoSeconds, values.videoStyle);
+  const line = videoPlanLine(tables, lang, values.videoSeconds, values.videoStyle);
   const voiceover =
-    trainingVoiceoverT(lang, lessonId, values.voiceoverText).trim() !== ''
-      ? trainingVoiceoverT(lang, lessonId, values.voiceoverText)
-      : trainingGenericVoiceoverT(lang, lessonId, values.voiceoverText);
+    trainingVoiceoverT(tables, lang, lessonId, values.voiceoverText).trim() !== ''
+      ? trainingVoiceoverT(tables, lang, lessonId, values.voiceoverText)
+      : trainingGenericVoiceoverT(tables, lang, lessonId, values.voiceoverText);
   return (
     <Box
       data-testid="training-video-plan"
@@ -354,7 +361,7 @@ function VideoPlan({ values }: { values: TrainingLessonCardValues }) {
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
             {trainingT(lang, 'scenes')}
           </Typography>
-          {trainingScenesT(lang, lessonId, values.sceneTexts).map((scene, i) => (
+          {trainingScenesT(tables, lang, lessonId, values.sceneTexts).map((scene, i) => (
             <BulletText key={i} text={scene} />
           ))}
         </Box>
@@ -376,7 +383,7 @@ function VideoPlan({ values }: { values: TrainingLessonCardValues }) {
           </ButtonBase>
           <Collapse in={promptOpen}>
             <Typography sx={{ fontSize: 14, lineHeight: 1.45, userSelect: 'text', mt: 0.5 }}>
-              {trainingAiPromptT(lang, lessonId, values.promptText)}
+              {trainingAiPromptT(tables, lang, lessonId, values.promptText)}
             </Typography>
           </Collapse>
         </Box>
@@ -386,13 +393,16 @@ function VideoPlan({ values }: { values: TrainingLessonCardValues }) {
 }
 
 export function TrainingLessonCard({
+  tables,
   values,
   onOpenVideo,
 }: {
+  /** The screen's training tables, loaded for its language. */
+  tables: TrainingTables;
   values: TrainingLessonCardValues;
   onOpenVideo: TrainingVideoOpener;
 }) {
-  const view = lessonCardView(values);
+  const view = lessonCardView(tables, values);
   const lang = values.lang;
   const Icon = trainingIcon(values.icon);
 
@@ -451,7 +461,7 @@ export function TrainingLessonCard({
       <Button
         variant="contained"
         startIcon={<MenuBookIcon />}
-        onClick={() => openLessonPage(values)}
+        onClick={() => openLessonPage(tables, values)}
         sx={{
           bgcolor: TRAINING_ACCENT,
           '&:hover': { bgcolor: '#B97D12' },
@@ -476,19 +486,19 @@ export function TrainingLessonCard({
         <>
           <Heading>{trainingT(lang, 'steps')}</Heading>
           {values.steps.map((step, i) => (
-            <BulletText key={i} text={trainingDataT(lang, step)} />
+            <BulletText key={i} text={trainingDataT(tables, lang, step)} />
           ))}
           {values.mistakes.length > 0 && (
             <>
               <Heading>{trainingT(lang, 'common_mistakes')}</Heading>
               {values.mistakes.map((mistake, i) => (
-                <BulletText key={i} text={trainingDataT(lang, mistake)} />
+                <BulletText key={i} text={trainingDataT(tables, lang, mistake)} />
               ))}
             </>
           )}
           {(values.promptText !== '' ||
             values.voiceoverText !== '' ||
-            values.sceneTexts.length > 0) && <VideoPlan values={values} />}
+            values.sceneTexts.length > 0) && <VideoPlan tables={tables} values={values} />}
         </>
       )}
     </ExpandableColourCard>
@@ -500,17 +510,19 @@ export function TrainingLessonCard({
 // ---------------------------------------------------------------------------
 
 export function TrainingCourseCard({
+  tables,
   lang,
   course,
   allLessons,
   onOpenVideo,
 }: {
+  tables: TrainingTables;
   lang: string;
   course: unknown;
   allLessons: readonly unknown[];
   onOpenVideo: TrainingVideoOpener;
 }) {
-  const v = courseCardValues(lang, course);
+  const v = courseCardValues(tables, lang, course);
   const c = v.color;
   const CourseIcon = trainingIcon(trainingCourseIcon(v.id));
 
@@ -521,7 +533,7 @@ export function TrainingCourseCard({
       return;
     }
     void brivanoNavigator.push(
-      screens.trainingLessonCard({ values: lessonCardValues(lang, lesson), onOpenVideo }),
+      screens.trainingLessonCard({ values: lessonCardValues(tables, lang, lesson), onOpenVideo }),
     );
   };
 

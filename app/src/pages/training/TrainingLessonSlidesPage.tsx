@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useTrainingTables, type TrainingTables } from '../../content/training/tables';
 import { usePageRoute } from '../../navigation';
+import { TablePending } from '../../widgets/TablePending';
 import { SlideDeck, type SlideMove } from '../../widgets/SlideDeck';
 import {
   trainingAiPromptT,
@@ -36,20 +38,28 @@ interface Slide {
 
 /** A lesson as six slides: description, steps, mistakes, video plan, scenes and prompt. */
 export function TrainingLessonSlidesPage(props: TrainingLessonSlidesProps) {
-  const { title, description, languageCode: lang, lessonId } = props;
+  const tables = useTrainingTables(props.languageCode);
+  if (tables.status !== 'ready') {
+    return <TablePending state={tables} languageCode={props.languageCode} />;
+  }
+  return <LessonSlides {...props} tables={tables.table} />;
+}
+
+function LessonSlides(props: TrainingLessonSlidesProps & { tables: TrainingTables }) {
+  const { title, description, languageCode: lang, lessonId, tables } = props;
   const { pop } = usePageRoute();
   const ui = (key: string) => trainingSlideUiT(lang, key);
   const orNoText = (text: string) => (text.trim() === '' ? ui('no_text') : text);
 
-  const steps = trainingStepsT(lang, lessonId, props.steps);
-  const mistakes = trainingMistakesT(lang, lessonId, props.mistakes);
-  const scenes = trainingScenesT(lang, lessonId, props.scenes);
+  const steps = trainingStepsT(tables, lang, lessonId, props.steps);
+  const mistakes = trainingMistakesT(tables, lang, lessonId, props.mistakes);
+  const scenes = trainingScenesT(tables, lang, lessonId, props.scenes);
   const voiceover =
-    trainingVoiceoverT(lang, lessonId, props.voiceover).trim() !== ''
-      ? trainingVoiceoverT(lang, lessonId, props.voiceover)
-      : trainingGenericVoiceoverT(lang, lessonId, props.voiceover);
-  const prompt = trainingAiPromptT(lang, lessonId, props.videoPrompt);
-  const planLine = videoPlanLine(lang, props.videoLength, props.videoStyle);
+    trainingVoiceoverT(tables, lang, lessonId, props.voiceover).trim() !== ''
+      ? trainingVoiceoverT(tables, lang, lessonId, props.voiceover)
+      : trainingGenericVoiceoverT(tables, lang, lessonId, props.voiceover);
+  const prompt = trainingAiPromptT(tables, lang, lessonId, props.videoPrompt);
+  const planLine = videoPlanLine(tables, lang, props.videoLength, props.videoStyle);
 
   const slides: Slide[] = [
     { heading: ui('description'), body: <TrainingParagraphBlock text={orNoText(description)} /> },

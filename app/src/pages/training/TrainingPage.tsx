@@ -14,6 +14,8 @@ import type { TrainingTabProps } from './trainingScreenProps';
 import { TRAINING_ACCENT, TRAINING_SOFT_ACCENT } from './TrainingSlideKit';
 import { trainingT } from './trainingTexts';
 import { fetchTrainingCourses, fetchTrainingLessons } from '../../api/training';
+import { useTrainingTables, type TrainingTables } from '../../content/training/tables';
+import { TablePending } from '../../widgets/TablePending';
 
 interface TrainingLoad {
   courses: ApiEnvelope;
@@ -42,6 +44,7 @@ export async function openTrainingVideo(link: string): Promise<void> {
 /** The training tab: courses or exercises, each an expandable card. */
 export function TrainingPage({ languageCode }: TrainingTabProps) {
   const lang = languageCode;
+  const tables = useTrainingTables(lang);
   const [showCourses, setShowCourses] = useState(true);
   // Both lists are asked anew whenever the tab is drawn for a mode; the last reply stays
   // on screen until the new one is in.
@@ -55,19 +58,31 @@ export function TrainingPage({ languageCode }: TrainingTabProps) {
     <ApiPage<TrainingLoad>
       title={trainingT(lang, 'training')}
       future={future}
-      builder={(load) => (
-        <TrainingCatalogue lang={lang} load={load} showCourses={showCourses} onMode={showMode} />
-      )}
+      builder={(load) =>
+        tables.status === 'ready' ? (
+          <TrainingCatalogue
+            tables={tables.table}
+            lang={lang}
+            load={load}
+            showCourses={showCourses}
+            onMode={showMode}
+          />
+        ) : (
+          <TablePending state={tables} languageCode={lang} />
+        )
+      }
     />
   );
 }
 
 function TrainingCatalogue({
+  tables,
   lang,
   load,
   showCourses,
   onMode,
 }: {
+  tables: TrainingTables;
   lang: string;
   load: TrainingLoad;
   showCourses: boolean;
@@ -137,6 +152,7 @@ function TrainingCatalogue({
           ? courses.map((course, i) => (
               <TrainingCourseCard
                 key={i}
+                tables={tables}
                 lang={lang}
                 course={course}
                 allLessons={lessons}
@@ -144,10 +160,11 @@ function TrainingCatalogue({
               />
             ))
           : lessons.map((lesson, i) => {
-              const values = lessonCardValues(lang, lesson);
+              const values = lessonCardValues(tables, lang, lesson);
               return (
                 <TrainingLessonCard
                   key={`${i} ${values.lessonId} ${values.title}`}
+                  tables={tables}
                   values={values}
                   onOpenVideo={openTrainingVideo}
                 />

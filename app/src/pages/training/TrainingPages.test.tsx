@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { loadTrainingTables } from '../../content/training/tables';
 import { fakeHttp } from '../../platform/http';
 import { TrainingPage } from './TrainingPage';
 import { slideAfterSwipe, TrainingLessonSlidesPage } from './TrainingLessonSlidesPage';
@@ -95,6 +96,9 @@ const slides: TrainingLessonSlidesProps = {
 };
 
 describe('the lesson slides page', () => {
+  // The page opens from a lesson card, whose screen has loaded the tables of its language.
+  beforeAll(() => loadTrainingTables('en'));
+
   it('walks six slides with Back, Next and Done', () => {
     render(<TrainingLessonSlidesPage {...slides} />);
     const position = () => screen.getByTestId('training-slides-position').textContent;

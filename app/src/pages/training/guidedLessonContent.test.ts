@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { composeVoiceover, guidedLabel, guidedLessonContent } from './guidedLessonContent';
+import { trainingTablesFor } from '../../content/training/tables/everyLanguage';
+import {
+  composeVoiceover,
+  guidedLabel,
+  guidedLessonContent,
+  type GuidedLessonValues,
+} from './guidedLessonContent';
 import {
   trainingAiPromptT,
   trainingGenericVoiceoverT,
@@ -7,7 +13,7 @@ import {
   trainingVoiceoverT,
 } from './lessonTemplates';
 
-const values = (over: Partial<Parameters<typeof guidedLessonContent>[0]> = {}) => ({
+const values = (over: Partial<GuidedLessonValues> = {}) => ({
   lang: 'en',
   title: 'Stay',
   lessonId: 'stay',
@@ -15,6 +21,9 @@ const values = (over: Partial<Parameters<typeof guidedLessonContent>[0]> = {}) =
   steps: ['Card step one.', 'Card step two.'],
   ...over,
 });
+
+/** The page's content, with the tables its page loads for the language. */
+const contentOf = (v: GuidedLessonValues) => guidedLessonContent(trainingTablesFor(v.lang), v);
 
 describe('the guided lesson values', () => {
   it.each([
@@ -27,32 +36,30 @@ describe('the guided lesson values', () => {
     ['kiss', 'Kiss', 'sr', 'kiss', 'Пољубац'],
     ['stay', 'Stay', 'xx', 'stay', 'Stay'],
   ])('id %j with title %j in %j is the guide %s titled %s', (id, title, lang, guide, pageTitle) => {
-    const c = guidedLessonContent(
-      values({ lessonId: id, title, lang, lessonKey: `${id} ${title}` }),
-    );
+    const c = contentOf(values({ lessonId: id, title, lang, lessonKey: `${id} ${title}` }));
     expect(c.guideId).toBe(guide);
     expect(c.pageTitle).toBe(pageTitle);
     expect(c.lang).toBe(lang.trim().toLowerCase());
   });
 
   it('shows the card steps and the guide lines for a previous guide, its own lines twice for a last one', () => {
-    const stay = guidedLessonContent(values());
+    const stay = contentOf(values());
     expect(stay.exerciseSteps).toEqual(['Card step one.', 'Card step two.']);
     expect(stay.scenes).toHaveLength(8);
     expect(stay.scenes[3]).toBe('Say “Stay” once, short and confident.');
     expect(stay.mistakes[0]).toBe('Asking for long duration or distance too quickly.');
-    const roll = guidedLessonContent(values({ lessonId: 'roll_over', title: 'Roll over' }));
+    const roll = contentOf(values({ lessonId: 'roll_over', title: 'Roll over' }));
     expect(roll.exerciseSteps).toHaveLength(8);
     expect(roll.exerciseSteps).toEqual(roll.scenes);
-    const kiss = guidedLessonContent(values({ lessonId: 'kiss', title: 'Kiss', steps: [] }));
+    const kiss = contentOf(values({ lessonId: 'kiss', title: 'Kiss', steps: [] }));
     expect(kiss.scenes).toHaveLength(10);
-    const empty = guidedLessonContent(values({ steps: [] }));
+    const empty = contentOf(values({ steps: [] }));
     expect(empty.exerciseSteps).toEqual([]);
     expect(empty.scenes).toHaveLength(8);
   });
 
   it.each(['wait', 'stop_and_go', 'walk_focus'])('%s takes the general mistakes', (id) => {
-    const c = guidedLessonContent(values({ lessonId: id }));
+    const c = contentOf(values({ lessonId: id }));
     expect(c.mistakes).toEqual([
       'Increasing difficulty too quickly before the dog understands the exercise.',
       'Using pressure, pulling, or pushing instead of guiding with a reward.',
@@ -61,18 +68,18 @@ describe('the guided lesson values', () => {
   });
 
   it('names the guide in the overview between the language’s quotation marks', () => {
-    expect(guidedLessonContent(values({ lang: 'de' })).description).toContain('„Bleib“');
-    expect(guidedLessonContent(values({ lang: 'pl' })).description).toContain('„Zostań”');
-    expect(guidedLessonContent(values()).description).toMatch(
+    expect(contentOf(values({ lang: 'de' })).description).toContain('„Bleib“');
+    expect(contentOf(values({ lang: 'pl' })).description).toContain('„Zostań”');
+    expect(contentOf(values()).description).toMatch(
       /^This lesson teaches your dog the “Stay” exercise/,
     );
-    expect(guidedLessonContent(values({ lessonId: 'dog_snake' })).description).toContain('“Snake”');
+    expect(contentOf(values({ lessonId: 'dog_snake' })).description).toContain('“Snake”');
   });
 });
 
 describe('the voiceover', () => {
   it('is four paragraphs for kiss in English', () => {
-    const c = guidedLessonContent(values({ lessonId: 'kiss', title: 'Kiss' }));
+    const c = contentOf(values({ lessonId: 'kiss', title: 'Kiss' }));
     const paragraphs = c.voiceover.split('\n\n');
     expect(paragraphs).toHaveLength(4);
     expect(paragraphs[0]).toBe(
@@ -104,7 +111,7 @@ describe('the voiceover', () => {
 
 describe('the prompts', () => {
   it('joins the visible English prompt of stay', () => {
-    const c = guidedLessonContent(values());
+    const c = contentOf(values());
     expect(c.prompt).toBe(
       'Create a professional dog training visual guide for the lesson "Stay". Use clear numbered panels, a friendly female trainer, a calm medium-sized dog, positive reinforcement, small treats, safe body language, a clean educational infographic style, white studio background, readable short captions, no punishment, no fear, no unsafe handling, and no clutter. Show these scenes: ' +
         c.scenes.join(' '),
@@ -112,7 +119,7 @@ describe('the prompts', () => {
   });
 
   it('keeps the English joiner in German and copies the English prompt', () => {
-    const c = guidedLessonContent(values({ lang: 'de', lessonId: 'roll_over', title: 'Rollen' }));
+    const c = contentOf(values({ lang: 'de', lessonId: 'roll_over', title: 'Rollen' }));
     expect(
       c.prompt.startsWith(
         'Erstelle einen professionellen visuellen Hundetrainingsleitfaden für die Lektion "Rollen". ',
@@ -126,17 +133,16 @@ describe('the prompts', () => {
   });
 
   it('puts the card title into the copied prompt of a previous guide, the fixed one of a last one', () => {
-    expect(guidedLessonContent(values({ lang: 'de', title: 'Bleib' })).promptCopyEnglish).toContain(
+    expect(contentOf(values({ lang: 'de', title: 'Bleib' })).promptCopyEnglish).toContain(
       'for the lesson "Bleib". ',
     );
     expect(
-      guidedLessonContent(values({ lang: 'mk', lessonId: 'dog_hug', title: 'Гушкање' }))
-        .promptCopyEnglish,
+      contentOf(values({ lang: 'mk', lessonId: 'dog_hug', title: 'Гушкање' })).promptCopyEnglish,
     ).toContain('for the lesson "Hug". ');
   });
 
   it('falls back to English for a language outside the eleven', () => {
-    const c = guidedLessonContent(values({ lang: 'xx', lessonId: 'kiss', title: 'Kiss' }));
+    const c = contentOf(values({ lang: 'xx', lessonId: 'kiss', title: 'Kiss' }));
     expect(
       c.prompt.startsWith(
         'Create a professional dog training visual guide for the lesson "Kiss". Use clear',
@@ -151,15 +157,23 @@ describe('the prompts', () => {
 describe('the lesson templates', () => {
   it.each(['en', 'PL', ' pl', 'bs'])('keep the service texts for the code %j', (code) => {
     const scenes = ['A.', 'B.'];
-    expect(trainingAiPromptT(code, 'potty_training', 'Service prompt.')).toBe('Service prompt.');
-    expect(trainingVoiceoverT(code, 'potty_training', 'Service voice.')).toBe('Service voice.');
-    expect(trainingScenesT(code, 'potty_training', scenes)).toBe(scenes);
+    expect(
+      trainingAiPromptT(trainingTablesFor(code), code, 'potty_training', 'Service prompt.'),
+    ).toBe('Service prompt.');
+    expect(
+      trainingVoiceoverT(trainingTablesFor(code), code, 'potty_training', 'Service voice.'),
+    ).toBe('Service voice.');
+    expect(trainingScenesT(trainingTablesFor(code), code, 'potty_training', scenes)).toBe(scenes);
   });
 
   it('write the lesson name into the Polish and French texts', () => {
-    expect(trainingAiPromptT('pl', 'Potty_Training', '')).toContain('„potty training”.');
-    expect(trainingVoiceoverT('de', 'sit', '')).toBe(trainingGenericVoiceoverT('de', 'sit', 'x'));
-    const fr = trainingScenesT('fr', '', []);
+    expect(trainingAiPromptT(trainingTablesFor('pl'), 'pl', 'Potty_Training', '')).toContain(
+      '„potty training”.',
+    );
+    expect(trainingVoiceoverT(trainingTablesFor('de'), 'de', 'sit', '')).toBe(
+      trainingGenericVoiceoverT(trainingTablesFor('de'), 'de', 'sit', 'x'),
+    );
+    const fr = trainingScenesT(trainingTablesFor('fr'), 'fr', '', []);
     expect(fr).toHaveLength(6);
     expect(fr[0].endsWith('“”.')).toBe(true);
   });

@@ -3,8 +3,9 @@
 // guides take the general overview around their title and their own lines from the
 // catalogue; the last four have tables of their own.
 
+import type { TrainingTables } from '../../content/training/tables';
 import { keyLookup } from '../../i18n/textKit';
-import { PREVIOUS_13_GUIDE_IDS } from '../../content/training/guideIds';
+import { PREVIOUS_13_GUIDE_IDS, type TrainingGuideId } from '../../content/training/guideIds';
 import { GUIDED_LESSON_LABELS } from '../../content/training/guides/guidedLabels';
 import { LAST_4_MISTAKES } from '../../content/training/guides/trickGuideMistakes';
 import { LAST_4_OVERVIEWS } from '../../content/training/guides/trickGuideOverviews';
@@ -22,11 +23,7 @@ import { GUIDED_PROMPT_SCENES_ENGLISH } from '../../content/training/guides/prom
 import { GUIDED_VOICEOVER_PHRASES } from '../../content/training/guides/voiceoverPhrases';
 import { trainingNewVisualGuideId } from './lessonIdentity';
 import { all17TrainingGuideTitleT } from './lessonNames';
-import {
-  PREVIOUS_13_GENERAL_MISTAKES,
-  PREVIOUS_13_TITLES,
-  previous13SpecificListT,
-} from './previousGuides';
+import { inTrainingLanguage, previous13SpecificListT } from './previousGuides';
 import type { GuidedLessonProps } from './trainingScreenProps';
 
 export type GuidedLessonValues = Omit<GuidedLessonProps, 'languageCode'> & { lang: string };
@@ -73,16 +70,16 @@ export const guidedLabel = keyLookup(GUIDED_LESSON_LABELS, {
 });
 
 /** Everything the six slides and the prompts need, worked out anew on each call. */
-export function guidedLessonContent(values: GuidedLessonValues) {
+export function guidedLessonContent(tables: TrainingTables, values: GuidedLessonValues) {
   const lang = guidedLang(values);
   const guideId = guidedGuideId(values);
   const isPrevious13 = PREVIOUS.includes(guideId);
   const isLast4 = LAST_4_GUIDE_IDS.includes(guideId);
   const last4 = guideId as Last4GuideId;
 
-  const pageTitle = all17TrainingGuideTitleT(lang, guideId, values.title);
+  const pageTitle = all17TrainingGuideTitleT(tables, lang, guideId, values.title);
   const previous13Title = isPrevious13
-    ? pick(PREVIOUS_13_TITLES[guideId as keyof typeof PREVIOUS_13_TITLES], lang)
+    ? inTrainingLanguage(tables, lang, (t) => t.guideTitles[guideId as TrainingGuideId])
     : '';
   const localizedGuideTitle = isLast4 ? pick(LAST_4_PROMPT_TITLES[last4], lang) : '';
 
@@ -92,16 +89,18 @@ export function guidedLessonContent(values: GuidedLessonValues) {
   const last4Description = isLast4 ? pick(LAST_4_OVERVIEWS[last4], lang) : '';
   const description = previous13Description !== '' ? previous13Description : last4Description;
 
-  const previous13Steps = isPrevious13 ? previous13SpecificListT(lang, guideId, 'steps') : [];
+  const previous13Steps = isPrevious13
+    ? previous13SpecificListT(tables, lang, guideId, 'steps')
+    : [];
   const last4Scenes: string[] = isLast4 ? [...pick(LAST_4_SCENES[last4], lang)] : [];
   const exerciseSteps = isLast4 ? last4Scenes : [...values.steps];
   const scenes = previous13Steps.length > 0 ? previous13Steps : last4Scenes;
 
   let previous13Mistakes: string[] = [];
   if (isPrevious13) {
-    previous13Mistakes = previous13SpecificListT(lang, guideId, 'mistakes');
+    previous13Mistakes = previous13SpecificListT(tables, lang, guideId, 'mistakes');
     if (previous13Mistakes.length === 0) {
-      previous13Mistakes = [...pick(PREVIOUS_13_GENERAL_MISTAKES, lang)];
+      previous13Mistakes = [...inTrainingLanguage(tables, lang, (t) => t.generalMistakes)];
     }
   }
   const last4Mistakes: string[] = isLast4 ? [...pick(LAST_4_MISTAKES[last4], lang)] : [];

@@ -1,9 +1,6 @@
 // The step and mistake lines a lesson card holds.
 
-import {
-  TRAINING_MK_GUIDE_MISTAKES,
-  TRAINING_MK_GUIDE_STEPS,
-} from '../../content/training/mkGuideLines';
+import { tablesIn, type TrainingTables } from '../../content/training/tables';
 import { trainingNewVisualGuideId } from './lessonIdentity';
 import { previous13OldSlideListT } from './previousGuides';
 import { jsonTextOf } from '../../services/readers';
@@ -17,6 +14,7 @@ export const jsonText = jsonTextOf;
  * previous guides' own lines; every other lesson keeps the service's lines.
  */
 export function trainingLessonMkListById(
+  tables: TrainingTables,
   code: string,
   lessonId: string,
   serviceLines: readonly unknown[],
@@ -24,12 +22,14 @@ export function trainingLessonMkListById(
 ): string[] {
   const service = serviceLines.map(jsonText);
   if (code !== 'mk') {
-    const own = previous13OldSlideListT(code, lessonId, kind);
+    const own = previous13OldSlideListT(tables, code, lessonId, kind);
     return own.length > 0 ? own : service;
   }
+  const mk = tablesIn(tables, 'mk')?.mk;
+  if (!mk) return service;
   const guide = trainingNewVisualGuideId(lessonId) || lessonId.trim();
   const table: Readonly<Record<string, readonly string[] | undefined>> =
-    kind === 'mistakes' ? TRAINING_MK_GUIDE_MISTAKES : TRAINING_MK_GUIDE_STEPS;
+    kind === 'mistakes' ? mk.guideMistakes : mk.guideSteps;
   const lines = Object.hasOwn(table, guide) ? table[guide] : undefined;
   return lines ? [...lines] : service;
 }

@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { TRAINING_GUIDE_IDS } from '../../content/training/guideIds';
 import {
-  TRAINING_MK_GUIDE_MISTAKES,
-  TRAINING_MK_GUIDE_STEPS,
-} from '../../content/training/mkGuideLines';
-import { trainingLessonMkListById } from './lessonLines';
-import { all17TrainingGuideTitleT, trainingLessonIdT } from './lessonNames';
-import {
   PREVIOUS_13_GENERAL_MISTAKES,
   PREVIOUS_13_TITLES,
-  previous13OldSlideListT,
-  previous13ProfessionalTitleT,
-} from './previousGuides';
+  TRAINING_MK_GUIDE_MISTAKES,
+  TRAINING_MK_GUIDE_STEPS,
+  trainingTablesFor,
+} from '../../content/training/tables/everyLanguage';
+import { trainingLessonMkListById } from './lessonLines';
+import { all17TrainingGuideTitleT, trainingLessonIdT } from './lessonNames';
+import { previous13OldSlideListT, previous13ProfessionalTitleT } from './previousGuides';
 import { TRAINING_LANGUAGES } from './trainingTexts';
 
 describe('lesson names and guide titles', () => {
@@ -35,7 +33,7 @@ describe('lesson names and guide titles', () => {
     ['de', 'Doggy yoga', 'Yoga', 'Yoga'],
   ];
   it.each(titles)('(%j, %j) is titled %j', (code, text, fallback, expected) => {
-    expect(all17TrainingGuideTitleT(code, text, fallback)).toBe(expected);
+    expect(all17TrainingGuideTitleT(trainingTablesFor(code), code, text, fallback)).toBe(expected);
   });
 
   it('has a title for the first thirteen guides in every language, never their id', () => {
@@ -46,9 +44,15 @@ describe('lesson names and guide titles', () => {
         expect(text, id).not.toBe(id);
       }
     }
-    expect(previous13ProfessionalTitleT('DE ', 'Spin', 'x')).toBe('Dreh dich');
-    expect(previous13ProfessionalTitleT('de', 'spin_basic', 'x')).toBe('x');
-    expect(previous13ProfessionalTitleT('xx', 'walk_focus', 'x')).toBe('Walking focus');
+    expect(previous13ProfessionalTitleT(trainingTablesFor('DE '), 'DE ', 'Spin', 'x')).toBe(
+      'Dreh dich',
+    );
+    expect(previous13ProfessionalTitleT(trainingTablesFor('de'), 'de', 'spin_basic', 'x')).toBe(
+      'x',
+    );
+    expect(previous13ProfessionalTitleT(trainingTablesFor('xx'), 'xx', 'walk_focus', 'x')).toBe(
+      'Walking focus',
+    );
   });
 });
 
@@ -59,54 +63,81 @@ describe('the step and mistake lines of a lesson card', () => {
   it('keeps the service lines of a lesson without a guide, in every language', () => {
     for (const code of ['en', 'de', 'mk', 'MK', 'xx']) {
       for (const kind of ['steps', 'mistakes']) {
-        expect(trainingLessonMkListById(code, 'puppy_socialisation', service, kind)).toEqual(
-          serviceText,
-        );
+        expect(
+          trainingLessonMkListById(
+            trainingTablesFor(code),
+            code,
+            'puppy_socialisation',
+            service,
+            kind,
+          ),
+        ).toEqual(serviceText);
       }
     }
   });
 
   it('gives the general mistakes of the guides that have none of their own', () => {
-    expect(trainingLessonMkListById('en', 'wait', service, 'mistakes')).toEqual(
+    expect(
+      trainingLessonMkListById(trainingTablesFor('en'), 'en', 'wait', service, 'mistakes'),
+    ).toEqual(PREVIOUS_13_GENERAL_MISTAKES.en);
+    expect(
+      previous13OldSlideListT(trainingTablesFor('fr'), 'fr', 'Stop-and-Go basics', 'mistakes'),
+    ).toEqual(PREVIOUS_13_GENERAL_MISTAKES.fr);
+    expect(previous13OldSlideListT(trainingTablesFor('mk'), 'mk', 'wait', 'mistakes')).toEqual(
       PREVIOUS_13_GENERAL_MISTAKES.en,
     );
-    expect(previous13OldSlideListT('fr', 'Stop-and-Go basics', 'mistakes')).toEqual(
-      PREVIOUS_13_GENERAL_MISTAKES.fr,
+    expect(previous13OldSlideListT(trainingTablesFor('en'), 'en', 'dog_hug', 'mistakes')).toEqual(
+      [],
     );
-    expect(previous13OldSlideListT('mk', 'wait', 'mistakes')).toEqual(
-      PREVIOUS_13_GENERAL_MISTAKES.en,
-    );
-    expect(previous13OldSlideListT('en', 'dog_hug', 'mistakes')).toEqual([]);
-    expect(previous13OldSlideListT('en', 'dog_hug', 'steps')).toEqual([]);
+    expect(previous13OldSlideListT(trainingTablesFor('en'), 'en', 'dog_hug', 'steps')).toEqual([]);
   });
 
   it('gives a previous guide’s own lines in place of the service’s', () => {
-    const stay = trainingLessonMkListById('de', 'stay', service, 'steps');
+    const stay = trainingLessonMkListById(trainingTablesFor('de'), 'de', 'stay', service, 'steps');
     expect(stay).toHaveLength(8);
     expect(stay[3]).toBe('Sag einmal „Bleib“, kurz und bestimmt.');
-    expect(trainingLessonMkListById('xx', 'stay', service, 'steps')[3]).toBe(
-      'Say “Stay” once, short and confident.',
-    );
-    expect(trainingLessonMkListById('en', 'stay', service, 'mistakes')).toHaveLength(3);
+    expect(
+      trainingLessonMkListById(trainingTablesFor('xx'), 'xx', 'stay', service, 'steps')[3],
+    ).toBe('Say “Stay” once, short and confident.');
+    expect(
+      trainingLessonMkListById(trainingTablesFor('en'), 'en', 'stay', service, 'mistakes'),
+    ).toHaveLength(3);
   });
 
   it('gives the Macedonian lines of every guide, and the service’s mistakes of the last four', () => {
     for (const id of TRAINING_GUIDE_IDS) {
-      expect(trainingLessonMkListById('mk', id, service, 'steps'), id).toEqual(
-        TRAINING_MK_GUIDE_STEPS[id],
-      );
+      expect(
+        trainingLessonMkListById(trainingTablesFor('mk'), 'mk', id, service, 'steps'),
+        id,
+      ).toEqual(TRAINING_MK_GUIDE_STEPS[id]);
       expect(TRAINING_MK_GUIDE_STEPS[id], id).toHaveLength(8);
     }
-    expect(trainingLessonMkListById('mk', 'Stop-and-Go basics', service, 'anything')).toEqual(
-      TRAINING_MK_GUIDE_STEPS.stop_and_go,
-    );
+    expect(
+      trainingLessonMkListById(
+        trainingTablesFor('mk'),
+        'mk',
+        'Stop-and-Go basics',
+        service,
+        'anything',
+      ),
+    ).toEqual(TRAINING_MK_GUIDE_STEPS.stop_and_go);
     for (const id of TRAINING_GUIDE_IDS.slice(0, 13)) {
-      const lines = trainingLessonMkListById('mk', id, service, 'mistakes');
+      const lines = trainingLessonMkListById(
+        trainingTablesFor('mk'),
+        'mk',
+        id,
+        service,
+        'mistakes',
+      );
       expect(lines, id).toEqual(TRAINING_MK_GUIDE_MISTAKES[id]);
       expect(lines, id).toHaveLength(3);
       for (const line of lines) expect(line, id).toMatch(/^[^:]+: \S/);
     }
-    expect(trainingLessonMkListById('mk', 'dog_hug', service, 'mistakes')).toEqual(serviceText);
-    expect(trainingLessonMkListById('mk', ' kiss ', service, 'mistakes')).toEqual(serviceText);
+    expect(
+      trainingLessonMkListById(trainingTablesFor('mk'), 'mk', 'dog_hug', service, 'mistakes'),
+    ).toEqual(serviceText);
+    expect(
+      trainingLessonMkListById(trainingTablesFor('mk'), 'mk', ' kiss ', service, 'mistakes'),
+    ).toEqual(serviceText);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { trainingTablesFor } from '../../content/training/tables/everyLanguage';
 import {
   courseCardValues,
   courseColor,
@@ -15,7 +16,7 @@ import {
 
 describe('the values of a lesson card', () => {
   it('come from the record through the dictionary and the text tables', () => {
-    const v = lessonCardValues('de', {
+    const v = lessonCardValues(trainingTablesFor('de'), 'de', {
       id: 'come_when_called',
       title: 'Come when called',
       category: 'safety',
@@ -48,7 +49,7 @@ describe('the values of a lesson card', () => {
   });
 
   it('take "" for every missing value, as the English texts show', () => {
-    const v = lessonCardValues('en', { id: 'x' });
+    const v = lessonCardValues(trainingTablesFor('en'), 'en', { id: 'x' });
     expect(v.subtitle).toBe(' •  • from  months');
     expect(v.ageText).toBe('+ mo');
     expect(v.durationText).toBe(' min');
@@ -60,15 +61,22 @@ describe('the values of a lesson card', () => {
       '',
       '',
     ]);
-    expect(lessonCardValues('en', 'not a record').lessonId).toBe('');
-    expect(lessonCardValues('en', { id: 'sit_x', title: 5 }).title).toBe('5');
-    expect(lessonCardValues('en', { id: 'sit_x' }).exampleVideos).toHaveLength(1);
+    expect(lessonCardValues(trainingTablesFor('en'), 'en', 'not a record').lessonId).toBe('');
+    expect(lessonCardValues(trainingTablesFor('en'), 'en', { id: 'sit_x', title: 5 }).title).toBe(
+      '5',
+    );
+    expect(
+      lessonCardValues(trainingTablesFor('en'), 'en', { id: 'sit_x' }).exampleVideos,
+    ).toHaveLength(1);
   });
 });
 
 describe('what a lesson card shows and opens', () => {
   const base = (lessonId: string, title: string, lang = 'en') =>
-    lessonCardView({ ...lessonCardValues(lang, { id: lessonId, title }), lang });
+    lessonCardView(trainingTablesFor(lang), {
+      ...lessonCardValues(trainingTablesFor(lang), lang, { id: lessonId, title }),
+      lang,
+    });
   const cases: [string, string, TrainingLessonOpening['kind'], string, string][] = [
     // id, title, page, display title, line under the title
     ['sit', 'Sit', 'dedicated', 'sit', 'Teach your dog to sit calmly on a clear signal.'],
@@ -128,18 +136,21 @@ describe('what a lesson card shows and opens', () => {
   });
 
   it('shows the video button of a plain lesson only with a link', () => {
-    const values = lessonCardValues('en', { id: 'potty_training', video_url: '/clips/a.mp4' });
-    expect(lessonCardView(values).showsVideoButton).toBe(true);
+    const values = lessonCardValues(trainingTablesFor('en'), 'en', {
+      id: 'potty_training',
+      video_url: '/clips/a.mp4',
+    });
+    expect(lessonCardView(trainingTablesFor(values.lang), values).showsVideoButton).toBe(true);
   });
 
   it('joins the video plan line from the parts present', () => {
     const style = 'realistic, calm, positive dog training, family friendly';
-    expect(videoPlanLine('en', '30', style)).toBe(`30 sec • ${style}`);
-    expect(videoPlanLine('mk', '30', '')).toBe('30 сек.');
-    expect(videoPlanLine('de', '', style)).toBe(
+    expect(videoPlanLine(trainingTablesFor('en'), 'en', '30', style)).toBe(`30 sec • ${style}`);
+    expect(videoPlanLine(trainingTablesFor('mk'), 'mk', '30', '')).toBe('30 сек.');
+    expect(videoPlanLine(trainingTablesFor('de'), 'de', '', style)).toBe(
       'realistisch, ruhig, positives Hundetraining, familienfreundlich',
     );
-    expect(videoPlanLine('en', '', '')).toBe('');
+    expect(videoPlanLine(trainingTablesFor('en'), 'en', '', '')).toBe('');
   });
 });
 
@@ -175,7 +186,7 @@ describe('the header and the course cards', () => {
   });
 
   it('reads a course record, empty parts included', () => {
-    const v = courseCardValues('de', {
+    const v = courseCardValues(trainingTablesFor('de'), 'de', {
       id: 'leash_walking',
       title: 'Leash walking',
       category: 'Exercises',
@@ -199,7 +210,7 @@ describe('the header and the course cards', () => {
         { lessonId: 'leash_basics', label: 'leash basics' },
       ],
     });
-    const empty = courseCardValues('en', { id: 'x' });
+    const empty = courseCardValues(trainingTablesFor('en'), 'en', { id: 'x' });
     expect(empty).toMatchObject({
       subtitle: ' • from  months',
       startingAgeText: '+ months',
@@ -223,7 +234,7 @@ describe('the header and the course cards', () => {
     expect(findLesson(lessons, 'sit')).toEqual({ id: 'sit', title: 'first' });
     expect(findLesson(lessons, 'SIT')).toBeNull();
     expect(findLesson(lessons, ' sit')).toBeNull();
-    expect(lessonChipLabel('en', 'leash_basics')).toBe('leash basics');
-    expect(lessonChipLabel('mk', 'give_paw')).toBe('Дај шепа');
+    expect(lessonChipLabel(trainingTablesFor('en'), 'en', 'leash_basics')).toBe('leash basics');
+    expect(lessonChipLabel(trainingTablesFor('mk'), 'mk', 'give_paw')).toBe('Дај шепа');
   });
 });

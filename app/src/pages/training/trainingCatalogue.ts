@@ -1,13 +1,14 @@
 // What the training tab and its cards show, worked out from the service's records. The
 // records are free JSON: every value is read in its text form, a missing one as "".
 //
-// Everything here is pure: the arguments and constant tables, nothing else.
+// Everything here is pure: the arguments (the screen's training tables among them) and
+// constant tables, nothing else.
 
-import { TRAINING_LESSON_DESCRIPTIONS } from '../../content/training/lessonDescriptions';
 import {
   TRAINING_DEDICATED_LESSON_IDS,
   type TrainingDedicatedLessonId,
 } from '../../content/training/guideIds';
+import type { TrainingTables } from '../../content/training/tables';
 import { envelopeList, type ApiEnvelope } from '../../services/brivanoApi';
 import {
   trainingCleanVideoUrl,
@@ -21,6 +22,7 @@ import {
 } from './lessonIdentity';
 import { jsonText, trainingLessonMkListById } from './lessonLines';
 import { all17TrainingGuideTitleT } from './lessonNames';
+import { inTrainingLanguage } from './previousGuides';
 import { trainingDataT } from './trainingDictionary';
 import { trainingCountWord, trainingSecondsT, trainingT } from './trainingTexts';
 import { isObject } from '../../services/readers';
@@ -114,21 +116,25 @@ export interface TrainingLessonCardValues {
 }
 
 /** The values of a lesson card, from one record of the lessons list. */
-export function lessonCardValues(lang: string, lesson: unknown): TrainingLessonCardValues {
+export function lessonCardValues(
+  tables: TrainingTables,
+  lang: string,
+  lesson: unknown,
+): TrainingLessonCardValues {
   const r: JsonRecord = isRecord(lesson) ? lesson : {};
   const id = field(r, 'id');
   const age = field(r, 'recommended_age_months');
   return {
-    title: trainingDataT(lang, field(r, 'title')),
-    subtitle: `${trainingDataT(lang, field(r, 'category'))} • ${trainingDataT(lang, field(r, 'level'))} • ${fromAge(lang, age)}`,
+    title: trainingDataT(tables, lang, field(r, 'title')),
+    subtitle: `${trainingDataT(tables, lang, field(r, 'category'))} • ${trainingDataT(tables, lang, field(r, 'level'))} • ${fromAge(lang, age)}`,
     durationText: `${field(r, 'duration_minutes')} ${trainingT(lang, 'min')}`,
     ageText: `${age}+ ${trainingT(lang, 'mo')}`,
     lang,
     lessonId: id,
     icon: trainingLessonIcon(id),
     color: trainingLessonBgColor(id),
-    steps: trainingLessonMkListById(lang, id, rawList(r, 'steps'), 'steps'),
-    mistakes: trainingLessonMkListById(lang, id, rawList(r, 'common_mistakes'), 'mistakes'),
+    steps: trainingLessonMkListById(tables, lang, id, rawList(r, 'steps'), 'steps'),
+    mistakes: trainingLessonMkListById(tables, lang, id, rawList(r, 'common_mistakes'), 'mistakes'),
     promptText: field(r, 'ai_video_prompt'),
     voiceoverText: field(r, 'ai_voiceover'),
     sceneTexts: textList(r, 'ai_scenes'),
@@ -157,13 +163,19 @@ export interface TrainingLessonCardView {
   showsVideoButton: boolean;
 }
 
-function description(dedicatedId: TrainingDedicatedLessonId, lang: string): string {
-  const table: Readonly<Record<string, string>> = TRAINING_LESSON_DESCRIPTIONS[dedicatedId];
+function description(
+  tables: TrainingTables,
+  dedicatedId: TrainingDedicatedLessonId,
+  lang: string,
+): string {
   const language = lang.trim().toLowerCase();
-  return Object.hasOwn(table, language) ? table[language] : table.en;
+  return inTrainingLanguage(tables, language, (t) => t.lessonDescriptions[dedicatedId]);
 }
 
-export function lessonCardView(v: TrainingLessonCardValues): TrainingLessonCardView {
+export function lessonCardView(
+  tables: TrainingTables,
+  v: TrainingLessonCardValues,
+): TrainingLessonCardView {
   const lessonKey = `${v.lessonId} ${v.title}`;
   const guide = trainingNewVisualGuideId(v.lessonId) || trainingNewVisualGuideId(lessonKey);
   const recognised = trainingVisualGuideId(lessonKey);
@@ -174,10 +186,10 @@ export function lessonCardView(v: TrainingLessonCardValues): TrainingLessonCardV
     guide,
     dedicatedId,
     guided,
-    displayTitle: guide !== '' ? all17TrainingGuideTitleT(v.lang, guide, v.title) : v.title,
+    displayTitle: guide !== '' ? all17TrainingGuideTitleT(tables, v.lang, guide, v.title) : v.title,
     lineUnderTitle:
       dedicatedId !== ''
-        ? description(dedicatedId as TrainingDedicatedLessonId, v.lang)
+        ? description(tables, dedicatedId as TrainingDedicatedLessonId, v.lang)
         : v.subtitle,
     titleLines: dedicatedId === 'name_recognition' ? 2 : 1,
     showsVideoButton: v.videoUrl !== '' || guided,
@@ -199,10 +211,15 @@ export function lessonOpening(view: TrainingLessonCardView): TrainingLessonOpeni
 }
 
 /** The small line of a video plan: the length with its unit and the translated style, or "". */
-export function videoPlanLine(lang: string, seconds: string, style: string): string {
+export function videoPlanLine(
+  tables: TrainingTables,
+  lang: string,
+  seconds: string,
+  style: string,
+): string {
   const parts: string[] = [];
   if (seconds !== '') parts.push(`${seconds} ${trainingSecondsT(lang)}`);
-  if (style !== '') parts.push(trainingDataT(lang, style));
+  if (style !== '') parts.push(trainingDataT(tables, lang, style));
   return parts.join(' • ');
 }
 
@@ -225,8 +242,8 @@ export interface TrainingCourseCardValues {
 }
 
 /** The label of a lesson chip: the id with its "_" made blanks, through the dictionary. */
-export function lessonChipLabel(lang: string, lessonId: string): string {
-  return trainingDataT(lang, lessonId.replaceAll('_', ' '));
+export function lessonChipLabel(tables: TrainingTables, lang: string, lessonId: string): string {
+  return trainingDataT(tables, lang, lessonId.replaceAll('_', ' '));
 }
 
 /** A course card's colour: chosen by the id, or by the title when the id is empty. */
@@ -236,24 +253,28 @@ export function courseColor(course: unknown): string {
   return trainingPaletteColor(id !== '' ? id : field(r, 'title'));
 }
 
-export function courseCardValues(lang: string, course: unknown): TrainingCourseCardValues {
+export function courseCardValues(
+  tables: TrainingTables,
+  lang: string,
+  course: unknown,
+): TrainingCourseCardValues {
   const r: JsonRecord = isRecord(course) ? course : {};
   const age = field(r, 'starting_age_months');
   const lessonIds = textList(r, 'lesson_ids');
   return {
     id: field(r, 'id'),
     color: courseColor(r),
-    title: trainingDataT(lang, field(r, 'title')),
-    subtitle: `${trainingDataT(lang, field(r, 'category'))} • ${fromAge(lang, age)}`,
-    description: trainingDataT(lang, field(r, 'description')),
+    title: trainingDataT(tables, lang, field(r, 'title')),
+    subtitle: `${trainingDataT(tables, lang, field(r, 'category'))} • ${fromAge(lang, age)}`,
+    description: trainingDataT(tables, lang, field(r, 'description')),
     recommended: r.recommended === true,
     startingAgeText: `${age}+ ${trainingCountWord.months(lang, age)}`,
     lessonCount: lessonIds.length,
-    equipment: textList(r, 'equipment').map((t) => trainingDataT(lang, t)),
-    benefits: textList(r, 'benefits').map((t) => trainingDataT(lang, t)),
+    equipment: textList(r, 'equipment').map((t) => trainingDataT(tables, lang, t)),
+    benefits: textList(r, 'benefits').map((t) => trainingDataT(tables, lang, t)),
     lessonChips: lessonIds.map((lessonId) => ({
       lessonId,
-      label: lessonChipLabel(lang, lessonId),
+      label: lessonChipLabel(tables, lang, lessonId),
     })),
   };
 }

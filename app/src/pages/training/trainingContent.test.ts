@@ -7,12 +7,14 @@ import { describe, expect, it } from 'vitest';
 import {
   GROUP_D_KEYS,
   TRAINING_TARGET_LANGUAGES,
+  MK_PHRASE_RULE_STEP,
+} from '../../content/training/dictionary';
+import {
   TRAINING_MK_CONTENT,
   TRAINING_MK_SHORT_NAMES,
   TRAINING_NINE_LANGUAGE_TABLES,
   TRAINING_SHARED_TABLE,
-  MK_PHRASE_RULE_STEP,
-} from '../../content/training/dictionary';
+} from '../../content/training/tables/everyLanguage';
 import { TRAINING_DEDICATED_LESSON_IDS, TRAINING_GUIDE_IDS } from '../../content/training/guideIds';
 import { trainingCleanVideoUrl, trainingVisualGuideId } from './lessonIdentity';
 

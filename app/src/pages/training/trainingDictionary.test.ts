@@ -9,12 +9,15 @@ import {
   MK_PHRASE_RULE_STEP,
   MK_SHORT_NAME_KEYS,
   SHARED_KEYS,
+  TRAINING_TARGET_LANGUAGES,
+} from '../../content/training/dictionary';
+import {
   TRAINING_MK_CONTENT,
   TRAINING_MK_SHORT_NAMES,
   TRAINING_NINE_LANGUAGE_TABLES,
   TRAINING_SHARED_TABLE,
-  TRAINING_TARGET_LANGUAGES,
-} from '../../content/training/dictionary';
+  trainingTablesFor,
+} from '../../content/training/tables/everyLanguage';
 import { trainingDataT } from './trainingDictionary';
 
 const cyrillic = /[\u0400-\u04FF]/;
@@ -158,7 +161,7 @@ describe('trainingDataT', () => {
     ['mk', 'Down', TRAINING_SHARED_TABLE.down.mk],
   ];
   it.each(cases)('(%s, %j) gives %j', (code, source, expected) => {
-    expect(trainingDataT(code, source)).toBe(expected);
+    expect(trainingDataT(trainingTablesFor(code), code, source)).toBe(expected);
   });
 
   it('translates every key of the nine-language tables, and the Macedonian keys, in their language', () => {
@@ -166,11 +169,15 @@ describe('trainingDataT', () => {
       for (const [key, text] of Object.entries(table)) {
         // A shared row answers first where it has the key.
         const shared = Object.hasOwn(TRAINING_SHARED_TABLE, key);
-        if (!shared) expect(trainingDataT(language, key), `${language} ${key}`).toBe(text);
+        if (!shared)
+          expect(
+            trainingDataT(trainingTablesFor(language), language, key),
+            `${language} ${key}`,
+          ).toBe(text);
       }
     }
     for (const key of Object.keys(TRAINING_MK_CONTENT)) {
-      expect(trainingDataT('mk', key), key).not.toBe(key);
+      expect(trainingDataT(trainingTablesFor('mk'), 'mk', key), key).not.toBe(key);
     }
   });
 });

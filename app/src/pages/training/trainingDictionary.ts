@@ -11,12 +11,9 @@ import {
   GROUP_B_KEYS,
   GROUP_C_KEYS,
   GROUP_D_KEYS,
-  TRAINING_MK_CONTENT,
-  TRAINING_MK_SHORT_NAMES,
-  TRAINING_NINE_LANGUAGE_TABLES,
-  TRAINING_SHARED_TABLE,
   TRAINING_TARGET_LANGUAGES,
-} from '../../content/training/dictionary';
+} from '../../content/training/dictionary/keys';
+import { tablesIn, type TrainingTables } from '../../content/training/tables';
 
 const targetLanguages: ReadonlySet<string> = new Set(TRAINING_TARGET_LANGUAGES);
 
@@ -33,12 +30,9 @@ function entry(table: Readonly<Record<string, string>>, key: string): string | u
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-const sharedRows: Readonly<Record<string, Readonly<Record<string, string>>>> =
-  TRAINING_SHARED_TABLE;
-
-function sharedText(language: string, key: string): string | undefined {
-  const row = Object.hasOwn(sharedRows, key) ? sharedRows[key] : undefined;
-  return row ? entry(row, language) : undefined;
+function sharedText(tables: TrainingTables, language: string, key: string): string | undefined {
+  const shared = tablesIn(tables, language)?.shared;
+  return shared ? entry(shared, key) : undefined;
 }
 
 /** Lower case, typographic apostrophes made plain, runs of white space made one blank, trimmed. */
@@ -50,33 +44,36 @@ function macedonianNormalised(key: string): string {
     .trim();
 }
 
-function macedonianText(key: string): string | undefined {
+function macedonianText(tables: TrainingTables, key: string): string | undefined {
+  const mk = tablesIn(tables, 'mk')?.mk;
+  if (!mk) return undefined;
   const normalised = macedonianNormalised(key);
-  const short = entry(TRAINING_MK_SHORT_NAMES, key) ?? entry(TRAINING_MK_SHORT_NAMES, normalised);
+  const short = entry(mk.shortNames, key) ?? entry(mk.shortNames, normalised);
   if (short !== undefined) return short;
   if (normalised === 'real good sit example') return 'Добар пример за „седни“';
   if (normalised.includes("dog's name") && normalised.includes('come')) {
     return 'Кажете го името на кучето, па потоа „дојди“.';
   }
-  return entry(TRAINING_MK_CONTENT, key);
+  return entry(mk.content, key);
 }
 
 /**
  * The text to show for an English text of a training record. The code is the screen's
- * language code; only the shared table forgives a code in capitals or with blanks.
+ * language code; only the shared table forgives a code in capitals or with blanks. The
+ * tables are the screen's, loaded for its code.
  */
-export function trainingDataT(code: string, source: string): string {
+export function trainingDataT(tables: TrainingTables, code: string, source: string): string {
   const key = source.trim();
   const language = code.toLowerCase().trim();
 
-  const shared = sharedText(language, key) ?? sharedText(language, key.toLowerCase());
+  const shared =
+    sharedText(tables, language, key) ?? sharedText(tables, language, key.toLowerCase());
   if (shared) return shared;
 
   if (!targetLanguages.has(code)) return source;
 
-  if (Object.hasOwn(TRAINING_NINE_LANGUAGE_TABLES, code)) {
-    const table: Readonly<Record<string, string>> =
-      TRAINING_NINE_LANGUAGE_TABLES[code as keyof typeof TRAINING_NINE_LANGUAGE_TABLES];
+  const table: Readonly<Record<string, string>> | undefined = tablesIn(tables, code)?.dictionary;
+  if (table) {
     for (const group of groupsInOrder) {
       if (group.has(key)) {
         const text = entry(table, key);
@@ -86,7 +83,7 @@ export function trainingDataT(code: string, source: string): string {
   }
 
   if (code === 'mk') {
-    const text = macedonianText(key);
+    const text = macedonianText(tables, key);
     if (text !== undefined) return text;
   }
 

@@ -5,24 +5,23 @@
 import { describe, expect, it } from 'vitest';
 import { BRIVANO_LANGUAGES } from '../../../i18n/languages';
 import { guidedLessonContent } from '../../../pages/training/guidedLessonContent';
-import { LAST_4_GUIDE_TITLES } from '../../../pages/training/lessonNames';
-import {
-  PREVIOUS_13_GENERAL_MISTAKES,
-  PREVIOUS_13_TITLES,
-} from '../../../pages/training/previousGuides';
 import { TRAINING_GUIDE_IDS } from '../guideIds';
 import { GUIDED_LESSON_LABELS } from './guidedLabels';
 import { LAST_4_MISTAKES } from './trickGuideMistakes';
 import { LAST_4_OVERVIEWS } from './trickGuideOverviews';
 import { LAST_4_PROMPT_TITLES } from './trickGuidePromptTitles';
 import { LAST_4_SCENES } from './trickGuideScenes';
-import { PREVIOUS_13_MISTAKE_LINES } from './guideMistakeLines';
-import { PREVIOUS_13_STEP_LINES } from './guideStepLines';
 import {
+  LAST_4_GUIDE_TITLES,
   LESSON_PROMPT_TEMPLATES,
   LESSON_SCENE_TEMPLATES,
   LESSON_VOICEOVER_TEMPLATES,
-} from './lessonTemplateTexts';
+  PREVIOUS_13_GENERAL_MISTAKES,
+  PREVIOUS_13_MISTAKE_LINES,
+  PREVIOUS_13_STEP_LINES,
+  PREVIOUS_13_TITLES,
+  trainingTablesFor,
+} from '../tables/everyLanguage';
 import { PREVIOUS_13_OVERVIEWS } from './guideOverviewTemplates';
 import { GUIDED_PROMPT_OPENINGS, GUIDED_PROMPT_STYLES } from './promptSentences';
 import { GUIDED_PROMPT_SCENES_ENGLISH } from './promptScenesEnglish';
@@ -198,7 +197,7 @@ describe('the guided lesson tables', () => {
   it('composes every prompt on one line, in every language', () => {
     for (const id of TRAINING_GUIDE_IDS) {
       for (const lang of BRIVANO_LANGUAGES) {
-        const c = guidedLessonContent({
+        const c = guidedLessonContent(trainingTablesFor(lang), {
           lang,
           title: 'T',
           lessonId: id,
