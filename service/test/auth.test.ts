@@ -877,6 +877,8 @@ describe('account deletion', () => {
     'partner_requests',
     'kysely_migration',
     'kysely_migration_lock',
+    // Counters of changes to whole tables.
+    'change_counters',
   ]);
 
   it('reaches every table of an account through cascading references', async () => {

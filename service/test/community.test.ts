@@ -657,6 +657,60 @@ describe('deleting a post', () => {
   });
 });
 
+describe('the feed, kept between changes', () => {
+  it('is the same for every reader and shows every change at once, whoever made it', async () => {
+    const owner = await makeUser(t.app);
+    const reader = await makeUser(t.app);
+    const country = `Keepland ${Date.now()}`;
+    const q = `status=active&country=${encodeURIComponent(country)}`;
+    const raw = async (user: TestUser, query = q) =>
+      (await call(user, 'GET', `/community/posts?${query}`, undefined, { 'accept-encoding': 'br' }))
+        .rawPayload;
+    const titles = async (query = q) => (await feed(reader, query)).map((p) => p.title);
+
+    const first = await createPost(owner, 'tip', { country, title: 'First' });
+    expect(await titles()).toEqual(['First']);
+    // The same bytes for another reader, compressed or not.
+    expect((await raw(owner)).equals(await raw(reader))).toBe(true);
+
+    const second = await createPost(owner, 'lost', { country, title: 'Second' });
+    expect(await titles()).toEqual(['Second', 'First']);
+
+    const edited = await call(
+      owner,
+      'PUT',
+      `/community/posts/${first.id}`,
+      postBody(owner, 'tip', [], { country, title: 'First, edited' }),
+    );
+    expect(edited.statusCode, edited.body).toBe(200);
+    expect(await titles()).toEqual(['Second', 'First, edited']);
+
+    await call(reader, 'POST', `/community/posts/${first.id}/comments`, { text: 'Thanks' });
+    expect((await feed(reader, q)).find((p) => p.id === first.id)?.comment_count).toBe(1);
+
+    const closed = await call(owner, 'POST', `/community/posts/${second.id}/status`, {
+      user_id: owner.user.id,
+      status: 'resolved',
+    });
+    expect(closed.statusCode, closed.body).toBe(200);
+    expect(await titles()).toEqual(['First, edited']);
+    expect(await titles(`status=history&country=${encodeURIComponent(country)}`)).toEqual([
+      'Second',
+    ]);
+
+    // A write that no route made (staff tools, a cascade) shows too.
+    await t.app.db
+      .updateTable('community_posts')
+      .set({ title: 'Changed in the database' })
+      .where('id', '=', first.id)
+      .execute();
+    expect(await titles()).toEqual(['Changed in the database']);
+
+    await deleteAccount(t.app.db, owner.user.id);
+    expect(await titles()).toEqual([]);
+  });
+});
+
 describe('who may do what', () => {
   it("answers another account's post as a missing one on every owner's route", async () => {
     const owner = await makeUser(t.app);

@@ -91,6 +91,38 @@ describe('two instances on one database', () => {
     expect(messages.filter((m) => m === 'Invalid email or password.')).toHaveLength(LIMIT);
     expect(messages.filter((m) => m.startsWith('Too many attempts'))).toHaveLength(LIMIT * 2);
   });
+
+  it('show a post written on one in the feed the other has kept', async () => {
+    const user = await makeUser(a);
+    const country = `Twoland ${Date.now()}`;
+    const feed = async (app: FastifyInstance) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: `/community/posts?country=${encodeURIComponent(country)}`,
+          headers: { cookie: user.cookie },
+        })
+      ).json().data as Array<{ title: string }>;
+    expect(await feed(a)).toEqual([]);
+    const created = await b.inject({
+      method: 'POST',
+      url: '/community/posts',
+      headers: { cookie: user.cookie },
+      payload: {
+        type: 'tip',
+        title: 'Written on b',
+        text: 'A tip',
+        category: 'Training',
+        country,
+        city: 'Skopje',
+        image_urls: [],
+        author_name: 'Brivano user',
+        user_id: user.user.id,
+      },
+    });
+    expect(created.statusCode, created.body).toBe(200);
+    expect((await feed(a)).map((p) => p.title)).toEqual(['Written on b']);
+  });
 });
 
 describe('attempts counted in the database', () => {

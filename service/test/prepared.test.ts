@@ -52,3 +52,31 @@ describe('prepared queries', () => {
     ).rejects.toThrow(/no argument after/);
   });
 });
+
+describe('rows of the embedded database', () => {
+  it('keep their columns when the schema changes under a statement used before', async () => {
+    const { openDatabase } = await import('../src/db/index.js');
+    const { sql } = await import('kysely');
+    const db = openDatabase({ databaseFile: ':memory:', databaseUrl: null, databasePoolSize: 1 });
+    try {
+      await sql`create table probe (a text, b integer)`.execute(db);
+      await sql`insert into probe values ('x', 1), ('y', 2)`.execute(db);
+      const all = () => sql.raw('select * from probe order by a').execute(db);
+      expect((await all()).rows).toEqual([
+        { a: 'x', b: 1 },
+        { a: 'y', b: 2 },
+      ]);
+      await sql`alter table probe rename column b to c`.execute(db);
+      expect((await all()).rows).toEqual([
+        { a: 'x', c: 1 },
+        { a: 'y', c: 2 },
+      ]);
+      await sql`alter table probe add column d text not null default ''`.execute(db);
+      expect((await all()).rows[0]).toEqual({ a: 'x', c: 1, d: '' });
+      const returned = await sql`insert into probe values ('z', 3, 'q') returning a, d`.execute(db);
+      expect(returned.rows).toEqual([{ a: 'z', d: 'q' }]);
+    } finally {
+      await db.destroy();
+    }
+  });
+});

@@ -57,16 +57,58 @@ function openSqlite(file: string): Db {
 /** How many prepared statements a connection keeps; the service's queries are far fewer. */
 const STATEMENT_CACHE_SIZE = 512;
 
+/** A statement as the query builder uses it. */
+interface CachedStatement {
+  readonly reader: boolean;
+  all(parameters: readonly unknown[]): unknown[];
+  run(parameters: readonly unknown[]): SQLite.RunResult;
+  iterate(parameters: readonly unknown[]): IterableIterator<unknown>;
+}
+
+/** Statements that change the schema: every prepared statement is made again after one. */
+const SCHEMA_CHANGE = /^\s*(create|alter|drop)\s/i;
+
+/**
+ * A statement that reads rows, reading each as a list of values and naming them here: the
+ * driver's own rows look the column names up again for every row, which costs more than
+ * reading the values. The rows are the same objects, their fields in the columns' order.
+ */
+function rowReader(statement: SQLite.Statement): CachedStatement {
+  statement.raw(true);
+  let names = statement.columns().map((c) => c.name);
+  const named = (values: unknown[]) => {
+    if (values.length !== names.length) names = statement.columns().map((c) => c.name);
+    const row: Record<string, unknown> = {};
+    for (let i = 0; i < values.length; i++) row[names[i]] = values[i];
+    return row;
+  };
+  return {
+    reader: true,
+    all(parameters) {
+      const rows = statement.all(parameters) as unknown[][];
+      const out = new Array<unknown>(rows.length);
+      for (let i = 0; i < rows.length; i++) out[i] = named(rows[i]);
+      return out;
+    },
+    run: (parameters) => statement.run(parameters),
+    *iterate(parameters) {
+      for (const values of statement.iterate(parameters) as IterableIterator<unknown[]>) {
+        yield named(values);
+      }
+    },
+  };
+}
+
 /**
  * The connection as the query builder sees it, with every statement prepared once and reused:
  * preparing costs more than running most of the service's queries. The oldest statement goes
- * when the cache is full.
+ * when the cache is full; a change of the schema empties it.
  */
 function withStatementCache(sqlite: SQLite.Database) {
-  const cache = new Map<string, SQLite.Statement>();
+  const cache = new Map<string, CachedStatement>();
   return {
     close: () => sqlite.close(),
-    prepare(sql: string): SQLite.Statement {
+    prepare(sql: string): CachedStatement {
       const cached = cache.get(sql);
       if (cached) {
         // Most recently used last.
@@ -74,7 +116,12 @@ function withStatementCache(sqlite: SQLite.Database) {
         cache.set(sql, cached);
         return cached;
       }
-      const statement = sqlite.prepare(sql);
+      if (SCHEMA_CHANGE.test(sql)) {
+        cache.clear();
+        return sqlite.prepare(sql);
+      }
+      const prepared = sqlite.prepare(sql);
+      const statement = prepared.reader ? rowReader(prepared) : prepared;
       cache.set(sql, statement);
       if (cache.size > STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
       return statement;
@@ -150,8 +197,8 @@ export function autoIdColumn(db: AnyDatabase) {
       : column.primaryKey().autoIncrement();
 }
 
-/** Whether the database is PostgreSQL (a server or the in-process one). */
-function isPostgres(db: AnyDatabase): boolean {
+/** Whether the database is PostgreSQL (a server or the in-process one), for a migration. */
+export function isPostgres(db: AnyDatabase): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }
 

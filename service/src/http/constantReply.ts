@@ -83,3 +83,53 @@ export function sendConstant(
   }
   return sendEncoded(request, reply, constant.json, constant.encoded);
 }
+
+interface KeptReply {
+  version: number;
+  json: Buffer;
+  encoded: (encoding: Encoding) => Buffer;
+}
+
+/**
+ * Replies that are the same for every asker until their data changes, kept serialised and
+ * compressed under a key (the request's filters) with the version of the data they were
+ * built from (a change counter); a reply of another version is built again. At most `limit`
+ * keys are kept, the least recently used going first.
+ */
+export class VersionedReplies {
+  readonly #kept = new Map<string, KeptReply>();
+
+  constructor(private readonly limit: number) {}
+
+  /**
+   * Sends the reply kept under `key` when it is of `version`, else builds it with `build` (read
+   * `version` before the data, so that a reply is never kept under a later version than its
+   * data) and keeps it. A `version` of null keeps nothing. The reply goes out as the route's
+   * serialiser writes it.
+   */
+  async send(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    key: string,
+    version: number | null,
+    build: () => Promise<unknown>,
+  ): Promise<FastifyReply> {
+    let kept = this.#kept.get(key);
+    if (kept && kept.version === version) {
+      // Most recently used last.
+      this.#kept.delete(key);
+      this.#kept.set(key, kept);
+    } else {
+      const text = reply.serialize(await build());
+      const json = Buffer.isBuffer(text) ? text : Buffer.from(text as string);
+      kept = { version: version ?? -1, json, encoded: encodedBody(json, 'reply') };
+      if (version !== null) {
+        this.#kept.delete(key);
+        this.#kept.set(key, kept);
+        if (this.#kept.size > this.limit)
+          this.#kept.delete(this.#kept.keys().next().value as string);
+      }
+    }
+    return sendEncoded(request, reply, kept.json, kept.encoded);
+  }
+}

@@ -4,7 +4,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf, assertActs } from '../../auth/guard.js';
+import { changeVersion } from '../../db/changeCounters.js';
 import { nowIso, removeFileQuietly } from '../../db/index.js';
+import { VersionedReplies } from '../../http/constantReply.js';
 import { privateFolder } from '../../db/privateFiles.js';
 import { badRequest, conflict, HttpError, notFound } from '../../http/errors.js';
 import type { AttemptStore } from '../../http/rateLimit.js';
@@ -101,8 +103,12 @@ const LEFTOVER_AGE_MS = 60 * 60 * 1000;
 /** An account's name in a path, query or body: empty names nobody, as when none is sent. */
 const namedAccount = (id: string | null | undefined) => (id ? id : null);
 
+/** How many filter sets' feeds are kept at once. */
+const KEPT_FEEDS = 32;
+
 export async function communityRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
+  const feeds = new VersionedReplies(KEPT_FEEDS);
   const picturesDir = app.config.communityImagesDir;
   await privateFolder(picturesDir);
   registerPictureFiles(picturesDir);
@@ -177,10 +183,16 @@ export async function communityRoutes(server: FastifyInstance): Promise<void> {
   app.get(
     '/community/posts',
     { schema: { querystring: FeedQuery, response: replies(SuccessList(PostRecord)) } },
-    async (request) => {
+    async (request, reply) => {
       const { status, type, country, city } = request.query;
-      const rows = await feedPosts(app.db, { status: status ?? 'active', type, country, city });
-      return success({ count: rows.length, data: rows.map(postRecord) });
+      const filter = { status: status ?? 'active', type, country, city } as const;
+      // The feed is the same for everyone who asks with the same filters: it is kept until a
+      // post changes.
+      const version = await changeVersion(app.db, 'community_posts');
+      return feeds.send(request, reply, JSON.stringify(filter), version, async () => {
+        const rows = await feedPosts(app.db, filter);
+        return success({ count: rows.length, data: rows.map(postRecord) });
+      });
     },
   );
 

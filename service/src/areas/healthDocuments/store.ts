@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { inTransaction, removeFileQuietly, type Db } from '../../db/index.js';
+import { preparedQuery } from '../../db/prepared.js';
 import { sweepStoredFiles } from '../../http/uploads.js';
 import { registerAccountFiles } from '../accounts/store.js';
 import { registerDogFiles } from '../dogs/store.js';
@@ -19,14 +20,17 @@ export async function documentCountOf(db: Db, dogId: string): Promise<number> {
 
 /** The dog's documents, newest first. */
 export async function documentsOfDog(db: Db, dogId: string): Promise<HealthDocumentsTable[]> {
-  return db
+  return dogDocuments.all(db, { dogId });
+}
+
+const dogDocuments = preparedQuery((db, a: { dogId: string }) =>
+  db
     .selectFrom('health_documents')
     .selectAll()
-    .where('dog_id', '=', dogId)
+    .where('dog_id', '=', a.dogId)
     .orderBy('created_at', 'desc')
-    .orderBy('id')
-    .execute();
-}
+    .orderBy('id'),
+);
 
 /**
  * Stores the record unless the dog already keeps the most allowed (counted again inside
