@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeShare, setShareForTest } from '../platform/share';
 import { preventiveCalendarItems } from '../pages/health/preventiveCalendar';
+import { healthTextsFor } from '../pages/health/texts/everyLanguage';
 import { setAppAssetReaderForTest } from './pdfAssets';
 import { PanelBook, panelShapes, probePoints } from './pdfFrame';
 import { vetHealthReportBody, vetReportFileName } from './vetHealthReport';
@@ -180,7 +181,12 @@ describe('the report body', () => {
     try {
       // Exactly what the health screen hands over: the calendar's items with their date values.
       const dog = { name: 'Rex', birth_date: '2025-03-01' };
-      const calendarItems = preventiveCalendarItems('en', dog, new Date(2025, 5, 1, 12));
+      const calendarItems = preventiveCalendarItems(
+        healthTextsFor('en'),
+        'en',
+        dog,
+        new Date(2025, 5, 1, 12),
+      );
       // The vaccine and due sections are empty panels, so the calendar is the third table.
       const [, , calendar] = tables(build(args({ dog, calendarItems })));
       expect(calendar.slice(1).map((row) => row[1])).toEqual([

@@ -30,7 +30,7 @@ import { DueReminderActionCard, type DueActionHandlers } from './HealthDashboard
 import { textOf, wholeNumber, type HealthLists, type JsonMap } from './healthLists';
 import { completedHistoryText, healthNoteFormText, type ReminderType } from './healthRecordTexts';
 import { healthCenterText, healthOverviewMenuText } from './healthScreenTexts';
-import { preventiveCalendarText } from './healthCalendarTexts';
+import type { HealthTexts } from './healthTexts';
 import {
   preventiveCalendarRows,
   type PreventivePlanItem,
@@ -276,27 +276,29 @@ const CALENDAR_ICONS: Readonly<Record<PreventiveType, ReactNode>> = {
 };
 
 export function PreventiveAgeCalendar({
+  texts,
   languageCode: code,
   dog,
   reminders,
   now,
   onOpenStep,
 }: {
+  texts: HealthTexts;
   languageCode: string;
   dog: JsonMap;
   reminders: readonly unknown[];
   now: Date;
   onOpenStep?: (item: PreventivePlanItem, dogId: string) => void;
 }) {
-  const rows = preventiveCalendarRows(code, dog, reminders, now);
+  const rows = preventiveCalendarRows(texts, code, dog, reminders, now);
   const dogId = textOf(dog.id ?? dog.dog_id ?? dog.dogId);
   return (
     <Card data-testid="preventive-calendar" sx={{ mt: 2, p: 2, borderRadius: '24px' }}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
-        {preventiveCalendarText(code, 'title')}
+        {texts.calendar(code, 'title')}
       </Typography>
       <Typography variant="body2" color="text.secondary" sx={{ mb: 1.5 }}>
-        {preventiveCalendarText(code, 'subtitle')}
+        {texts.calendar(code, 'subtitle')}
       </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {rows.map((row, i) => (
@@ -468,6 +470,7 @@ function ReminderList({
 }
 
 export function HealthPanelView({
+  texts,
   languageCode: code,
   panel,
   dog,
@@ -476,6 +479,8 @@ export function HealthPanelView({
   now,
   actions,
 }: {
+  /** The health screen's texts, loaded for its language. */
+  texts: HealthTexts;
   languageCode: string;
   panel: HealthPanel;
   dog: JsonMap;
@@ -490,6 +495,7 @@ export function HealthPanelView({
         <Box data-testid="panel-preventive">
           <HealthCenterSection languageCode={code} onOpenType={actions.onOpenType} />
           <PreventiveAgeCalendar
+            texts={texts}
             languageCode={code}
             dog={dog}
             reminders={reminderList}

@@ -78,6 +78,8 @@ import {
 } from './healthActions';
 import { localVaccineDescription, localVaccineName } from './vaccineTexts';
 import { TablePending } from '../../widgets/TablePending';
+import { bothTables } from '../../i18n/tableLoader';
+import { useHealthTexts, type HealthTexts } from './healthTexts';
 
 /** A "save is running" flag that the guard reads at once and the buttons follow. */
 function useSavingFlag(isShown: () => boolean): [boolean, SavingFlag] {
@@ -97,17 +99,20 @@ function useSavingFlag(isShown: () => boolean): [boolean, SavingFlag] {
 export function HealthPage({ languageCode }: { languageCode: string }) {
   // The breed names of the dashboard and the vet report: the page waits for their language
   // before its first view (and before it asks the service for anything).
-  const breeds = useBreedNames(languageCode);
-  if (breeds.status !== 'ready') return <TablePending state={breeds} languageCode={languageCode} />;
-  return <HealthOfLanguage languageCode={languageCode} breeds={breeds.table} />;
+  const tables = bothTables(useBreedNames(languageCode), useHealthTexts(languageCode));
+  if (tables.status !== 'ready') return <TablePending state={tables} languageCode={languageCode} />;
+  const [breeds, texts] = tables.table;
+  return <HealthOfLanguage languageCode={languageCode} breeds={breeds} texts={texts} />;
 }
 
 function HealthOfLanguage({
   languageCode,
   breeds,
+  texts,
 }: {
   languageCode: string;
   breeds: BreedNameTable;
+  texts: HealthTexts;
 }) {
   const code = languageCode;
   const isMounted = useMountedCheck();
@@ -148,7 +153,11 @@ function HealthOfLanguage({
     };
   }, [healthFuture]);
   const shownView = shownBundle ? readHealthBundle(shownBundle) : null;
-  const notifications = useHealthNotifications(code, shownView?.dog ? shownView.dueSummary : null);
+  const notifications = useHealthNotifications(
+    texts,
+    code,
+    shownView?.dog ? shownView.dueSummary : null,
+  );
 
   const actionContext: HealthActionContext = { code, isShown: isMounted, reload };
   const dueHandlers = dueCardHandlers(actionContext);
@@ -358,7 +367,7 @@ function HealthOfLanguage({
         genderLabel: healthGenderName(code, dog.gender),
         noteItems: lists.healthNotes,
         languageCode: code,
-        calendarItems: preventiveCalendarItems(code, dog),
+        calendarItems: preventiveCalendarItems(texts, code, dog),
         reminders: view.reminderList,
         upcomingItems: view.planUpcoming,
         vaccineRecords: view.vaccineList,
@@ -437,6 +446,7 @@ function HealthOfLanguage({
             documents: () => {
               void openHealthDocumentsSheet({
                 dogId,
+                texts,
                 languageCode: code,
                 onChanged: reload,
                 isScreenShown: isMounted,
@@ -481,6 +491,7 @@ function HealthOfLanguage({
         />
         {openedPanel && (
           <HealthPanelView
+            texts={texts}
             languageCode={code}
             panel={openedPanel}
             dog={dog}

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { healthPreventiveAgeLineT } from './healthCalendarTexts';
 import { formatHealthDate, localDate } from './healthDates';
 import { preventiveCalendarItems, preventiveCalendarRows } from './preventiveCalendar';
+import { healthTextsFor } from './texts/everyLanguage';
 
 // A zone with daylight-saving changes, so that steps of 24 hours would shift by a day.
 const savedZone = process.env.TZ;
@@ -13,7 +14,9 @@ afterAll(() => {
 });
 
 const dates = (dog: Record<string, unknown>, now: Date) =>
-  preventiveCalendarItems('en', dog, now).map((i) => formatHealthDate(localDate(i.date)));
+  preventiveCalendarItems(healthTextsFor('en'), 'en', dog, now).map((i) =>
+    formatHealthDate(localDate(i.date)),
+  );
 
 describe('calendar steps', () => {
   const now = new Date('2025-06-01T10:00:00Z');
@@ -62,7 +65,13 @@ describe('calendar rows', () => {
 
   it('shows each step’s status and age on the day it is looked at', () => {
     // 29 October: the second step is today, the first is past, the third 14 days ahead.
-    const rows = preventiveCalendarRows('en', dog, [], new Date('2025-10-29T07:00:00Z'));
+    const rows = preventiveCalendarRows(
+      healthTextsFor('en'),
+      'en',
+      dog,
+      [],
+      new Date('2025-10-29T07:00:00Z'),
+    );
     expect(rows.slice(0, 3).map((row) => [row.title, row.statusText, row.detailLine])).toEqual([
       ['Deworming', 'Past', '2025-10-15 • Age: 2 weeks • Tap for reminder'],
       ['Deworming', 'Today', '2025-10-29 • Age: 4 weeks • Tap for reminder'],
@@ -75,6 +84,7 @@ describe('calendar rows', () => {
   it('counts the days ahead in calendar days across the spring change', () => {
     // From 20 March 2026 to the step on 31 March: 11 days, though 29 March has 23 hours.
     const rows = preventiveCalendarRows(
+      healthTextsFor('en'),
       'en',
       { id: 'bo', birth_date: '2026-02-17' },
       [],
@@ -93,7 +103,7 @@ describe('calendar rows', () => {
       completed: false,
     };
     const now = new Date('2025-10-29T07:00:00Z');
-    const [, , vaccine] = preventiveCalendarRows('en', dog, [moved], now);
+    const [, , vaccine] = preventiveCalendarRows(healthTextsFor('en'), 'en', dog, [moved], now);
     expect([vaccine.statusText, vaccine.color, vaccine.detailLine]).toEqual([
       'Rescheduled',
       '#2673C9',
@@ -105,18 +115,32 @@ describe('calendar rows', () => {
       { ...moved, reminder_type: 'deworming' },
       { ...moved, due_date: '2025-11-12' },
     ]) {
-      expect(preventiveCalendarRows('en', dog, [other], now)[2].statusText).toBe('In 14 days');
+      expect(
+        preventiveCalendarRows(healthTextsFor('en'), 'en', dog, [other], now)[2].statusText,
+      ).toBe('In 14 days');
     }
   });
 
   it('has no age line without a birth date', () => {
-    const rows = preventiveCalendarRows('en', { id: 'x' }, [], new Date('2025-10-29T07:00:00Z'));
+    const rows = preventiveCalendarRows(
+      healthTextsFor('en'),
+      'en',
+      { id: 'x' },
+      [],
+      new Date('2025-10-29T07:00:00Z'),
+    );
     expect(rows[0].ageLine).toBe('');
     expect(rows[0].detailLine).toBe('2025-11-12 • Tap for reminder');
   });
 
   it('shows the rows in the screen’s language', () => {
-    const [row] = preventiveCalendarRows('mk', dog, [], new Date('2025-10-10T07:00:00Z'));
+    const [row] = preventiveCalendarRows(
+      healthTextsFor('mk'),
+      'mk',
+      dog,
+      [],
+      new Date('2025-10-10T07:00:00Z'),
+    );
     expect([row.title, row.statusText, row.description]).toEqual([
       'Дехелминтизација',
       'За 5 дена',

@@ -13,12 +13,12 @@ import {
 } from './healthDates';
 import {
   healthPreventiveAgeLineT,
-  preventiveCalendarText,
   preventiveDaysAheadText,
   preventiveRescheduledDateText,
   preventiveRescheduledShortText,
 } from './healthCalendarTexts';
 import { isMap, textOf, type JsonMap } from './healthLists';
+import type { HealthTexts } from './healthTexts';
 
 export type PreventiveType = 'deworming' | 'vaccine' | 'flea_tick' | 'vet_check';
 
@@ -56,6 +56,7 @@ export function dogBirthDate(dog: JsonMap): CalendarDate | null {
 
 /** The eight steps for a dog, counted from its birth date, or from today without one. */
 export function preventiveCalendarItems(
+  texts: HealthTexts,
   code: string,
   dog: JsonMap,
   now: Date = new Date(),
@@ -72,8 +73,8 @@ export function preventiveCalendarItems(
     return {
       type: step.type,
       icon: step.type,
-      title: preventiveCalendarText(code, step.key),
-      subtitle: preventiveCalendarText(code, `${step.key}_sub`),
+      title: texts.calendar(code, step.key),
+      subtitle: texts.calendar(code, `${step.key}_sub`),
       date: atLocalMidnight(day),
     };
   });
@@ -133,6 +134,7 @@ function rescheduledDateOf(
 
 /** The rows of the calendar card for a dog, with the reminder list, on the day of `now`. */
 export function preventiveCalendarRows(
+  texts: HealthTexts,
   code: string,
   dog: JsonMap,
   reminders: readonly unknown[],
@@ -143,7 +145,7 @@ export function preventiveCalendarRows(
   const birth = parseHealthDate(
     textOf(firstPresent(dog, ['birth_date', 'birthDate', 'date_of_birth'])),
   );
-  return preventiveCalendarItems(code, dog, now).map((original) => {
+  return preventiveCalendarItems(texts, code, dog, now).map((original) => {
     const item = { ...original, title: healthPreventiveTypeT(code, original.type) };
     const day = localDate(item.date);
     const dateText = formatHealthDate(day);
@@ -157,18 +159,18 @@ export function preventiveCalendarRows(
       statusText = preventiveRescheduledShortText(code);
     } else if (days === 0) {
       status = 'today';
-      statusText = preventiveCalendarText(code, 'now');
+      statusText = texts.calendar(code, 'now');
     } else if (days < 0) {
       status = 'past';
-      statusText = preventiveCalendarText(code, 'past');
+      statusText = texts.calendar(code, 'past');
     } else {
       status = 'soon';
-      statusText = preventiveDaysAheadText(code, days);
+      statusText = preventiveDaysAheadText(texts, code, days);
     }
     const last =
       rescheduledDate !== null
         ? preventiveRescheduledDateText(code, rescheduledDate)
-        : preventiveCalendarText(code, 'tap');
+        : texts.calendar(code, 'tap');
     return {
       item,
       title: item.title,

@@ -13,6 +13,7 @@ import { fakeUrlLauncher, setUrlLauncherForTest } from '../../../platform/urlLau
 import { todayText } from '../healthDates';
 import { HealthDocumentsSection } from './HealthDocumentsSection';
 import { formatHealthDocSize, healthDocTypeText } from './healthDocTexts';
+import { healthTextsFor } from '../texts/everyLanguage';
 import { readHealthDocument } from './healthDocumentsApi';
 
 describe('the size text', () => {
@@ -42,11 +43,13 @@ describe('reading a document', () => {
     expect(readHealthDocument({ file_name: 'scan.pdf' }).title).toBe('scan.pdf');
     expect(readHealthDocument({ title: 'Card', file_name: 'scan.pdf' }).title).toBe('Card');
     expect(readHealthDocument({}).title).toBe('');
-    expect(healthDocTypeText('en', '')).toBe('Other');
-    expect(healthDocTypeText('en', '  vaccine_card ')).toBe('Vaccine card');
-    expect(healthDocTypeText('de', 'bill')).toBe('Rechnung / Quittung');
-    expect(healthDocTypeText('en', 'x_ray')).toBe('x_ray');
-    expect(healthDocTypeText('en', readHealthDocument({}).docType)).toBe('Other');
+    expect(healthDocTypeText(healthTextsFor('en'), 'en', '')).toBe('Other');
+    expect(healthDocTypeText(healthTextsFor('en'), 'en', '  vaccine_card ')).toBe('Vaccine card');
+    expect(healthDocTypeText(healthTextsFor('de'), 'de', 'bill')).toBe('Rechnung / Quittung');
+    expect(healthDocTypeText(healthTextsFor('en'), 'en', 'x_ray')).toBe('x_ray');
+    expect(healthDocTypeText(healthTextsFor('en'), 'en', readHealthDocument({}).docType)).toBe(
+      'Other',
+    );
   });
 });
 
@@ -94,7 +97,12 @@ async function show() {
   render(<NavigatorHost navigator={nav} />);
   act(() =>
     nav.replaceAll(
-      <HealthDocumentsSection dogId="rex 1" languageCode="en" onChanged={onChanged} />,
+      <HealthDocumentsSection
+        dogId="rex 1"
+        texts={healthTextsFor('en')}
+        languageCode="en"
+        onChanged={onChanged}
+      />,
     ),
   );
   await waitFor(() =>

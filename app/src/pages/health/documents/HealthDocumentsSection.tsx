@@ -39,7 +39,6 @@ import {
 } from './healthDocumentsApi';
 import {
   formatHealthDocSize,
-  healthDocText,
   healthDocTypeText,
   HEALTH_DOC_EXTENSIONS,
   HEALTH_DOC_TYPES,
@@ -47,9 +46,12 @@ import {
   MAX_HEALTH_DOCS,
   type HealthDocType,
 } from './healthDocTexts';
+import type { HealthTexts } from '../healthTexts';
 
 export interface HealthDocumentsProps {
   dogId: string;
+  /** The health screen's texts, loaded for its language. */
+  texts: HealthTexts;
   languageCode: string;
   /** Reloads the health screen's bundle after a successful upload or delete. */
   onChanged?: () => void;
@@ -61,9 +63,10 @@ export interface HealthDocumentsProps {
 
 /** The type chooser: one row per type; resolves with the type, or null when dismissed. */
 export async function chooseHealthDocumentType(
+  texts: HealthTexts,
   languageCode: string,
 ): Promise<HealthDocType | null> {
-  const t = (key: string) => healthDocText(languageCode, key);
+  const t = (key: string) => texts.documents(languageCode, key);
   const chosen = await showBottomSheet<HealthDocType>((close) => (
     <Box sx={{ maxHeight: '78dvh', overflowY: 'auto', pb: 2 }} data-testid="health-doc-type-sheet">
       <DragHandle />
@@ -83,8 +86,8 @@ export async function chooseHealthDocumentType(
   return chosen ?? null;
 }
 
-async function confirmDelete(languageCode: string): Promise<boolean> {
-  const t = (key: string) => healthDocText(languageCode, key);
+async function confirmDelete(texts: HealthTexts, languageCode: string): Promise<boolean> {
+  const t = (key: string) => texts.documents(languageCode, key);
   const answer = await showDialog<boolean>((close) => (
     <>
       <DialogTitle>{t('delete_question')}</DialogTitle>
@@ -117,9 +120,9 @@ export async function openHealthDocument(doc: HealthDocument): Promise<void> {
   await launchUrl(BrivanoApi.absoluteUrl(address));
 }
 
-function subtitleOf(languageCode: string, doc: HealthDocument): string {
+function subtitleOf(texts: HealthTexts, languageCode: string, doc: HealthDocument): string {
   return [
-    healthDocTypeText(languageCode, doc.docType),
+    healthDocTypeText(texts, languageCode, doc.docType),
     doc.visitDate,
     doc.vetName,
     formatHealthDocSize(doc.sizeBytes),
@@ -130,12 +133,13 @@ function subtitleOf(languageCode: string, doc: HealthDocument): string {
 
 function DocumentRow(props: {
   doc: HealthDocument;
+  texts: HealthTexts;
   languageCode: string;
   onOpen: () => void;
   onDelete: () => void;
 }) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const t = (key: string) => healthDocText(props.languageCode, key);
+  const t = (key: string) => props.texts.documents(props.languageCode, key);
   return (
     <ListItem
       disablePadding
@@ -152,7 +156,7 @@ function DocumentRow(props: {
         </ListItemIcon>
         <ListItemText
           primary={props.doc.title}
-          secondary={subtitleOf(props.languageCode, props.doc)}
+          secondary={subtitleOf(props.texts, props.languageCode, props.doc)}
           slotProps={{
             primary: { noWrap: true },
             secondary: {
@@ -191,6 +195,7 @@ function DocumentRow(props: {
 /** The documents card of one dog: the count, the upload button and the list. */
 export function HealthDocumentsSection({
   dogId,
+  texts,
   languageCode,
   onChanged,
   isScreenShown,
@@ -201,7 +206,7 @@ export function HealthDocumentsSection({
   const isMounted = useMountedCheck();
   const shown = useRef(isScreenShown);
   shown.current = isScreenShown;
-  const t = (key: string) => healthDocText(languageCode, key);
+  const t = (key: string) => texts.documents(languageCode, key);
   const screenShown = useCallback(
     () => (shown.current ? shown.current() : isMounted()),
     [isMounted],
@@ -238,7 +243,7 @@ export function HealthDocumentsSection({
       say('file_too_large');
       return;
     }
-    const type = await chooseHealthDocumentType(languageCode);
+    const type = await chooseHealthDocumentType(texts, languageCode);
     if (!type) return;
     try {
       const reply = await uploadHealthDocumentFile(dogId, file, type, todayText());
@@ -259,7 +264,7 @@ export function HealthDocumentsSection({
   const remove = async (doc: HealthDocument) => {
     const id = doc.id;
     if (id === '') return;
-    if (!(await confirmDelete(languageCode))) return;
+    if (!(await confirmDelete(texts, languageCode))) return;
     try {
       const reply = await deleteHealthDocumentFile(dogId, id);
       if (!screenShown()) return;
@@ -329,6 +334,7 @@ export function HealthDocumentsSection({
             <DocumentRow
               key={doc.id || `row-${index}`}
               doc={doc}
+              texts={texts}
               languageCode={languageCode}
               onOpen={() => void openHealthDocument(doc)}
               onDelete={() => void remove(doc)}

@@ -4,4 +4,4 @@ export {
   openHealthDocumentsSheet,
   type HealthDocumentsProps,
 } from './HealthDocumentsSection';
-export { formatHealthDocSize, healthDocText, healthDocTypeText } from './healthDocTexts';
+export { formatHealthDocSize, healthDocTypeText } from './healthDocTexts';

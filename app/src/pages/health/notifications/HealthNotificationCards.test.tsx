@@ -10,9 +10,10 @@ import { Prefs, usePreferencesForTest } from '../../../platform/preferences';
 import { setDeviceTimeZoneForTest } from '../../../platform/timeZone';
 import { HealthNotificationCards } from './HealthNotificationCards';
 import { useHealthNotifications } from './useHealthNotifications';
+import { healthTextsFor } from '../texts/everyLanguage';
 
 function Screen({ summary }: { summary: unknown[] | null }) {
-  const notifications = useHealthNotifications('en', summary);
+  const notifications = useHealthNotifications(healthTextsFor('en'), 'en', summary);
   return <HealthNotificationCards controller={notifications} />;
 }
 

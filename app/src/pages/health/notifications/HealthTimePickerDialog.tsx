@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { showDialog } from '../../../navigation';
-import { healthNotificationText } from './healthNotificationTexts';
+import type { HealthTexts } from '../healthTexts';
 import { notificationTimeText, type NotificationTime } from './healthNotificationSettings';
 
 /** "HH:MM" of a time field, or null when the field holds no complete time. */
@@ -14,14 +14,15 @@ export function timeFromField(value: string): NotificationTime | null {
 }
 
 interface Props {
+  texts: HealthTexts;
   languageCode: string;
   initial: NotificationTime;
   close: (time?: NotificationTime) => void;
 }
 
-export function HealthTimePickerDialog({ languageCode, initial, close }: Props) {
+export function HealthTimePickerDialog({ texts, languageCode, initial, close }: Props) {
   const [value, setValue] = useState(notificationTimeText(initial));
-  const t = (key: string) => healthNotificationText(languageCode, key);
+  const t = (key: string) => texts.notifications(languageCode, key);
   const picked = timeFromField(value);
   return (
     <>
@@ -48,11 +49,17 @@ export function HealthTimePickerDialog({ languageCode, initial, close }: Props) 
 
 /** The time picker, opened at the current time; null when it was dismissed. */
 export async function pickHealthNotificationTime(
+  texts: HealthTexts,
   languageCode: string,
   initial: NotificationTime,
 ): Promise<NotificationTime | null> {
   const picked = await showDialog<NotificationTime>((close) => (
-    <HealthTimePickerDialog languageCode={languageCode} initial={initial} close={close} />
+    <HealthTimePickerDialog
+      texts={texts}
+      languageCode={languageCode}
+      initial={initial}
+      close={close}
+    />
   ));
   return picked ?? null;
 }

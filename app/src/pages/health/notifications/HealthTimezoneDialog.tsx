@@ -17,7 +17,7 @@ import PublicIcon from '@mui/icons-material/Public';
 import SearchIcon from '@mui/icons-material/Search';
 import { showDialog } from '../../../navigation';
 import { timeZoneNames } from '../../../platform/timeZone';
-import { healthNotificationText } from './healthNotificationTexts';
+import type { HealthTexts } from '../healthTexts';
 
 /** Every zone name, in ascending code-unit order. */
 export function sortedTimeZoneNames(): string[] {
@@ -31,15 +31,16 @@ export function filterTimeZoneNames(names: readonly string[], query: string): st
 }
 
 interface DialogProps {
+  texts: HealthTexts;
   languageCode: string;
   current: string;
   names: readonly string[];
   close: (zone?: string) => void;
 }
 
-export function HealthTimezoneDialog({ languageCode, current, names, close }: DialogProps) {
+export function HealthTimezoneDialog({ texts, languageCode, current, names, close }: DialogProps) {
   const [query, setQuery] = useState('');
-  const t = (key: string) => healthNotificationText(languageCode, key);
+  const t = (key: string) => texts.notifications(languageCode, key);
   const shown = useMemo(() => filterTimeZoneNames(names, query), [names, query]);
   return (
     <>
@@ -88,12 +89,14 @@ export function HealthTimezoneDialog({ languageCode, current, names, close }: Di
 
 /** Asks for a zone; resolves with its name, or null when the dialog was left without one. */
 export async function chooseHealthTimezone(
+  texts: HealthTexts,
   languageCode: string,
   current: string,
 ): Promise<string | null> {
   const names = sortedTimeZoneNames();
   const chosen = await showDialog<string>((close) => (
     <HealthTimezoneDialog
+      texts={texts}
       languageCode={languageCode}
       current={current}
       names={names}

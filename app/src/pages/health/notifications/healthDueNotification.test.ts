@@ -14,7 +14,11 @@ import {
   planHealthNotification,
   plannedHealthNotificationMoment,
 } from './healthDueNotification';
-import { healthDogReminderLine, healthNotificationText } from './healthNotificationTexts';
+import { healthTextsFor } from '../texts/everyLanguage';
+import { healthDogReminderLine } from './healthNotificationTexts';
+
+const healthNotificationText = (code: string, key: string) =>
+  healthTextsFor(code).notifications(code, key);
 
 const today = { year: 2025, month: 3, day: 7 };
 
@@ -142,6 +146,7 @@ describe('the plan', () => {
       { dog_name: 'Rex', items: [{ status: 'overdue' }] },
       { dog_name: 'Luna', items: [{ due_date: '2025-03-07' }, { due_date: '2025-03-01' }] },
     ],
+    texts: healthTextsFor('en'),
     languageCode: 'en',
     time: { hour: 9, minute: 0 },
     zone: 'Europe/Belgrade',
@@ -156,9 +161,9 @@ describe('the plan', () => {
       body: 'Rex: 1 health reminder\nLuna: 2 health reminders',
       at: new Date('2025-03-07T08:00:00Z'),
     });
-    expect(planHealthNotification({ ...base, languageCode: 'fr' })?.body).toBe(
-      'Rex : 1 rappel de santé\nLuna : 2 rappels de santé',
-    );
+    expect(
+      planHealthNotification({ ...base, texts: healthTextsFor('fr'), languageCode: 'fr' })?.body,
+    ).toBe('Rex : 1 rappel de santé\nLuna : 2 rappels de santé');
   });
 
   it('plans nothing when a switch is off or no dog has anything due', () => {
@@ -183,6 +188,7 @@ describe('the plan', () => {
 describe('planning after a build', () => {
   const summary = [{ dog_name: 'Rex', items: [{ status: 'overdue' }] }];
   const options = {
+    texts: healthTextsFor('de'),
     languageCode: 'de',
     time: { hour: 9, minute: 0 },
     timezoneName: 'Europe/Belgrade',

@@ -13,7 +13,8 @@ import { instantOfWallClock, wallClockIn } from '../../../platform/timeZone';
 import { displayDogName } from '../../../services/activeDog';
 import { dayNumber, fromDayNumber, parseHealthDate, type CalendarDate } from '../healthDates';
 import { isMap, textOf } from '../healthLists';
-import { healthDogReminderLine, healthNotificationText } from './healthNotificationTexts';
+import type { HealthTexts } from '../healthTexts';
+import { healthDogReminderLine } from './healthNotificationTexts';
 import { HEALTH_NOTIFICATION_KEYS, type NotificationTime } from './healthNotificationSettings';
 
 /** The calendar day of an instant in a zone. */
@@ -74,6 +75,8 @@ export function plannedHealthNotificationMoment(
 export interface HealthNotificationPlanInput {
   /** The bundle's "all_dogs_due_summary". */
   summary: readonly unknown[];
+  /** The health screen's texts, loaded for its language. */
+  texts: HealthTexts;
   languageCode: string;
   time: NotificationTime;
   /** The zone the chosen time is read in. */
@@ -98,7 +101,7 @@ export function planHealthNotification(
   const lines = healthDueLines(input.summary, input.languageCode, today);
   if (lines.length === 0) return null;
   return {
-    title: healthNotificationText(input.languageCode, 'notify_title'),
+    title: input.texts.notifications(input.languageCode, 'notify_title'),
     body: lines.join('\n'),
     at: plannedHealthNotificationMoment(input.now, input.time, input.zone),
   };
@@ -113,7 +116,13 @@ export function planHealthNotification(
  */
 export async function maybeShowHealthDueNotification(
   summary: readonly unknown[],
-  options: { languageCode: string; time: NotificationTime; timezoneName: string; now?: Date },
+  options: {
+    texts: HealthTexts;
+    languageCode: string;
+    time: NotificationTime;
+    timezoneName: string;
+    now?: Date;
+  },
 ): Promise<void> {
   try {
     const notificationsEnabled = Prefs.getBool(HEALTH_NOTIFICATION_KEYS.enabled) ?? true;
@@ -121,6 +130,7 @@ export async function maybeShowHealthDueNotification(
     await brivanoCancelPhoneNotification();
     const plan = planHealthNotification({
       summary,
+      texts: options.texts,
       languageCode: options.languageCode,
       time: options.time,
       zone: brivanoAppliedTimezone() ?? brivanoSafeTimezoneName(options.timezoneName),

@@ -8,4 +8,3 @@ export {
   HealthNotificationSettingsCard,
 } from './HealthNotificationCards';
 export { maybeShowHealthDueNotification, planHealthNotification } from './healthDueNotification';
-export { healthNotificationText } from './healthNotificationTexts';

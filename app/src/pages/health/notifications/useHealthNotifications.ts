@@ -15,7 +15,7 @@ import {
   type HealthNotificationSettings,
   type NotificationTime,
 } from './healthNotificationSettings';
-import { healthNotificationText } from './healthNotificationTexts';
+import type { HealthTexts } from '../healthTexts';
 import { pickHealthNotificationTime } from './HealthTimePickerDialog';
 import { chooseHealthTimezone } from './HealthTimezoneDialog';
 
@@ -47,6 +47,7 @@ function logFailure(what: string, error: unknown): void {
  * notification anew; with null (not loaded yet) nothing is planned.
  */
 export function useHealthNotifications(
+  texts: HealthTexts,
   languageCode: string,
   dueSummary: readonly unknown[] | null | undefined,
 ): HealthNotificationsController {
@@ -54,7 +55,7 @@ export function useHealthNotifications(
   const [expanded, setExpanded] = useState(false);
   const current = useRef(settings);
   const isMounted = useMountedCheck();
-  const text = (key: string) => healthNotificationText(languageCode, key);
+  const text = (key: string) => texts.notifications(languageCode, key);
 
   useEffect(() => {
     let active = true;
@@ -75,6 +76,7 @@ export function useHealthNotifications(
   useEffect(() => {
     if (!dueSummary) return;
     void maybeShowHealthDueNotification(dueSummary, {
+      texts,
       languageCode,
       time: current.current.time,
       timezoneName: current.current.timezoneName,
@@ -139,7 +141,7 @@ export function useHealthNotifications(
       })();
     },
     async chooseTimezone() {
-      const chosen = await chooseHealthTimezone(languageCode, current.current.timezoneName);
+      const chosen = await chooseHealthTimezone(texts, languageCode, current.current.timezoneName);
       if (!chosen || !isMounted()) return;
       const zone = brivanoSafeTimezoneName(chosen);
       const next = update({ timezoneName: zone });
@@ -153,6 +155,7 @@ export function useHealthNotifications(
     },
     async pickTime() {
       const picked: NotificationTime | null = await pickHealthNotificationTime(
+        texts,
         languageCode,
         current.current.time,
       );
