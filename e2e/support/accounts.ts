@@ -160,6 +160,9 @@ export async function openSignIn(
 ): Promise<void> {
   await page.goto(baseURL + '/');
   if (opts.onboardingDone) {
+    // Once the splash shows, the app has started (its history entry armed), so the reload
+    // below never races a start that is still going on.
+    await expect(page.getByTestId('splash')).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() =>
       localStorage.setItem('brivano.prefs.brivano_onboarding_done', 'true'),
     );

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { colorSchemeFromSeed, BRIVANO_SEED_COLOR, type BrivanoColorScheme } from './colorScheme';
+import { BRIVANO_COLOR_SCHEME, BRIVANO_SEED_COLOR, type BrivanoColorScheme } from './colorScheme';
 
 /** The seed amber itself, used where the app wants the bright accent (a focused field). */
 export const brivanoAmber = `#${(BRIVANO_SEED_COLOR & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -14,7 +14,7 @@ declare module '@mui/material/styles' {
 }
 
 /** The one light theme of the app, from the amber seed colour. */
-export function makeBrivanoTheme(scheme: BrivanoColorScheme = colorSchemeFromSeed()): Theme {
+export function makeBrivanoTheme(scheme: BrivanoColorScheme = BRIVANO_COLOR_SCHEME): Theme {
   return createTheme({
     brivano: scheme,
     palette: {

@@ -1,2 +1,2 @@
 export { brivanoTheme, makeBrivanoTheme, brivanoAmber } from './brivanoTheme';
-export { colorSchemeFromSeed, BRIVANO_SEED_COLOR, type BrivanoColorScheme } from './colorScheme';
+export { BRIVANO_COLOR_SCHEME, BRIVANO_SEED_COLOR, type BrivanoColorScheme } from './colorScheme';
