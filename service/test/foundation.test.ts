@@ -15,7 +15,13 @@ import {
 import { endSessionsOf, hashSessionId, SESSION_COOKIE } from '../src/auth/sessions.js';
 import { deleteAccount } from '../src/areas/accounts/store.js';
 import { languageFromHeader } from '../src/http/language.js';
-import { addDays, daysBetween, dateInZone } from '../src/http/time.js';
+import {
+  addDays,
+  daysBetween,
+  dateInZone,
+  isCalendarDate,
+  requestToday,
+} from '../src/http/time.js';
 import { RateLimiter } from '../src/http/rateLimit.js';
 import { makeApp, makeUser, type TestApp } from './helpers.js';
 
@@ -303,6 +309,71 @@ describe('request readers', () => {
     expect(daysBetween('2026-03-28', '2026-04-25')).toBe(28);
     expect(dateInZone(new Date('2026-12-21T23:30:00Z'), 'Europe/Belgrade')).toBe('2026-12-22');
     expect(dateInZone(new Date('2026-12-21T23:30:00Z'), 'America/New_York')).toBe('2026-12-21');
+  });
+
+  it('tells calendar dates and counts days between them as the calendar does', () => {
+    // What a Date makes of the text is the reference, for every day of three centuries.
+    const viaDate = (text: string) => {
+      const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+      if (!m) return null;
+      const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+      return d.getUTCFullYear() === Number(m[1]) &&
+        d.getUTCMonth() === Number(m[2]) - 1 &&
+        d.getUTCDate() === Number(m[3])
+        ? d.getTime() / 86_400_000
+        : null;
+    };
+    const wrong: string[] = [];
+    for (let t = Date.UTC(1899, 0, 1); t <= Date.UTC(2101, 0, 1); t += 86_400_000) {
+      const date = new Date(t).toISOString().slice(0, 10);
+      if (!isCalendarDate(date)) wrong.push(`${date} is a date`);
+      if (daysBetween('1970-01-01', date) !== t / 86_400_000) wrong.push(`days to ${date}`);
+      for (const days of [1, -1, 59, -366]) {
+        const expected = new Date(t + days * 86_400_000).toISOString().slice(0, 10);
+        if (addDays(date, days) !== expected) wrong.push(`${date} + ${days}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    for (const text of [
+      '2025-02-29',
+      '2024-02-30',
+      '1900-02-29',
+      '2025-04-31',
+      '2025-13-01',
+      '2025-00-10',
+      '2025-01-00',
+      '0099-01-01',
+      '2025-1-01',
+      '2025/01/01',
+      ' 2025-01-01',
+      '2025-01-01T00',
+      '２０２５-01-01',
+      '',
+    ]) {
+      expect(isCalendarDate(text), text).toBe(viaDate(text) !== null);
+    }
+    expect(isCalendarDate('2000-02-29')).toBe(true);
+    expect(isCalendarDate('0100-03-01')).toBe(true);
+    expect(daysBetween('2026-12-27', '2024-02-29')).toBe(-1032);
+    // Past the calendar's end of a month, as a Date counts on.
+    expect(addDays('2025-02-30', 1)).toBe('2025-03-03');
+  });
+
+  it('keeps "today" of a zone no longer than the minute it was worked out in', () => {
+    const request = (zone: string) =>
+      ({
+        headers: { 'x-brivano-time-zone': zone },
+        server: { config: { defaultTimeZone: 'Europe/Belgrade' } },
+      }) as unknown as Parameters<typeof requestToday>[0];
+    const at = (iso: string, zone: string) => requestToday(request(zone), new Date(iso));
+    expect(at('2026-12-21T22:59:59.999Z', 'Europe/Belgrade')).toBe('2026-12-21');
+    expect(at('2026-12-21T23:00:00.000Z', 'Europe/Belgrade')).toBe('2026-12-22');
+    expect(at('2026-12-21T23:00:30.000Z', 'Europe/Belgrade')).toBe('2026-12-22');
+    expect(at('2026-12-21T23:00:30.000Z', 'America/New_York')).toBe('2026-12-21');
+    // Kathmandu is 5:45 ahead: its day begins at 18:15 of the day before.
+    expect(at('2026-12-21T18:14:59.000Z', 'Asia/Kathmandu')).toBe('2026-12-21');
+    expect(at('2026-12-21T18:15:00.000Z', 'Asia/Kathmandu')).toBe('2026-12-22');
+    expect(at('2026-12-21T18:14:00.000Z', 'Asia/Kathmandu')).toBe('2026-12-21');
   });
 
   it('rate limits by key and tells when to retry', () => {

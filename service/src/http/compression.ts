@@ -23,11 +23,19 @@ export const COMPRESS_THRESHOLD = 1024;
 const SYNC_LIMIT = 128 * 1024;
 
 /**
- * Brotli quality of replies compressed per request: on the service's JSON, quality 3 makes
- * replies within a few per cent of quality 4's size at about half its cost.
+ * How hard each kind of body is compressed: `reply` a reply compressed for its request, at the
+ * fastest setting (on the service's JSON about half the cost of brotli quality 3, for replies
+ * about a quarter larger, still near a tenth of the JSON); `kept` a body kept until its data
+ * changes; `best` a body made once per start.
  */
-const DYNAMIC_BROTLI_QUALITY = 3;
-const DYNAMIC_GZIP_LEVEL = 5;
+export type Effort = 'reply' | 'kept' | 'best';
+
+const BROTLI_QUALITY: Record<Effort, number> = {
+  reply: 1,
+  kept: 5,
+  best: zlibConstants.BROTLI_MAX_QUALITY,
+};
+const GZIP_LEVEL: Record<Effort, number> = { reply: 1, kept: 6, best: 9 };
 
 function brotliOptions(quality: number, size: number) {
   return {
@@ -38,21 +46,20 @@ function brotliOptions(quality: number, size: number) {
   };
 }
 
-/** The body in an encoding, at the given effort (`'best'` for a body compressed once). */
-export function encodeSync(body: Buffer, encoding: Encoding, effort: 'reply' | 'best'): Buffer {
+/** The body in an encoding, at the given effort. */
+export function encodeSync(body: Buffer, encoding: Encoding, effort: Effort): Buffer {
   if (encoding === 'br') {
-    const quality = effort === 'best' ? zlibConstants.BROTLI_MAX_QUALITY : DYNAMIC_BROTLI_QUALITY;
-    return brotliCompressSync(body, brotliOptions(quality, body.length));
+    return brotliCompressSync(body, brotliOptions(BROTLI_QUALITY[effort], body.length));
   }
-  return gzipSync(body, { level: effort === 'best' ? 9 : DYNAMIC_GZIP_LEVEL });
+  return gzipSync(body, { level: GZIP_LEVEL[effort] });
 }
 
 function encodeOffThread(body: Buffer, encoding: Encoding): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const done = (error: Error | null, out: Buffer) => (error ? reject(error) : resolve(out));
     if (encoding === 'br')
-      brotliCompress(body, brotliOptions(DYNAMIC_BROTLI_QUALITY, body.length), done);
-    else gzip(body, { level: DYNAMIC_GZIP_LEVEL }, done);
+      brotliCompress(body, brotliOptions(BROTLI_QUALITY.reply, body.length), done);
+    else gzip(body, { level: GZIP_LEVEL.reply }, done);
   });
 }
 

@@ -1,6 +1,12 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { chooseEncoding, COMPRESS_THRESHOLD, encodeSync, type Encoding } from './compression.js';
+import {
+  chooseEncoding,
+  COMPRESS_THRESHOLD,
+  encodeSync,
+  type Effort,
+  type Encoding,
+} from './compression.js';
 
 /**
  * A reply that is the same for every request while the service runs (a catalogue shipped
@@ -18,12 +24,8 @@ export interface ConstantReply {
 /** How long a client may keep a constant reply before it asks again (with its ETag). */
 export const CONSTANT_REPLY_CACHE_CONTROL = 'private, max-age=3600';
 
-/**
- * A JSON text kept with its compressed forms, each made on first use: with `'best'` at the
- * highest setting (a body made once per start), with `'reply'` at the per-request one (a
- * body that is replaced now and then).
- */
-export function encodedBody(json: Buffer, effort: 'reply' | 'best') {
+/** A JSON text kept with its compressed forms, each made on first use. */
+export function encodedBody(json: Buffer, effort: Effort) {
   const made = new Map<Encoding, Buffer>();
   return (encoding: Encoding): Buffer => {
     let out = made.get(encoding);
@@ -122,7 +124,7 @@ export class VersionedReplies {
     } else {
       const text = reply.serialize(await build());
       const json = Buffer.isBuffer(text) ? text : Buffer.from(text as string);
-      kept = { version: version ?? -1, json, encoded: encodedBody(json, 'reply') };
+      kept = { version: version ?? -1, json, encoded: encodedBody(json, 'kept') };
       if (version !== null) {
         this.#kept.delete(key);
         this.#kept.set(key, kept);

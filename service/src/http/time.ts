@@ -51,27 +51,97 @@ export function dateInZone(instant: Date, zone: string): string {
   return `${get('year')}-${get('month')}-${get('day')}`;
 }
 
+/**
+ * The last "today" worked out for each zone, with the minute (since 1970) it holds for: every
+ * zone's offset is a whole number of minutes, so a day never begins inside a minute.
+ */
+const todayByZone = new Map<string, { minute: number; date: string }>();
+
 /** "Today" for the request, in its zone. */
 export function requestToday(request: FastifyRequest, now: Date = new Date()): string {
-  return dateInZone(now, requestTimeZone(request));
+  const zone = requestTimeZone(request);
+  const minute = Math.floor(now.getTime() / 60_000);
+  const known = todayByZone.get(zone);
+  if (known?.minute === minute) return known.date;
+  const date = dateInZone(now, zone);
+  if (known || todayByZone.size < MAX_CACHED_ZONES) todayByZone.set(zone, { minute, date });
+  return date;
 }
 
 const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** The number of the digits text[from..to), or NaN when one is not a digit. */
+function digitsAt(text: string, from: number, to: number): number {
+  let n = 0;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return NaN;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/**
+ * The day number (days since 1970-01-01) of a calendar date written YYYY-MM-DD, or NaN for any
+ * other text. Years below 100 are not dates here, as `Date.UTC` reads them as 19xx. Worked out
+ * without a Date: the list replies do it for every row.
+ */
+function dayNumber(text: string): number {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return NaN;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  if (!(year >= 100 && month >= 1 && month <= 12 && day >= 1)) return NaN;
+  if (day > daysInMonth(year, month)) return NaN;
+  // Days from the civil calendar, counted in 400-year eras from 1 March of year 0.
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
 /** True for a real calendar date written YYYY-MM-DD. */
 export function isCalendarDate(text: string): boolean {
-  const m = DATE_RE.exec(text);
-  if (!m) return false;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return (
-    d.getUTCFullYear() === Number(m[1]) &&
-    d.getUTCMonth() === Number(m[2]) - 1 &&
-    d.getUTCDate() === Number(m[3])
+  return !Number.isNaN(dayNumber(text));
+}
+
+/** The YYYY-MM-DD date of a day number, for the years 100 to 9999; else null. */
+function dateOfDayNumber(dayNumber: number): string | null {
+  const z = dayNumber + 719_468;
+  const era = Math.floor(z / 146_097);
+  const dayOfEra = z - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36_524) -
+      Math.floor(dayOfEra / 146_096)) /
+      365,
   );
+  const dayOfYear =
+    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const shifted = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * shifted + 2) / 5) + 1;
+  const month = shifted < 10 ? shifted + 3 : shifted - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  if (year < 100 || year > 9999) return null;
+  return `${year}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
 }
 
 /** Adds whole calendar days to a YYYY-MM-DD date. */
 export function addDays(date: string, days: number): string {
+  const start = dayNumber(date);
+  if (Number.isInteger(days) && !Number.isNaN(start)) {
+    const result = dateOfDayNumber(start + days);
+    if (result !== null) return result;
+  }
   const m = DATE_RE.exec(date);
   if (!m) throw new Error(`Not a date: ${date}`);
   const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + days));
@@ -80,6 +150,8 @@ export function addDays(date: string, days: number): string {
 
 /** Whole calendar days from `from` to `to` (negative when `to` is earlier). */
 export function daysBetween(from: string, to: string): number {
+  const days = dayNumber(to) - dayNumber(from);
+  if (!Number.isNaN(days)) return days;
   const a = Date.parse(`${from}T00:00:00Z`);
   const b = Date.parse(`${to}T00:00:00Z`);
   return Math.round((b - a) / 86_400_000);
