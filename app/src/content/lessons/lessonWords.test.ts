@@ -8,10 +8,12 @@ import {
   TRAINING_NINE_LANGUAGE_TABLES,
   TRAINING_SHARED_TABLE,
 } from '../training/tables/everyLanguage';
-import { LAST_4_MISTAKES } from '../training/guides/trickGuideMistakes';
-import { LAST_4_OVERVIEWS } from '../training/guides/trickGuideOverviews';
-import { LAST_4_PROMPT_TITLES } from '../training/guides/trickGuidePromptTitles';
-import { LAST_4_SCENES } from '../training/guides/trickGuideScenes';
+import {
+  LAST_4_MISTAKES,
+  LAST_4_OVERVIEWS,
+  LAST_4_PROMPT_TITLES,
+  LAST_4_SCENES,
+} from '../training/guided/everyLanguage';
 import { TRAINING_MK_GUIDE_STEPS } from '../training/mkGuideLines';
 import { DO_NOT_EAT_CUE } from './doNotEatFromStrangers/lesson';
 import { DO_NOT_JUMP_SIGNAL } from './doNotJumpOnPeople/lesson';

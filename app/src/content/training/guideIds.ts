@@ -41,3 +41,6 @@ export const TRAINING_DEDICATED_LESSON_IDS = [
   'go_to_place',
 ] as const;
 export type TrainingDedicatedLessonId = (typeof TRAINING_DEDICATED_LESSON_IDS)[number];
+
+/** The last four guides, the tricks, with tables of their own on the guided page. */
+export type Last4GuideId = Extract<TrainingGuideId, 'dog_hug' | 'dog_snake' | 'roll_over' | 'kiss'>;

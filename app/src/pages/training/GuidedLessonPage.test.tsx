@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { loadGuidedTables } from '../../content/training/guided';
 import { loadTrainingTables } from '../../content/training/tables';
 import { overlays } from '../../navigation';
 import { fakeClipboard, setClipboardForTest } from '../../platform/clipboard';
@@ -18,8 +19,11 @@ const toLastSlide = () => {
   for (let i = 0; i < 5; i++) fireEvent.click(screen.getByRole('button', { name: 'Next' }));
 };
 
-// The page opens from a lesson card, whose screen has loaded the tables of its language.
-beforeAll(() => Promise.all(['en', 'de'].map(loadTrainingTables)));
+// The page opens from a lesson card, whose screen has loaded the training tables of its
+// language; its own tables are in before the test opens it.
+beforeAll(() =>
+  Promise.all(['en', 'de'].flatMap((code) => [loadTrainingTables(code), loadGuidedTables(code)])),
+);
 
 afterEach(() => {
   setClipboardForTest(null);

@@ -22,6 +22,8 @@ import {
 } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { useTrainingTables, type TrainingTables } from '../../content/training/tables';
+import { useGuidedTables, type GuidedTables } from '../../content/training/guided';
+import { bothTables } from '../../i18n/tableLoader';
 import { TablePending } from '../../widgets/TablePending';
 import { copyToClipboard } from '../../platform/clipboard';
 import { BrivanoSmartImage } from '../../widgets/BrivanoSmartImage';
@@ -131,19 +133,27 @@ function GuidePicture({ path }: { path: string }) {
 }
 
 export function GuidedLessonPage(props: GuidedLessonProps) {
-  const tables = useTrainingTables(props.languageCode);
+  const tables = bothTables(
+    useTrainingTables(props.languageCode),
+    useGuidedTables(props.languageCode),
+  );
   if (tables.status !== 'ready') {
     return <TablePending state={tables} languageCode={props.languageCode} />;
   }
-  return <GuidedLesson {...props} tables={tables.table} />;
+  const [training, guided] = tables.table;
+  return <GuidedLesson {...props} tables={training} guided={guided} />;
 }
 
-function GuidedLesson({ tables, ...props }: GuidedLessonProps & { tables: TrainingTables }) {
+function GuidedLesson({
+  tables,
+  guided,
+  ...props
+}: GuidedLessonProps & { tables: TrainingTables; guided: GuidedTables }) {
   const { pop } = usePageRoute();
   const isShown = useMountedCheck();
 
-  const content = guidedLessonContent(tables, { ...props, lang: props.languageCode });
-  const t = (key: string) => guidedLabel(content.lang, key);
+  const content = guidedLessonContent(tables, guided, { ...props, lang: props.languageCode });
+  const t = (key: string) => guidedLabel(guided, content.lang, key);
   const guidePicture = trainingVisualGuideAsset(content.guideId, props.languageCode);
   const thumbnail = trainingLessonThumbAsset(content.guideId);
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { guidedTablesFor } from '../../content/training/guided/everyLanguage';
 import { trainingTablesFor } from '../../content/training/tables/everyLanguage';
 import {
   composeVoiceover,
@@ -23,7 +24,8 @@ const values = (over: Partial<GuidedLessonValues> = {}) => ({
 });
 
 /** The page's content, with the tables its page loads for the language. */
-const contentOf = (v: GuidedLessonValues) => guidedLessonContent(trainingTablesFor(v.lang), v);
+const contentOf = (v: GuidedLessonValues) =>
+  guidedLessonContent(trainingTablesFor(v.lang), guidedTablesFor(v.lang), v);
 
 describe('the guided lesson values', () => {
   it.each([
@@ -93,17 +95,19 @@ describe('the voiceover', () => {
   });
 
   it('trims the lines and leaves out a part without any', () => {
-    expect(composeVoiceover('en', ['  One. ', '', '   ', 'Two.'], ['  ', ''])).toBe(
+    expect(
+      composeVoiceover(guidedTablesFor('en'), 'en', ['  One. ', '', '   ', 'Two.'], ['  ', '']),
+    ).toBe(
       [
         'In this exercise, you will learn how to work with your dog correctly, calmly and positively.',
         'Follow the steps in order: One. Two.',
         'Practise in short sessions, reward immediately and finish while your dog is calm and interested.',
       ].join('\n\n'),
     );
-    expect(composeVoiceover('xx', [], ['Too fast.']).split('\n\n')[1]).toBe(
+    expect(composeVoiceover(guidedTablesFor('xx'), 'xx', [], ['Too fast.']).split('\n\n')[1]).toBe(
       'Watch out for these common mistakes: Too fast.',
     );
-    expect(composeVoiceover('fr', ['Un.'], []).split('\n\n')[1]).toBe(
+    expect(composeVoiceover(guidedTablesFor('fr'), 'fr', ['Un.'], []).split('\n\n')[1]).toBe(
       'Suivez les étapes dans l’ordre : Un.',
     );
   });
@@ -148,9 +152,9 @@ describe('the prompts', () => {
         'Create a professional dog training visual guide for the lesson "Kiss". Use clear',
       ),
     ).toBe(true);
-    expect(guidedLabel('xx', 'next')).toBe('Next');
-    expect(guidedLabel(' SR ', 'next')).toBe('Следеће');
-    expect(guidedLabel('de', 'missing_key')).toBe('missing_key');
+    expect(guidedLabel(guidedTablesFor('xx'), 'xx', 'next')).toBe('Next');
+    expect(guidedLabel(guidedTablesFor(' SR '), ' SR ', 'next')).toBe('Следеће');
+    expect(guidedLabel(guidedTablesFor('de'), 'de', 'missing_key')).toBe('missing_key');
   });
 });
 

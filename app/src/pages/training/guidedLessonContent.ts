@@ -4,23 +4,13 @@
 // catalogue; the last four have tables of their own.
 
 import type { TrainingTables } from '../../content/training/tables';
-import { keyLookup } from '../../i18n/textKit';
-import { PREVIOUS_13_GUIDE_IDS, type TrainingGuideId } from '../../content/training/guideIds';
-import { GUIDED_LESSON_LABELS } from '../../content/training/guides/guidedLabels';
-import { LAST_4_MISTAKES } from '../../content/training/guides/trickGuideMistakes';
-import { LAST_4_OVERVIEWS } from '../../content/training/guides/trickGuideOverviews';
 import {
-  LAST_4_PROMPT_TITLES,
+  PREVIOUS_13_GUIDE_IDS,
   type Last4GuideId,
-} from '../../content/training/guides/trickGuidePromptTitles';
-import { LAST_4_SCENES } from '../../content/training/guides/trickGuideScenes';
-import { PREVIOUS_13_OVERVIEWS } from '../../content/training/guides/guideOverviewTemplates';
-import {
-  GUIDED_PROMPT_OPENINGS,
-  GUIDED_PROMPT_STYLES,
-} from '../../content/training/guides/promptSentences';
+  type TrainingGuideId,
+} from '../../content/training/guideIds';
+import { inGuidedLanguage, type GuidedTables } from '../../content/training/guided';
 import { GUIDED_PROMPT_SCENES_ENGLISH } from '../../content/training/guides/promptScenesEnglish';
-import { GUIDED_VOICEOVER_PHRASES } from '../../content/training/guides/voiceoverPhrases';
 import { trainingNewVisualGuideId } from './lessonIdentity';
 import { all17TrainingGuideTitleT } from './lessonNames';
 import { inTrainingLanguage, previous13SpecificListT } from './previousGuides';
@@ -45,11 +35,6 @@ const COPY_STYLE =
 const COPY_FINISH =
   'Use realistic but polished visuals, white studio background, readable captions, warm light, no punishment, no fear, no choke collars, no unsafe handling, and no clutter.';
 
-/** A value of a table by language: the language's own, else the English one. */
-function pick<T>(table: Readonly<Partial<Record<string, T>>> & { en: T }, lang: string): T {
-  return Object.hasOwn(table, lang) ? (table[lang] as T) : table.en;
-}
-
 /** The page's language: the card's code trimmed and lower-cased. */
 export function guidedLang(values: Pick<GuidedLessonValues, 'lang'>): string {
   return values.lang.trim().toLowerCase();
@@ -64,13 +49,21 @@ export function guidedGuideId(values: Pick<GuidedLessonValues, 'lessonId' | 'les
 }
 
 /** A label of the page in its language (trimmed, lower-cased), else English, else the key itself. */
-export const guidedLabel = keyLookup(GUIDED_LESSON_LABELS, {
-  code: 'trimmedLowerCased',
-  missing: 'key',
-});
+export function guidedLabel(guided: GuidedTables, code: string, key: string): string {
+  const language = code.trim().toLowerCase();
+  const own = language === guided.own.lang ? guided.own.labels : guided.en.labels;
+  const text = Object.hasOwn(own, key) ? own[key] : undefined;
+  if (text !== undefined) return text;
+  const english = Object.hasOwn(guided.en.labels, key) ? guided.en.labels[key] : undefined;
+  return english ?? key;
+}
 
 /** Everything the six slides and the prompts need, worked out anew on each call. */
-export function guidedLessonContent(tables: TrainingTables, values: GuidedLessonValues) {
+export function guidedLessonContent(
+  tables: TrainingTables,
+  guided: GuidedTables,
+  values: GuidedLessonValues,
+) {
   const lang = guidedLang(values);
   const guideId = guidedGuideId(values);
   const isPrevious13 = PREVIOUS.includes(guideId);
@@ -81,18 +74,24 @@ export function guidedLessonContent(tables: TrainingTables, values: GuidedLesson
   const previous13Title = isPrevious13
     ? inTrainingLanguage(tables, lang, (t) => t.guideTitles[guideId as TrainingGuideId])
     : '';
-  const localizedGuideTitle = isLast4 ? pick(LAST_4_PROMPT_TITLES[last4], lang) : '';
+  const localizedGuideTitle = isLast4
+    ? inGuidedLanguage(guided, lang, (t) => t.trickPromptTitles[last4])
+    : '';
 
   const previous13Description = isPrevious13
-    ? pick(PREVIOUS_13_OVERVIEWS, lang)(previous13Title)
+    ? inGuidedLanguage(guided, lang, (t) => t.overview)(previous13Title)
     : '';
-  const last4Description = isLast4 ? pick(LAST_4_OVERVIEWS[last4], lang) : '';
+  const last4Description = isLast4
+    ? inGuidedLanguage(guided, lang, (t) => t.trickOverviews[last4])
+    : '';
   const description = previous13Description !== '' ? previous13Description : last4Description;
 
   const previous13Steps = isPrevious13
     ? previous13SpecificListT(tables, lang, guideId, 'steps')
     : [];
-  const last4Scenes: string[] = isLast4 ? [...pick(LAST_4_SCENES[last4], lang)] : [];
+  const last4Scenes: string[] = isLast4
+    ? [...inGuidedLanguage(guided, lang, (t) => t.trickScenes[last4])]
+    : [];
   const exerciseSteps = isLast4 ? last4Scenes : [...values.steps];
   const scenes = previous13Steps.length > 0 ? previous13Steps : last4Scenes;
 
@@ -103,13 +102,15 @@ export function guidedLessonContent(tables: TrainingTables, values: GuidedLesson
       previous13Mistakes = [...inTrainingLanguage(tables, lang, (t) => t.generalMistakes)];
     }
   }
-  const last4Mistakes: string[] = isLast4 ? [...pick(LAST_4_MISTAKES[last4], lang)] : [];
+  const last4Mistakes: string[] = isLast4
+    ? [...inGuidedLanguage(guided, lang, (t) => t.trickMistakes[last4])]
+    : [];
   const mistakes = previous13Mistakes.length > 0 ? previous13Mistakes : last4Mistakes;
 
-  const voiceover = composeVoiceover(lang, scenes, mistakes);
+  const voiceover = composeVoiceover(guided, lang, scenes, mistakes);
 
-  const opening = pick(GUIDED_PROMPT_OPENINGS, lang);
-  const style = pick(GUIDED_PROMPT_STYLES, lang);
+  const opening = inGuidedLanguage(guided, lang, (t) => t.promptOpening);
+  const style = inGuidedLanguage(guided, lang, (t) => t.promptStyle);
   const visiblePrompt = (title: string, lines: readonly string[]) =>
     `${opening} "${title}". ${style}${SCENES_JOINER}${lines.join(' ')}`;
   const previous13PromptText = isPrevious13 ? visiblePrompt(previous13Title, previous13Steps) : '';
@@ -145,6 +146,7 @@ export function guidedLessonContent(tables: TrainingTables, values: GuidedLesson
  * part without any lines is left out), and the closing phrase, as paragraphs.
  */
 export function composeVoiceover(
+  guided: GuidedTables,
   lang: string,
   scenes: readonly string[],
   mistakes: readonly string[],
@@ -154,7 +156,7 @@ export function composeVoiceover(
       .map((line) => line.trim())
       .filter((line) => line !== '')
       .join(' ');
-  const phrases = pick(GUIDED_VOICEOVER_PHRASES, lang.trim().toLowerCase());
+  const phrases = inGuidedLanguage(guided, lang.trim().toLowerCase(), (t) => t.voiceover);
   const scenePart = joined(scenes);
   const mistakePart = joined(mistakes);
   const paragraphs = [phrases.intro];

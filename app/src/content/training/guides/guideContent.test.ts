@@ -6,11 +6,18 @@ import { describe, expect, it } from 'vitest';
 import { BRIVANO_LANGUAGES } from '../../../i18n/languages';
 import { guidedLessonContent } from '../../../pages/training/guidedLessonContent';
 import { TRAINING_GUIDE_IDS } from '../guideIds';
-import { GUIDED_LESSON_LABELS } from './guidedLabels';
-import { LAST_4_MISTAKES } from './trickGuideMistakes';
-import { LAST_4_OVERVIEWS } from './trickGuideOverviews';
-import { LAST_4_PROMPT_TITLES } from './trickGuidePromptTitles';
-import { LAST_4_SCENES } from './trickGuideScenes';
+import {
+  GUIDED_LESSON_LABELS,
+  GUIDED_PROMPT_OPENINGS,
+  GUIDED_PROMPT_STYLES,
+  GUIDED_VOICEOVER_PHRASES,
+  LAST_4_MISTAKES,
+  LAST_4_OVERVIEWS,
+  LAST_4_PROMPT_TITLES,
+  LAST_4_SCENES,
+  PREVIOUS_13_OVERVIEWS,
+  guidedTablesFor,
+} from '../guided/everyLanguage';
 import {
   LAST_4_GUIDE_TITLES,
   LESSON_PROMPT_TEMPLATES,
@@ -22,10 +29,7 @@ import {
   PREVIOUS_13_TITLES,
   trainingTablesFor,
 } from '../tables/everyLanguage';
-import { PREVIOUS_13_OVERVIEWS } from './guideOverviewTemplates';
-import { GUIDED_PROMPT_OPENINGS, GUIDED_PROMPT_STYLES } from './promptSentences';
 import { GUIDED_PROMPT_SCENES_ENGLISH } from './promptScenesEnglish';
-import { GUIDED_VOICEOVER_PHRASES } from './voiceoverPhrases';
 
 const ELEVEN = [...BRIVANO_LANGUAGES].sort();
 const WITHOUT = (code: string) => ELEVEN.filter((c) => c !== code);
@@ -197,7 +201,7 @@ describe('the guided lesson tables', () => {
   it('composes every prompt on one line, in every language', () => {
     for (const id of TRAINING_GUIDE_IDS) {
       for (const lang of BRIVANO_LANGUAGES) {
-        const c = guidedLessonContent(trainingTablesFor(lang), {
+        const c = guidedLessonContent(trainingTablesFor(lang), guidedTablesFor(lang), {
           lang,
           title: 'T',
           lessonId: id,
