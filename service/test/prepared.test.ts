@@ -75,6 +75,12 @@ describe('rows of the embedded database', () => {
       expect((await all()).rows[0]).toEqual({ a: 'x', c: 1, d: '' });
       const returned = await sql`insert into probe values ('z', 3, 'q') returning a, d`.execute(db);
       expect(returned.rows).toEqual([{ a: 'z', d: 'q' }]);
+      // A name given twice keeps the last value, as the driver's rows do; no name reaches the
+      // prototype.
+      expect((await sql.raw('select 1 as a, 2 as a').execute(db)).rows).toEqual([{ a: 2 }]);
+      const [odd] = (await sql.raw('select 1 as "__proto__", 2 as b').execute(db)).rows;
+      expect(Object.getPrototypeOf(odd)).toBe(Object.prototype);
+      expect((odd as { b: number }).b).toBe(2);
     } finally {
       await db.destroy();
     }

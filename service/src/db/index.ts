@@ -69,18 +69,46 @@ interface CachedStatement {
 const SCHEMA_CHANGE = /^\s*(create|alter|drop)\s/i;
 
 /**
+ * A function that makes the row of a list of values, its fields named in the columns' order:
+ * one object literal, so every row of a statement has the same shape.
+ */
+function rowMaker(names: readonly string[]): (values: unknown[]) => Record<string, unknown> {
+  // A literal would give "__proto__" to the prototype, not to a field: named one by one.
+  if (names.includes('__proto__')) {
+    return (values) => {
+      const row: Record<string, unknown> = {};
+      names.forEach((name, i) =>
+        Object.defineProperty(row, name, {
+          value: values[i],
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        }),
+      );
+      return row;
+    };
+  }
+  const fields = names.map((name, i) => `${JSON.stringify(name)}: v[${i}]`).join(', ');
+  return new Function('v', `return { ${fields} };`) as (
+    values: unknown[],
+  ) => Record<string, unknown>;
+}
+
+/**
  * A statement that reads rows, reading each as a list of values and naming them here: the
  * driver's own rows look the column names up again for every row, which costs more than
  * reading the values. The rows are the same objects, their fields in the columns' order.
  */
 function rowReader(statement: SQLite.Statement): CachedStatement {
   statement.raw(true);
-  let names = statement.columns().map((c) => c.name);
+  let width = -1;
+  let make: (values: unknown[]) => Record<string, unknown> = () => ({});
   const named = (values: unknown[]) => {
-    if (values.length !== names.length) names = statement.columns().map((c) => c.name);
-    const row: Record<string, unknown> = {};
-    for (let i = 0; i < values.length; i++) row[names[i]] = values[i];
-    return row;
+    if (values.length !== width) {
+      make = rowMaker(statement.columns().map((c) => c.name));
+      width = values.length;
+    }
+    return make(values);
   };
   return {
     reader: true,
