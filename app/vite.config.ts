@@ -23,6 +23,11 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     // The size check reads which files each screen needs from the manifest.
     manifest: true,
+    // A screen's chunk brings its own imports (the browser fetches them as it reads it). The
+    // preload links Vite would add instead, one per shared chunk, cost the page a long task
+    // whenever a screen with many of them is fetched: the splash fetching the shell and the
+    // home, about fifty files, blocked the phone for a third of a second.
+    modulePreload: false,
   },
   server: {
     // In development the service answers every path the app does not serve.

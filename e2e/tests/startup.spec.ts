@@ -1,4 +1,9 @@
+import type { Page } from '@playwright/test';
+import { createDog, signInToShell, signUpVerified } from '../support/accounts.js';
 import { test, expect } from '../support/fixtures.js';
+import { screenshots } from '../support/shots.js';
+
+const shot = screenshots('startup');
 
 test('the service serves the app, which starts on its splash', async ({
   page,
@@ -29,4 +34,54 @@ test('the app arrives compressed, its bundles cached for a year and its page rev
   const served = scripts.find((s) => s.url.endsWith(entry!));
   expect(served?.headers['content-encoding']).toMatch(/^(br|gzip)$/);
   expect(served?.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+});
+
+/** Records the app's script files a page fetches, by their chunk names. */
+function fetchedChunks(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (r) => {
+    const name = /\/assets\/app\/([A-Za-z]+)-[\w-]+\.js$/.exec(r.url())?.[1];
+    if (name) names.push(name);
+  });
+  return names;
+}
+
+test('a signed-in start fetches the shell and the home under the splash, never the sign-in', async ({
+  page,
+  baseURL,
+  pageErrors: errors,
+}) => {
+  const email = await signUpVerified(baseURL, { tag: 'startup.chunks' });
+  await signInToShell(page, baseURL, email);
+  await createDog(page.request, baseURL, { id: 'rex', name: 'Rex', breed: 'beagle' });
+  const chunks = fetchedChunks(page);
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await shot(page, 'splash');
+  await expect
+    .poll(() => chunks)
+    .toEqual(expect.arrayContaining(['AppShellFrame', 'DashboardPage']));
+  await expect(page.getByTestId('dashboard-page')).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'home');
+  expect(chunks).not.toContain('AuthPage');
+  expect(chunks).not.toContain('LanguagePage');
+  expect(errors).toEqual([]);
+});
+
+test('a signed-out start has the language choice and the sign-in fetched before they open', async ({
+  page,
+  baseURL,
+  pageErrors: errors,
+}) => {
+  const chunks = fetchedChunks(page);
+  await page.goto(baseURL + '/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['LanguagePage', 'AuthPage']));
+  await expect(page.getByTestId('language-page')).toBeVisible({ timeout: 15_000 });
+  expect(chunks).not.toContain('AppShellFrame');
+  expect(chunks).not.toContain('DashboardPage');
+  await page.getByText('Deutsch', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
+  await shot(page, 'sign-in-de');
+  expect(errors).toEqual([]);
 });

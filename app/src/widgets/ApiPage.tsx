@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { errorText, type JsonObject } from '../services/brivanoApi';
 import { PageAppBar } from './PageAppBar';
@@ -28,12 +28,15 @@ export function useReplyState<T>(future: Promise<T | null | undefined>): ReplySt
   }
   useEffect(() => {
     let current = true;
+    // The reply's content is drawn as a transition: a large page is built in short slices
+    // between which the phone stays responsive, instead of in one long task.
+    const show = (next: ReplyState<T>) => startTransition(() => setState(next));
     future.then(
       (value) => {
-        if (current) setState({ waiting: false, data: value ?? null, error: null });
+        if (current) show({ waiting: false, data: value ?? null, error: null });
       },
       (error: unknown) => {
-        if (current) setState({ waiting: false, data: null, error: { value: error } });
+        if (current) show({ waiting: false, data: null, error: { value: error } });
       },
     );
     return () => {

@@ -102,32 +102,48 @@ function useKeptScrollOffset(anchor: RefObject<HTMLElement | null>, key: string)
       routeScrollOffsets.set(route, offsets);
     }
     const kept = offsets;
-    const scroller = scrollContainerOf(el);
-    const restore = () => {
-      const offset = kept.get(key);
-      if (offset !== undefined) scroller.scrollTop = offset;
+    let detach = () => {};
+    const follow = () => {
+      const scroller = scrollContainerOf(el);
+      const restore = () => {
+        const offset = kept.get(key);
+        if (offset !== undefined) scroller.scrollTop = offset;
+      };
+      restore();
+      // A hidden list reads 0; only a list on screen records its offset.
+      const onScroll = () => {
+        if (isLaidOut(scroller)) kept.set(key, scroller.scrollTop);
+      };
+      const events: HTMLElement | Window =
+        scroller === document.scrollingElement ? window : scroller;
+      events.addEventListener('scroll', onScroll, { passive: true });
+      // A page pushed above hides the list, which forgets its offset: put it back on return.
+      let shown = isLaidOut(scroller);
+      const observer =
+        typeof ResizeObserver === 'function'
+          ? new ResizeObserver(() => {
+              const now = isLaidOut(scroller);
+              if (now && !shown) restore();
+              shown = now;
+            })
+          : null;
+      observer?.observe(scroller);
+      detach = () => {
+        observer?.disconnect();
+        events.removeEventListener('scroll', onScroll);
+      };
     };
-    restore();
-    // A hidden list reads 0; only a list on screen records its offset.
-    const onScroll = () => {
-      if (isLaidOut(scroller)) kept.set(key, scroller.scrollTop);
-    };
-    const events: HTMLElement | Window = scroller === document.scrollingElement ? window : scroller;
-    events.addEventListener('scroll', onScroll, { passive: true });
-    // A page pushed above hides the list, which forgets its offset: put it back on return.
-    let shown = isLaidOut(scroller);
-    const observer =
-      typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => {
-            const now = isLaidOut(scroller);
-            if (now && !shown) restore();
-            shown = now;
-          })
-        : null;
-    observer?.observe(scroller);
+    // A list built again goes back to its offset before it is painted. A list shown for the
+    // first time has nothing to restore: it looks for its scroller in the next frame, so that
+    // the reads of style and layout do not force a layout of the page just built.
+    if (kept.has(key) || typeof requestAnimationFrame !== 'function') {
+      follow();
+      return () => detach();
+    }
+    const frame = requestAnimationFrame(follow);
     return () => {
-      observer?.disconnect();
-      events.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+      detach();
     };
   }, [anchor, key, navigator, isTop]);
 }
