@@ -1,7 +1,8 @@
 // Load benchmark, not a test: every read route the app calls on the home, health, care and
-// training screens, on a seeded database, each loaded with autocannon on loopback right after a
-// bare Fastify route, so that each ratio compares two runs made under the same load of the
-// machine. Run with: npm run bench -w service (BENCH_SECONDS sets the seconds of each run).
+// training screens, on a seeded database, each loaded with autocannon on loopback in one-second
+// slices that alternate with slices of a bare Fastify route, so that each ratio compares runs
+// made under the same load of the machine. Run with: npm run bench -w service (BENCH_SECONDS
+// sets the seconds of each route, and of the bare route beside it).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,6 +20,7 @@ import { addDays } from '../src/http/time.js';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 4);
 const CONNECTIONS = 50;
+const WARM_UP = 500;
 const OTHER_ACCOUNTS = 2000;
 const PASSWORD = 'bench-password-1';
 
@@ -29,11 +31,15 @@ interface Figures {
   errors: number;
 }
 
-async function load(url: string, headers: Record<string, string> = {}): Promise<Figures> {
+async function load(
+  url: string,
+  headers: Record<string, string> = {},
+  seconds = SECONDS,
+): Promise<Figures> {
   const result = await autocannon({
     url,
     connections: CONNECTIONS,
-    duration: SECONDS,
+    duration: seconds,
     headers,
   });
   return {
@@ -42,6 +48,44 @@ async function load(url: string, headers: Record<string, string> = {}): Promise<
     p99: result.latency.p99,
     errors: result.errors + result.non2xx,
   };
+}
+
+/** Slices of one second each: requests per second on average, the median latencies, every error. */
+function together(slices: Figures[]): Figures {
+  const sum = (pick: (f: Figures) => number) => slices.reduce((n, f) => n + pick(f), 0);
+  const median = (pick: (f: Figures) => number) =>
+    slices.map(pick).sort((a, b) => a - b)[Math.floor(slices.length / 2)];
+  return {
+    rps: sum((f) => f.rps) / slices.length,
+    p50: median((f) => f.p50),
+    p99: median((f) => f.p99),
+    errors: sum((f) => f.errors),
+  };
+}
+
+/**
+ * The bare route and a route, in alternating one-second slices: a change of the machine's
+ * load during the run falls on both alike.
+ */
+async function paired(
+  bareUrl: string,
+  url: string,
+  headers: Record<string, string>,
+): Promise<[Figures, Figures]> {
+  // A few hundred requests first, so that no route pays for compiling its code in its figures.
+  for (const [target, sent] of [
+    [bareUrl, {}],
+    [url, headers],
+  ] as const) {
+    await autocannon({ url: target, connections: 10, amount: WARM_UP, headers: sent });
+  }
+  const bare: Figures[] = [];
+  const route: Figures[] = [];
+  for (let i = 0; i < Math.max(1, SECONDS); i++) {
+    bare.push(await load(bareUrl, {}, 1));
+    route.push(await load(url, headers, 1));
+  }
+  return [together(bare), together(route)];
 }
 
 function today(): string {
@@ -308,13 +352,12 @@ async function main() {
       // Community: the feed of a database of 10,000 posts.
       ['GET /community/posts?status=active', `${base}/community/posts?status=active`],
     ];
-    // Every route right after a run of the bare route: each ratio is of two neighbouring runs.
+    // Every route in slices between slices of the bare route: each ratio is of neighbouring runs.
     const rows: Array<[string, Figures, Figures]> = [];
     // BENCH_ONLY=text loads only the routes whose label holds the text.
     const only = process.env.BENCH_ONLY;
     for (const [label, url] of routes.filter(([l]) => !only || l.includes(only))) {
-      const bareRun = await load(`${bareUrl}/bare`);
-      const routeRun = await load(url, {
+      const [bareRun, routeRun] = await paired(`${bareUrl}/bare`, url, {
         ...cookie,
         ...(process.env.BENCH_PLAIN ? {} : { 'accept-encoding': 'br, gzip' }),
       });
@@ -322,7 +365,7 @@ async function main() {
       process.stdout.write('.');
     }
     console.log(
-      `\n${CONNECTIONS} connections, ${SECONDS} s each, on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown cpu'}), load average ${os.loadavg()[0].toFixed(1)}`,
+      `\n${CONNECTIONS} connections, ${SECONDS} s each in 1 s slices, on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown cpu'}), load average ${os.loadavg()[0].toFixed(1)}`,
     );
     console.log(
       'route'.padEnd(36) +
