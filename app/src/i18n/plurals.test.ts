@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pluralCategory, pluralForm, pluralLookup, type PluralTable } from './plurals';
 import type { BrivanoLanguage } from './languages';
 import { trainingCountWord, trainingT } from '../pages/training/trainingTexts';
+import { trainingTablesFor } from '../content/training/tables/everyLanguage';
 import { healthDashboardDaysText } from '../pages/health/healthScreenTexts';
 import { healthPreventiveAgeLineT } from '../pages/health/healthCalendarTexts';
 
@@ -73,9 +74,9 @@ describe('plural forms by the language rules', () => {
 
 describe('count texts of the training catalogue', () => {
   const summary = (code: BrivanoLanguage, recommended: number, courses: number) =>
-    `${recommended} ${trainingCountWord.recommended(code, recommended)} • ${courses} ${trainingCountWord.courses(code, courses)}`;
+    `${recommended} ${trainingCountWord(trainingTablesFor(code), 'recommended', code, recommended)} • ${courses} ${trainingCountWord(trainingTablesFor(code), 'courses', code, courses)}`;
   const fromAge = (code: BrivanoLanguage, age: number) =>
-    `${trainingT(code, 'from')} ${age} ${trainingCountWord.monthsAfterFrom(code, age)}`;
+    `${trainingT(trainingTablesFor(code), code, 'from')} ${age} ${trainingCountWord(trainingTablesFor(code), 'monthsAfterFrom', code, age)}`;
 
   it.each<[BrivanoLanguage, number, number, string]>([
     ['en', 1, 1, '1 recommended • 1 course(s)'],
@@ -99,7 +100,9 @@ describe('count texts of the training catalogue', () => {
     ['da', 1, '1 øvelse'],
     ['pt', 2, '2 exercícios'],
   ])('%s: %d exercises', (code, count, text) => {
-    expect(`${count} ${trainingCountWord.exercises(code, count)}`).toBe(text);
+    expect(`${count} ${trainingCountWord(trainingTablesFor(code), 'exercises', code, count)}`).toBe(
+      text,
+    );
   });
 
   it.each<[BrivanoLanguage, number, string]>([
@@ -117,9 +120,11 @@ describe('count texts of the training catalogue', () => {
   });
 
   it('writes the starting-age tile with the count form, not the one "from" asks for', () => {
-    expect(`3+ ${trainingCountWord.months('de', 3)}`).toBe('3+ Monate');
-    expect(`3+ ${trainingCountWord.months('pl', 3)}`).toBe('3+ miesiące');
-    expect(`3+ ${trainingCountWord.months('sr', 3)}`).toBe('3+ meseca');
+    expect(`3+ ${trainingCountWord(trainingTablesFor('de'), 'months', 'de', 3)}`).toBe('3+ Monate');
+    expect(`3+ ${trainingCountWord(trainingTablesFor('pl'), 'months', 'pl', 3)}`).toBe(
+      '3+ miesiące',
+    );
+    expect(`3+ ${trainingCountWord(trainingTablesFor('sr'), 'months', 'sr', 3)}`).toBe('3+ meseca');
   });
 });
 

@@ -343,7 +343,7 @@ function VideoPlan({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AutoAwesomeIcon sx={{ color: TRAINING_ACCENT }} />
-        <Typography sx={{ fontWeight: 800 }}>{trainingT(lang, 'ai_video_plan')}</Typography>
+        <Typography sx={{ fontWeight: 800 }}>{trainingT(tables, lang, 'ai_video_plan')}</Typography>
       </Box>
       {line !== '' && (
         <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{line}</Typography>
@@ -351,7 +351,7 @@ function VideoPlan({
       {values.voiceoverText !== '' && (
         <Box>
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
-            {trainingT(lang, 'voiceover')}
+            {trainingT(tables, lang, 'voiceover')}
           </Typography>
           <Typography sx={{ fontSize: 14.5, lineHeight: 1.45 }}>{voiceover}</Typography>
         </Box>
@@ -359,7 +359,7 @@ function VideoPlan({
       {values.sceneTexts.length > 0 && (
         <Box>
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
-            {trainingT(lang, 'scenes')}
+            {trainingT(tables, lang, 'scenes')}
           </Typography>
           {trainingScenesT(tables, lang, lessonId, values.sceneTexts).map((scene, i) => (
             <BulletText key={i} text={scene} />
@@ -373,7 +373,7 @@ function VideoPlan({
             aria-expanded={promptOpen}
             sx={{ gap: 0.5, color: TRAINING_ACCENT, fontWeight: 800, borderRadius: '8px' }}
           >
-            {trainingT(lang, 'ai_prompt')}
+            {trainingT(tables, lang, 'ai_prompt')}
             <ExpandMoreIcon
               sx={{
                 transform: promptOpen ? 'rotate(180deg)' : 'none',
@@ -409,7 +409,7 @@ export function TrainingLessonCard({
   const watchVideo = () => {
     const link = trainingCleanVideoUrl(values.videoUrl);
     if (link !== '') void onOpenVideo(link);
-    else showSnackBar(trainingT(lang, 'video_soon'));
+    else showSnackBar(trainingT(tables, lang, 'video_soon'));
   };
 
   return (
@@ -453,10 +453,14 @@ export function TrainingLessonCard({
       <Box sx={{ display: 'flex', gap: 1 }}>
         <TrainingMiniInfo
           icon={TimerIcon}
-          label={trainingT(lang, 'duration')}
+          label={trainingT(tables, lang, 'duration')}
           value={values.durationText}
         />
-        <TrainingMiniInfo icon={CakeIcon} label={trainingT(lang, 'age')} value={values.ageText} />
+        <TrainingMiniInfo
+          icon={CakeIcon}
+          label={trainingT(tables, lang, 'age')}
+          value={values.ageText}
+        />
       </Box>
       <Button
         variant="contained"
@@ -469,7 +473,7 @@ export function TrainingLessonCard({
           py: 1.1,
         }}
       >
-        {trainingSlideUiT(lang, 'open')}
+        {trainingSlideUiT(tables, lang, 'open')}
       </Button>
       {view.showsVideoButton && (
         <Button
@@ -479,18 +483,18 @@ export function TrainingLessonCard({
           onClick={watchVideo}
           sx={{ borderRadius: '14px', py: 1.1 }}
         >
-          {trainingT(lang, 'watch_video')}
+          {trainingT(tables, lang, 'watch_video')}
         </Button>
       )}
       {!view.guided && (
         <>
-          <Heading>{trainingT(lang, 'steps')}</Heading>
+          <Heading>{trainingT(tables, lang, 'steps')}</Heading>
           {values.steps.map((step, i) => (
             <BulletText key={i} text={trainingDataT(tables, lang, step)} />
           ))}
           {values.mistakes.length > 0 && (
             <>
-              <Heading>{trainingT(lang, 'common_mistakes')}</Heading>
+              <Heading>{trainingT(tables, lang, 'common_mistakes')}</Heading>
               {values.mistakes.map((mistake, i) => (
                 <BulletText key={i} text={trainingDataT(tables, lang, mistake)} />
               ))}
@@ -565,7 +569,7 @@ export function TrainingCourseCard({
                   letterSpacing: 0.6,
                 }}
               >
-                {trainingT(lang, 'active')}
+                {trainingT(tables, lang, 'active')}
               </Box>
             )}
             <Typography
@@ -590,14 +594,14 @@ export function TrainingCourseCard({
       <Box sx={{ display: 'flex', gap: 1 }}>
         <TrainingMiniInfo
           icon={CakeIcon}
-          label={trainingT(lang, 'starting_age')}
+          label={trainingT(tables, lang, 'starting_age')}
           value={v.startingAgeText}
           accent={c}
           edged
         />
         <TrainingMiniInfo
           icon={MenuBookIcon}
-          label={trainingT(lang, 'lessons')}
+          label={trainingT(tables, lang, 'lessons')}
           value={String(v.lessonCount)}
           accent={c}
           edged
@@ -606,7 +610,7 @@ export function TrainingCourseCard({
       </Box>
       {v.equipment.length > 0 && (
         <>
-          <Heading>{trainingT(lang, 'you_will_need')}</Heading>
+          <Heading>{trainingT(tables, lang, 'you_will_need')}</Heading>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
             {v.equipment.map((item, i) => (
               <Box
@@ -628,7 +632,7 @@ export function TrainingCourseCard({
       )}
       {v.benefits.length > 0 && (
         <>
-          <Heading>{trainingT(lang, 'your_dog_will')}</Heading>
+          <Heading>{trainingT(tables, lang, 'your_dog_will')}</Heading>
           {v.benefits.map((item, i) => (
             <BulletText key={i} text={item} />
           ))}
@@ -636,7 +640,7 @@ export function TrainingCourseCard({
       )}
       {v.lessonChips.length > 0 && (
         <>
-          <Heading>{trainingT(lang, 'lessons_in_course')}</Heading>
+          <Heading>{trainingT(tables, lang, 'lessons_in_course')}</Heading>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
             {v.lessonChips.map(({ lessonId, label }, i) => (
               <ButtonBase

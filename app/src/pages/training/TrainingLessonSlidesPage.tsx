@@ -48,7 +48,7 @@ export function TrainingLessonSlidesPage(props: TrainingLessonSlidesProps) {
 function LessonSlides(props: TrainingLessonSlidesProps & { tables: TrainingTables }) {
   const { title, description, languageCode: lang, lessonId, tables } = props;
   const { pop } = usePageRoute();
-  const ui = (key: string) => trainingSlideUiT(lang, key);
+  const ui = (key: string) => trainingSlideUiT(tables, lang, key);
   const orNoText = (text: string) => (text.trim() === '' ? ui('no_text') : text);
 
   const steps = trainingStepsT(tables, lang, lessonId, props.steps);

@@ -54,23 +54,21 @@ export function TrainingPage({ languageCode }: TrainingTabProps) {
     setFuture(loadTraining());
   }, []);
 
+  // The reply is asked at once; the page waits for its texts before it shows anything.
+  if (tables.status !== 'ready') return <TablePending state={tables} languageCode={lang} />;
   return (
     <ApiPage<TrainingLoad>
-      title={trainingT(lang, 'training')}
+      title={trainingT(tables.table, lang, 'training')}
       future={future}
-      builder={(load) =>
-        tables.status === 'ready' ? (
-          <TrainingCatalogue
-            tables={tables.table}
-            lang={lang}
-            load={load}
-            showCourses={showCourses}
-            onMode={showMode}
-          />
-        ) : (
-          <TablePending state={tables} languageCode={lang} />
-        )
-      }
+      builder={(load) => (
+        <TrainingCatalogue
+          tables={tables.table}
+          lang={lang}
+          load={load}
+          showCourses={showCourses}
+          onMode={showMode}
+        />
+      )}
     />
   );
 }
@@ -90,7 +88,7 @@ function TrainingCatalogue({
 }) {
   const courses = trainingRecords(load.courses);
   const lessons = trainingRecords(load.lessons);
-  const header = trainingHeader(lang, showCourses, courses, lessons);
+  const header = trainingHeader(tables, lang, showCourses, courses, lessons);
   const HeaderIcon = showCourses ? RouteIcon : SchoolIcon;
   return (
     <Box data-testid="training-page" sx={{ ...PAGE_STACK_SX, gap: 0 }}>
@@ -131,7 +129,7 @@ function TrainingCatalogue({
       </Paper>
       <Box sx={{ display: 'flex', gap: '10px', mt: '12px' }}>
         <TrainingModeCard
-          label={trainingT(lang, 'courses')}
+          label={trainingT(tables, lang, 'courses')}
           countText={String(courses.length)}
           icon={RouteIcon}
           selected={showCourses}
@@ -139,7 +137,7 @@ function TrainingCatalogue({
           testId="training-mode-courses"
         />
         <TrainingModeCard
-          label={trainingT(lang, 'exercises')}
+          label={trainingT(tables, lang, 'exercises')}
           countText={String(lessons.length)}
           icon={FitnessCenterIcon}
           selected={!showCourses}

@@ -34,6 +34,10 @@ describe('the training tab in a language whose tables fail to download', () => {
     expect(screen.queryByTestId('training-header')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
     expect(await screen.findByText('Sitz - Platz - Bleib')).toBeTruthy();
+    // The screen's own texts come with the same module.
+    expect(screen.getByTestId('training-header').textContent).toBe(
+      'Trainingskurse0 empfohlen • 1 Kurs',
+    );
     expect(screen.queryByRole('alert')).toBeNull();
     expect(downloads).toBe(2);
   });

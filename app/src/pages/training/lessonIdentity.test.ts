@@ -17,6 +17,7 @@ import {
   trainingVisualGuideId,
 } from './lessonIdentity';
 import { TRAINING_LANGUAGES } from './trainingTexts';
+import { trainingTablesFor } from '../../content/training/tables/everyLanguage';
 
 describe('trainingNewVisualGuideId', () => {
   const cases: [string, string][] = [
@@ -186,12 +187,14 @@ describe('the videos', () => {
   it('gives the example clip to every id that contains "sit"', () => {
     const clip = `${brivanoBackendBaseUrl}/static/training_videos/sit_real_good_example.mp4`;
     for (const id of ['sit', 'sit_to_stand', 'position', 'SIT']) {
-      expect(trainingGoodExampleVideos(id, 'mk'), id).toEqual([
+      expect(trainingGoodExampleVideos(trainingTablesFor('mk'), id, 'mk'), id).toEqual([
         { title: 'Добар пример за „седни“', url: clip },
       ]);
     }
-    expect(trainingGoodExampleVideos('sit', 'en')[0].title).toBe('Real good sit example');
-    expect(trainingGoodExampleVideos('down', 'en')).toEqual([]);
+    expect(trainingGoodExampleVideos(trainingTablesFor('en'), 'sit', 'en')[0].title).toBe(
+      'Real good sit example',
+    );
+    expect(trainingGoodExampleVideos(trainingTablesFor('en'), 'down', 'en')).toEqual([]);
   });
 
   const accepted = [

@@ -9,6 +9,7 @@ import { BRIVANO_LANGUAGES } from '../../i18n/languages';
 import { BrivanoApi } from '../../services/brivanoApi';
 import { TRAINING_GUIDE_IDS } from '../../content/training/guideIds';
 import { trainingT } from './trainingTexts';
+import type { TrainingTables } from '../../content/training/tables';
 
 // ---------------------------------------------------------------------------
 // The seventeen guides
@@ -397,11 +398,15 @@ export interface TrainingExampleVideo {
 export const TRAINING_SIT_EXAMPLE_CLIP = '/static/training_videos/sit_real_good_example.mp4';
 
 /** The example videos of a lesson: the service's sit clip for every id that contains "sit". */
-export function trainingGoodExampleVideos(lessonId: string, code: string): TrainingExampleVideo[] {
+export function trainingGoodExampleVideos(
+  tables: TrainingTables,
+  lessonId: string,
+  code: string,
+): TrainingExampleVideo[] {
   if (!lessonId.toLowerCase().includes('sit')) return [];
   return [
     {
-      title: trainingT(code, 'real_good_sit_example'),
+      title: trainingT(tables, code, 'real_good_sit_example'),
       url: BrivanoApi.absoluteUrl(TRAINING_SIT_EXAMPLE_CLIP),
     },
   ];

@@ -165,17 +165,17 @@ describe('the header and the course cards', () => {
         {},
       ]),
     ).toBe(1);
-    expect(trainingHeader('en', true, [], [])).toEqual({
+    expect(trainingHeader(trainingTablesFor('en'), 'en', true, [], [])).toEqual({
       title: 'Training courses',
       summary: '0 recommended • 0 course(s)',
     });
-    expect(trainingHeader('en', false, [], [])).toEqual({
+    expect(trainingHeader(trainingTablesFor('en'), 'en', false, [], [])).toEqual({
       title: 'Training exercises',
       summary: 'All exercises • 0 exercise(s)',
     });
-    expect(trainingHeader('pl', true, [{ recommended: true }, {}], []).summary).toBe(
-      '1 polecany • 2 kursy',
-    );
+    expect(
+      trainingHeader(trainingTablesFor('pl'), 'pl', true, [{ recommended: true }, {}], []).summary,
+    ).toBe('1 polecany • 2 kursy');
   });
 
   it('colours a course by its id, or its title when it has none', () => {

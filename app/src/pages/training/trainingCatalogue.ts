@@ -62,8 +62,8 @@ export function recommendedCount(courses: readonly unknown[]): number {
 }
 
 /** "from 4 months": the age as the record gives it, "months" in the case "from" asks for. */
-function fromAge(lang: string, age: string): string {
-  return `${trainingT(lang, 'from')} ${age} ${trainingCountWord.monthsAfterFrom(lang, age)}`;
+function fromAge(tables: TrainingTables, lang: string, age: string): string {
+  return `${trainingT(tables, lang, 'from')} ${age} ${trainingCountWord(tables, 'monthsAfterFrom', lang, age)}`;
 }
 
 export interface TrainingHeader {
@@ -72,6 +72,7 @@ export interface TrainingHeader {
 }
 
 export function trainingHeader(
+  tables: TrainingTables,
   lang: string,
   showCourses: boolean,
   courses: readonly unknown[],
@@ -80,13 +81,13 @@ export function trainingHeader(
   if (showCourses) {
     const recommended = recommendedCount(courses);
     return {
-      title: trainingT(lang, 'training_courses'),
-      summary: `${recommended} ${trainingCountWord.recommended(lang, recommended)} • ${courses.length} ${trainingCountWord.courses(lang, courses.length)}`,
+      title: trainingT(tables, lang, 'training_courses'),
+      summary: `${recommended} ${trainingCountWord(tables, 'recommended', lang, recommended)} • ${courses.length} ${trainingCountWord(tables, 'courses', lang, courses.length)}`,
     };
   }
   return {
-    title: trainingT(lang, 'training_exercises'),
-    summary: `${trainingT(lang, 'all_exercises')} • ${lessons.length} ${trainingCountWord.exercises(lang, lessons.length)}`,
+    title: trainingT(tables, lang, 'training_exercises'),
+    summary: `${trainingT(tables, lang, 'all_exercises')} • ${lessons.length} ${trainingCountWord(tables, 'exercises', lang, lessons.length)}`,
   };
 }
 
@@ -126,9 +127,9 @@ export function lessonCardValues(
   const age = field(r, 'recommended_age_months');
   return {
     title: trainingDataT(tables, lang, field(r, 'title')),
-    subtitle: `${trainingDataT(tables, lang, field(r, 'category'))} • ${trainingDataT(tables, lang, field(r, 'level'))} • ${fromAge(lang, age)}`,
-    durationText: `${field(r, 'duration_minutes')} ${trainingT(lang, 'min')}`,
-    ageText: `${age}+ ${trainingT(lang, 'mo')}`,
+    subtitle: `${trainingDataT(tables, lang, field(r, 'category'))} • ${trainingDataT(tables, lang, field(r, 'level'))} • ${fromAge(tables, lang, age)}`,
+    durationText: `${field(r, 'duration_minutes')} ${trainingT(tables, lang, 'min')}`,
+    ageText: `${age}+ ${trainingT(tables, lang, 'mo')}`,
     lang,
     lessonId: id,
     icon: trainingLessonIcon(id),
@@ -141,7 +142,7 @@ export function lessonCardValues(
     videoStyle: field(r, 'ai_video_style'),
     videoSeconds: field(r, 'ai_video_length_seconds'),
     videoUrl: trainingCleanVideoUrl(Object.hasOwn(r, 'video_url') ? r.video_url : undefined),
-    exampleVideos: trainingGoodExampleVideos(id, lang),
+    exampleVideos: trainingGoodExampleVideos(tables, id, lang),
   };
 }
 
@@ -218,7 +219,7 @@ export function videoPlanLine(
   style: string,
 ): string {
   const parts: string[] = [];
-  if (seconds !== '') parts.push(`${seconds} ${trainingSecondsT(lang)}`);
+  if (seconds !== '') parts.push(`${seconds} ${trainingSecondsT(tables, lang)}`);
   if (style !== '') parts.push(trainingDataT(tables, lang, style));
   return parts.join(' • ');
 }
@@ -265,10 +266,10 @@ export function courseCardValues(
     id: field(r, 'id'),
     color: courseColor(r),
     title: trainingDataT(tables, lang, field(r, 'title')),
-    subtitle: `${trainingDataT(tables, lang, field(r, 'category'))} • ${fromAge(lang, age)}`,
+    subtitle: `${trainingDataT(tables, lang, field(r, 'category'))} • ${fromAge(tables, lang, age)}`,
     description: trainingDataT(tables, lang, field(r, 'description')),
     recommended: r.recommended === true,
-    startingAgeText: `${age}+ ${trainingCountWord.months(lang, age)}`,
+    startingAgeText: `${age}+ ${trainingCountWord(tables, 'months', lang, age)}`,
     lessonCount: lessonIds.length,
     equipment: textList(r, 'equipment').map((t) => trainingDataT(tables, lang, t)),
     benefits: textList(r, 'benefits').map((t) => trainingDataT(tables, lang, t)),

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
-  TRAINING_LANGUAGES,
   TRAINING_SECONDS_TEXTS,
   TRAINING_SLIDE_UI_TEXTS,
   TRAINING_TEXTS,
-  trainingSecondsT,
-  trainingSlideUiT,
-  trainingT,
-} from './trainingTexts';
+  trainingTablesFor,
+} from '../../content/training/tables/everyLanguage';
+import { TRAINING_LANGUAGES, trainingSecondsT, trainingSlideUiT, trainingT } from './trainingTexts';
 
 const cyrillic = /[\u0400-\u04FF]/;
 
@@ -75,19 +73,22 @@ describe('the training text tables', () => {
 
   it('look the code up as each table says', () => {
     const cases: [() => string, string][] = [
-      [() => trainingT('de', 'courses'), 'Kurse'],
-      [() => trainingT(' de', 'courses'), 'Courses'],
-      [() => trainingT('DE', 'courses'), 'Courses'],
-      [() => trainingT('xx', 'video_soon'), 'Video will be added soon.'],
-      [() => trainingT('de', 'no_such_key'), 'no_such_key'],
-      [() => trainingSlideUiT('DE', 'back'), 'Zurück'],
-      [() => trainingSlideUiT(' mk ', 'done'), 'Готово'],
-      [() => trainingSlideUiT('xx', 'no_text'), 'No text added for this section.'],
-      [() => trainingSlideUiT('fr', 'no_such_key'), 'no_such_key'],
-      [() => trainingSecondsT(' MK'), 'сек.'],
-      [() => trainingSecondsT('fr'), 's'],
-      [() => trainingSecondsT(''), 'sec'],
-      [() => trainingSecondsT('xx'), 'sec'],
+      [() => trainingT(trainingTablesFor('de'), 'de', 'courses'), 'Kurse'],
+      [() => trainingT(trainingTablesFor(' de'), ' de', 'courses'), 'Courses'],
+      [() => trainingT(trainingTablesFor('DE'), 'DE', 'courses'), 'Courses'],
+      [() => trainingT(trainingTablesFor('xx'), 'xx', 'video_soon'), 'Video will be added soon.'],
+      [() => trainingT(trainingTablesFor('de'), 'de', 'no_such_key'), 'no_such_key'],
+      [() => trainingSlideUiT(trainingTablesFor('DE'), 'DE', 'back'), 'Zurück'],
+      [() => trainingSlideUiT(trainingTablesFor(' mk '), ' mk ', 'done'), 'Готово'],
+      [
+        () => trainingSlideUiT(trainingTablesFor('xx'), 'xx', 'no_text'),
+        'No text added for this section.',
+      ],
+      [() => trainingSlideUiT(trainingTablesFor('fr'), 'fr', 'no_such_key'), 'no_such_key'],
+      [() => trainingSecondsT(trainingTablesFor(' MK'), ' MK'), 'сек.'],
+      [() => trainingSecondsT(trainingTablesFor('fr'), 'fr'), 's'],
+      [() => trainingSecondsT(trainingTablesFor(''), ''), 'sec'],
+      [() => trainingSecondsT(trainingTablesFor('xx'), 'xx'), 'sec'],
     ];
     for (const [call, expected] of cases) expect(call()).toBe(expected);
   });

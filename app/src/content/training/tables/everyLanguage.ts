@@ -6,7 +6,12 @@ import { BRIVANO_LANGUAGES, type BrivanoLanguage } from '../../../i18n/languages
 import type { NineLanguageTable, SharedKey, TrainingNineLanguage } from '../dictionary/keys';
 import type { Previous13GuideId, TrainingDedicatedLessonId, TrainingGuideId } from '../guideIds';
 import { loadTrainingTables, type TrainingTables } from './index';
-import type { GuideWithMistakes, LessonTemplates, TrainingLanguageTables } from './types';
+import type {
+  GuideWithMistakes,
+  LessonTemplates,
+  TrainingLanguageTables,
+  TrainingUiTexts,
+} from './types';
 
 export const TRAINING_TABLES_OF_EVERY_LANGUAGE: Readonly<Record<BrivanoLanguage, TrainingTables>> =
   Object.fromEntries(
@@ -94,3 +99,13 @@ export const TRAINING_LESSON_DESCRIPTIONS = byKey((t) => t.lessonDescriptions) a
   TrainingDedicatedLessonId,
   Complete<string>
 >;
+const ui = (lang: BrivanoLanguage) => own(lang).ui;
+export const TRAINING_TEXTS = Object.fromEntries(
+  BRIVANO_LANGUAGES.map((lang) => [lang, ui(lang).texts]),
+) as Complete<TrainingUiTexts['texts']>;
+export const TRAINING_SLIDE_UI_TEXTS = Object.fromEntries(
+  BRIVANO_LANGUAGES.map((lang) => [lang, ui(lang).slides]),
+) as Complete<TrainingUiTexts['slides']>;
+export const TRAINING_SECONDS_TEXTS = Object.fromEntries(
+  BRIVANO_LANGUAGES.map((lang) => [lang, ui(lang).seconds]),
+) as Complete<string>;

@@ -1,6 +1,7 @@
 // The shape of one language's module of the training tables (`en.ts`, `de.ts`, ...).
 
 import type { BrivanoLanguage } from '../../../i18n/languages';
+import type { PluralForms } from '../../../i18n/plurals';
 import type {
   MkContentKey,
   MkShortNameKey,
@@ -18,6 +19,64 @@ export interface LessonTemplates {
   voiceover: (name: string) => string;
   /** The six scene lines. */
   scenes: (name: string) => string[];
+}
+
+export type TrainingTextKey =
+  | 'training'
+  | 'courses'
+  | 'exercises'
+  | 'all_exercises'
+  | 'training_courses'
+  | 'training_exercises'
+  | 'recommended'
+  | 'course_s'
+  | 'exercise_s'
+  | 'from'
+  | 'months'
+  | 'min'
+  | 'mo'
+  | 'duration'
+  | 'age'
+  | 'watch_video'
+  | 'good_examples'
+  | 'real_good_sit_example'
+  | 'steps'
+  | 'common_mistakes'
+  | 'ai_video_plan'
+  | 'voiceover'
+  | 'scenes'
+  | 'ai_prompt'
+  | 'active'
+  | 'starting_age'
+  | 'lessons'
+  | 'you_will_need'
+  | 'your_dog_will'
+  | 'lessons_in_course'
+  | 'video_soon';
+
+export type TrainingSlideUiKey =
+  | 'open'
+  | 'description'
+  | 'steps'
+  | 'mistakes'
+  | 'video_plan'
+  | 'scenes'
+  | 'ai_prompt'
+  | 'back'
+  | 'next'
+  | 'done'
+  | 'no_text';
+
+/** The training screens' own texts (the catalogue, its cards and the lesson slides). */
+export interface TrainingUiTexts {
+  texts: Readonly<Record<TrainingTextKey, string>>;
+  slides: Readonly<Record<TrainingSlideUiKey, string>>;
+  /** The abbreviation written after a video's length. */
+  seconds: string;
+  /** The words written after a count, in their plural forms. */
+  counts: Readonly<
+    Record<'courses' | 'exercises' | 'recommended' | 'monthsAfterFrom' | 'months', PluralForms>
+  >;
 }
 
 export interface TrainingLanguageTables {
@@ -45,4 +104,5 @@ export interface TrainingLanguageTables {
   templates?: LessonTemplates;
   /** One sentence per dedicated lesson, under its title on the card. */
   lessonDescriptions: Readonly<Record<TrainingDedicatedLessonId, string>>;
+  ui: TrainingUiTexts;
 }
