@@ -405,8 +405,9 @@ export function AppShellFrame(props: AppShellProps) {
     storedLanguage(openerLanguage.current).trim().toLowerCase(),
   );
   const [{ userId, isAdmin }, setAdmin] = useState(storedAdminFlags);
-  // Pages built for the current language; only the current tab's page is in the view.
-  const cache = useRef(new Map<number, ReactElement>());
+  // Pages built, each in the language it was built for; only the current tab's page is in
+  // the view.
+  const cache = useRef(new Map<number, { language: string; page: ReactElement }>());
   const signingOut = useRef(false);
   // Counts the times the shown page was made anew because its data changed elsewhere.
   const [rebuilds, setRebuilds] = useState(0);
@@ -443,28 +444,31 @@ export function AppShellFrame(props: AppShellProps) {
   }).current;
 
   useEffect(() => {
+    // Both are read again once the shell is in; a value that did not change leaves the
+    // shell and its pages as they are, instead of building them all a second time.
     const loadLanguage = async () => {
       const code = storedLanguage(openerLanguage.current);
       await Promise.resolve();
       if (!isMounted()) return;
-      cache.current.clear();
       setLanguage(code.trim().toLowerCase());
     };
     const loadAdminFlags = async () => {
       await Promise.resolve();
       if (!isMounted()) return;
-      setAdmin(storedAdminFlags());
+      const next = storedAdminFlags();
+      setAdmin((shown) =>
+        shown.userId === next.userId && shown.isAdmin === next.isAdmin ? shown : next,
+      );
     };
     void loadLanguage();
     void loadAdminFlags();
   }, [isMounted]);
 
   const pageForIndex = (i: number): ReactElement => {
-    let page = cache.current.get(i);
-    if (!page) {
-      page = buildPage(i, language, stableActions);
-      cache.current.set(i, page);
-    }
+    const kept = cache.current.get(i);
+    if (kept && kept.language === language) return kept.page;
+    const page = buildPage(i, language, stableActions);
+    cache.current.set(i, { language, page });
     return page;
   };
   const pages = Array.from({ length: SHELL_PAGE_COUNT }, (_, i) => pageForIndex(i));
