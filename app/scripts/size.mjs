@@ -2,7 +2,7 @@
 // second and needs no browser).
 //
 // - The home: what a signed-in owner's phone downloads to show the home tab: the entry script
-//   with its static imports and CSS, then the splash, the start-up check, the shell and the home
+//   and the steps of the start it imports (with their static imports and CSS), then the splash, the start-up check, the shell and the home
 //   dashboard, each with its static imports and the modules it loads as it renders.
 // - Every other screen of the registry: what opening it adds on top of the home.
 //
@@ -11,7 +11,7 @@
 // (a page fetches its own language only); a dedicated lesson page counts one lesson; and an import
 // that brings the map library or the PDF library is loaded only when it is used (the map shown, a
 // report made), so it is listed but allowed on top. Other screens are never reached this way:
-// pages open each other through the registry, which is in the entry.
+// pages open each other through the registry, which is in the first load.
 //
 // Sizes are the bytes sent: the brotli copy the build writes next to a file (what the service
 // sends a browser), the file itself where it has none. The first load is also checked gzipped,
@@ -74,11 +74,24 @@ function closure(key, files = new Set()) {
 
 const sourceOf = (key) => manifest[key].src ?? key;
 /**
- * Every screen of the registry, which is in the entry: the entry's dynamic imports of our own
- * code (the others are the phone's plugins).
+ * The start's steps: the entry runs the frame's code in steps it imports dynamically (React's
+ * renderer, the theme, the navigator, the root view with the registry), all fetched with the
+ * page. The phone's plugins, which the entry imports too, are not among them.
+ */
+const START_STEPS = (manifest['index.html'].dynamicImports ?? []).filter(
+  (key) => !key.includes('node_modules/@capacitor/'),
+);
+/** The first load: the entry and its steps, with their static imports and CSS. */
+const FIRST_LOAD = ['index.html', ...START_STEPS];
+/**
+ * Every screen of the registry, which is in the first load: the first load's dynamic imports
+ * of our own code, but for the steps themselves (the others are the phone's plugins).
  */
 const SCREENS = new Set(
-  (manifest['index.html'].dynamicImports ?? []).filter((key) => !/node_modules\//.test(key)),
+  [...FIRST_LOAD.reduce((files, key) => closure(key, files), new Set())]
+    .filter((file) => fileToKey.has(file))
+    .flatMap((file) => manifest[fileToKey.get(file)].dynamicImports ?? [])
+    .filter((key) => !/node_modules\//.test(key) && !START_STEPS.includes(key)),
 );
 /**
  * Whether a module is there to use the map or the PDF library: it brings one along, or loads
@@ -166,8 +179,8 @@ function check(label, bytes, budgetKib, detail = '') {
 }
 
 console.log('\nSent bytes (brotli):');
-const firstLoad = closure('index.html');
-const home = screenFiles(['index.html', ...HOME_SCREENS]).files;
+const firstLoad = FIRST_LOAD.reduce((files, key) => closure(key, files), new Set());
+const home = screenFiles([...FIRST_LOAD, ...HOME_SCREENS]).files;
 check('the first load, gzipped', total(firstLoad, gzipped), FIRST_LOAD_GZIP_BUDGET_KIB);
 check('the home (first load, splash, shell, home tab)', total(home), HOME_BUDGET_KIB);
 

@@ -36,6 +36,29 @@ test('the app arrives compressed, its bundles cached for a year and its page rev
   expect(served?.headers['cache-control']).toBe('public, max-age=31536000, immutable');
 });
 
+test('the page preloads the steps of the start, and the app runs them without fetching again', async ({
+  page,
+  baseURL,
+  pageErrors: errors,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/app\/.+\.js$/.test(r.url())) fetched.push(new URL(r.url()).pathname);
+  });
+  const response = await page.goto(baseURL + '/');
+  const html = (await response?.text()) ?? '';
+  const preloaded = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  const name = (file: string) => /\/([A-Za-z]+)-[\w-]+\.js$/.exec(file)?.[1];
+  // React's renderer and the root view with the screen registry, among others.
+  expect(preloaded.map(name)).toEqual(expect.arrayContaining(['client', 'BrivanoApp']));
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // The preloaded copy is the one the start's import runs: each file is fetched once.
+  for (const file of preloaded) expect(fetched.filter((f) => f === file)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 /** Records the app's script files a page fetches, by their chunk names. */
 function fetchedChunks(page: Page): string[] {
   const names: string[] = [];

@@ -5,6 +5,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -136,7 +137,9 @@ export function handleBack(navigator: BrivanoNavigator = brivanoNavigator): bool
  * page, and every back press comes here instead of leaving the app.
  */
 function useBrowserBack(navigator: BrivanoNavigator) {
-  useEffect(() => {
+  // Armed as the root is committed, before the first screen is painted: once anything of
+  // the app shows, a back press (or a test's) lands here.
+  useLayoutEffect(() => {
     if (typeof window === 'undefined' || !window.history) return;
     const arm = () => window.history.pushState({ brivano: true }, '');
     if (!(window.history.state as { brivano?: boolean } | null)?.brivano) arm();
