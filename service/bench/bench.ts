@@ -46,7 +46,8 @@ async function load(
     rps: result.requests.average,
     p50: result.latency.p50,
     p99: result.latency.p99,
-    errors: result.errors + result.non2xx,
+    // A request that names the ETag of the copy it holds expects 304.
+    errors: result.errors + result.non2xx - ('if-none-match' in headers ? result['3xx'] : 0),
   };
 }
 
@@ -327,7 +328,11 @@ async function main() {
     console.log('done');
 
     const dog = (id: string, rest: string) => `${base}/dogs/${id}${rest}`;
-    const routes: Array<[string, string]> = [
+    // The full breed list as the app's HTTP cache asks for it again once its copy is an hour
+    // old: with the ETag it holds, answered 304 while the list is the same.
+    const fullBreeds = `${base}/breeds?include_pro=true`;
+    const breedsTag = (await fetch(fullBreeds, { headers: cookie })).headers.get('etag') ?? '';
+    const routes: Array<[string, string, Record<string, string>?]> = [
       // The home.
       ['GET /dogs', `${base}/dogs?owner_id=${encodeURIComponent(ownerId)}`],
       ['GET /dashboard/summary', `${base}/dashboard/summary?days_ahead=30`],
@@ -344,7 +349,8 @@ async function main() {
       ['GET daily-care/report?period=week', dog('bench_dog_1', '/daily-care/report?period=week')],
       ['GET daily-care/report?period=month', dog('bench_dog_1', '/daily-care/report?period=month')],
       ['GET /dogs/:id/weight-records', dog('bench_dog_0', '/weight-records')],
-      ['GET /breeds?include_pro=true', `${base}/breeds?include_pro=true`],
+      ['GET /breeds?include_pro=true', fullBreeds],
+      ['GET /breeds?include_pro=true, 304', fullBreeds, { 'if-none-match': breedsTag }],
       // Training.
       ['GET /training', `${base}/training`],
       ['GET /training-courses', `${base}/training-courses`],
@@ -356,10 +362,11 @@ async function main() {
     const rows: Array<[string, Figures, Figures]> = [];
     // BENCH_ONLY=text loads only the routes whose label holds the text.
     const only = process.env.BENCH_ONLY;
-    for (const [label, url] of routes.filter(([l]) => !only || l.includes(only))) {
+    for (const [label, url, extra] of routes.filter(([l]) => !only || l.includes(only))) {
       const [bareRun, routeRun] = await paired(`${bareUrl}/bare`, url, {
         ...cookie,
         ...(process.env.BENCH_PLAIN ? {} : { 'accept-encoding': 'br, gzip' }),
+        ...extra,
       });
       rows.push([label, bareRun, routeRun]);
       process.stdout.write('.');

@@ -6,7 +6,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.js';
 import { loadConfig, testConfig } from '../src/config.js';
 import { DatabaseAttemptStore } from '../src/http/rateLimit.js';
-import { cookieFrom, makeApp, makeUser, type TestApp } from './helpers.js';
+import {
+  cookieFrom,
+  createDog,
+  createReminder,
+  makeApp,
+  makeUser,
+  type TestApp,
+} from './helpers.js';
 import { freshTestDatabase, testEngine, type TestDatabase } from './engine.js';
 
 // Two instances of the service on one PostgreSQL database, as behind a proxy: in process
@@ -122,6 +129,30 @@ describe('two instances on one database', () => {
     });
     expect(created.statusCode, created.body).toBe(200);
     expect((await feed(a)).map((p) => p.title)).toEqual(['Written on b']);
+  });
+
+  it("show a reminder and a weight written on one in the dog's lists the other has kept", async () => {
+    const user = await makeUser(a);
+    const dogId = await createDog(a, user);
+    const list = async (app: FastifyInstance, url: string) =>
+      (await app.inject({ method: 'GET', url, headers: { cookie: user.cookie } })).json().data;
+    const urls = [
+      `/dogs/${dogId}/reminders`,
+      `/reminders/due?days_ahead=30&dog_id=${dogId}`,
+      `/dogs/${dogId}/weight-records`,
+    ];
+    for (const url of urls) expect(await list(a, url)).toEqual([]);
+    await createReminder(b, user, dogId, { title: 'Written on b', due_date: '2020-01-01' });
+    await b.inject({
+      method: 'POST',
+      url: `/dogs/${dogId}/weight-records`,
+      headers: { cookie: user.cookie },
+      payload: { date: '2020-01-01', weight_kg: 7 },
+    });
+    const [reminders, due, weights] = await Promise.all(urls.map((url) => list(a, url)));
+    expect(reminders.map((r: { title: string }) => r.title)).toEqual(['Written on b']);
+    expect(due.map((r: { title: string }) => r.title)).toEqual(['Written on b']);
+    expect(weights.map((w: { weight_kg: number }) => w.weight_kg)).toEqual([7]);
   });
 });
 

@@ -135,3 +135,78 @@ export class VersionedReplies {
     return sendEncoded(request, reply, kept.json, kept.encoded);
   }
 }
+
+interface KeptBody {
+  version: number;
+  /** The encoding the request asked for (null: none), which `body` answers. */
+  asked: Encoding | null;
+  /** The encoding `body` is in; null when it went out plain (below the threshold). */
+  sent: Encoding | null;
+  body: Buffer;
+}
+
+/**
+ * Replies of one owner's data kept until that data changes: under a key (the record and what
+ * else the reply depends on, such as the day), with the version of the data (a value the
+ * database moves on every write), each in the one encoding it was asked for. A reply of
+ * another version, or asked for in another encoding, is built again. At most `maxBytes` of
+ * bodies are kept, the least recently used going first.
+ */
+export class KeptReplies {
+  readonly #kept = new Map<string, KeptBody>();
+  #bytes = 0;
+
+  constructor(private readonly maxBytes: number) {}
+
+  /** How many bytes of bodies are kept. */
+  get bytes(): number {
+    return this.#bytes;
+  }
+
+  /**
+   * Sends the reply kept under `key` when it is of `version` and in the encoding the request
+   * asks for, else builds it with `build` and keeps it. Read `version` before the data, so that
+   * a reply is never kept under a later version than its data. The reply goes out as the
+   * route's serialiser writes it, compressed as any other reply.
+   */
+  async send(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    key: string,
+    version: number,
+    build: () => Promise<unknown>,
+  ): Promise<FastifyReply> {
+    const asked = chooseEncoding(request.headers['accept-encoding']);
+    let kept = this.#kept.get(key);
+    if (kept && kept.version === version && kept.asked === asked) {
+      // Most recently used last.
+      this.#kept.delete(key);
+      this.#kept.set(key, kept);
+    } else {
+      const text = reply.serialize(await build());
+      const json = Buffer.isBuffer(text) ? text : Buffer.from(text as string);
+      const sent = json.length >= COMPRESS_THRESHOLD ? asked : null;
+      kept = { version, asked, sent, body: sent ? encodeSync(json, sent, 'reply') : json };
+      this.#keep(key, kept);
+    }
+    reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+    if (kept.sent) reply.header('Content-Encoding', kept.sent);
+    return reply.send(kept.body);
+  }
+
+  #keep(key: string, kept: KeptBody): void {
+    const before = this.#kept.get(key);
+    if (before) {
+      this.#kept.delete(key);
+      this.#bytes -= before.body.length;
+    }
+    if (kept.body.length > this.maxBytes) return;
+    this.#kept.set(key, kept);
+    this.#bytes += kept.body.length;
+    for (const [oldest, body] of this.#kept) {
+      if (this.#bytes <= this.maxBytes) break;
+      this.#kept.delete(oldest);
+      this.#bytes -= body.body.length;
+    }
+  }
+}

@@ -1,5 +1,5 @@
 import { Type, type Static } from '@sinclair/typebox';
-import type { DogsTable } from './tables.js';
+import type { DogRow } from './tables.js';
 
 /** How many dogs one owner may keep. */
 export const MAX_DOGS_PER_OWNER = 3;
@@ -69,7 +69,7 @@ export const DogRecord = Type.Object({
   updated_at: Type.String(),
 });
 
-export function dogRecord(row: DogsTable): Static<typeof DogRecord> {
+export function dogRecord(row: DogRow): Static<typeof DogRecord> {
   return {
     id: row.id,
     owner_id: row.owner_id,

@@ -3,7 +3,7 @@ import { inTransaction, nowIso, removeFileQuietly, type Db } from '../../db/inde
 import { preparedQuery } from '../../db/prepared.js';
 import { notFound } from '../../http/errors.js';
 import { DOG_ID_MAX, MAX_DOGS_PER_OWNER, type StoredDogFields } from './rules.js';
-import type { DogsTable } from './tables.js';
+import type { DogRow } from './tables.js';
 import './tables.js';
 
 const ownerDogs = preparedQuery((db, a: { ownerId: string }) =>
@@ -20,7 +20,7 @@ const ownedDog = preparedQuery((db, a: { ownerId: string; dogId: string }) =>
 );
 
 /** The owner's dogs, in the order they were added. */
-export async function dogsOf(db: Db, ownerId: string): Promise<DogsTable[]> {
+export async function dogsOf(db: Db, ownerId: string): Promise<DogRow[]> {
   return ownerDogs.all(db, { ownerId });
 }
 
@@ -28,7 +28,7 @@ export async function dogsOf(db: Db, ownerId: string): Promise<DogsTable[]> {
  * The dog with this id when it belongs to the owner; a dog of another owner and one that
  * does not exist are the same 404. Every route under /dogs/<id> starts here.
  */
-export async function requireOwnedDog(db: Db, ownerId: string, dogId: string): Promise<DogsTable> {
+export async function requireOwnedDog(db: Db, ownerId: string, dogId: string): Promise<DogRow> {
   const dog = await ownedDog.first(db, { ownerId, dogId });
   if (!dog) throw notFound();
   return dog;

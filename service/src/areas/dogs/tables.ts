@@ -1,3 +1,5 @@
+import type { Generated, Selectable } from 'kysely';
+
 /** The dog area's table. */
 export interface DogsTable {
   id: string;
@@ -19,7 +21,15 @@ export interface DogsTable {
   position: number;
   created_at: string;
   updated_at: string;
+  /**
+   * Moved by the database on every write of the dog's reminders and weights, to a value no
+   * dog had before: the lists built from them are kept while it stays.
+   */
+  records_version: Generated<number>;
 }
+
+/** A dog as it is read. */
+export type DogRow = Selectable<DogsTable>;
 
 declare module '../../db/schema.js' {
   interface Database {

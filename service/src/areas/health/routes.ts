@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
 import { badRequest, conflict } from '../../http/errors.js';
+import { KeptReplies } from '../../http/constantReply.js';
 import { MAX_PATH_ID_LENGTH } from '../../http/ids.js';
 import { replies, Success, success, SuccessData, SuccessList } from '../../http/replies.js';
 import { addDays, requestToday } from '../../http/time.js';
@@ -84,8 +85,15 @@ const ReminderReply = replies(SuccessData(ReminderRecord));
 const ReminderSaved = replies(Success({ duplicate: Type.Boolean(), data: ReminderRecord }));
 const Removed = replies(SuccessData(Type.Object({ id: Type.String() })));
 
+/** How many bytes of kept reminder lists one instance holds at most. */
+const KEPT_LIST_BYTES = 8 * 1024 * 1024;
+
 export async function healthRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
+  // A dog's reminder and due lists are read on every open of the health screen, for every
+  // dog of the owner, and change far less often: each is kept, compressed, until a write of
+  // the dog's reminders moves its version (or its day ends).
+  const kept = new KeptReplies(KEPT_LIST_BYTES);
 
   app.get(
     '/dogs/:id/vaccine-plan',
@@ -105,12 +113,15 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
   app.get(
     '/dogs/:id/reminders',
     { schema: { params: Type.Object({ id: PathId }), response: ReminderList } },
-    async (request) => {
+    async (request, reply) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       const today = requestToday(request);
-      const rows = listOrder(await remindersOfDog(app.db, dog.id));
-      const data = rows.map((r) => reminderRecord(r, today));
-      return success({ count: data.length, data });
+      const key = `list\n${dog.id}\n${today}`;
+      return kept.send(request, reply, key, dog.records_version, async () => {
+        const rows = listOrder(await remindersOfDog(app.db, dog.id));
+        const data = rows.map((r) => reminderRecord(r, today));
+        return success({ count: data.length, data });
+      });
     },
   );
 
@@ -131,12 +142,15 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { today, until, days } = dueWindow(request, request.query.days_ahead);
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.query.dog_id);
-      const rows = await dueReminderRows(app.db, [dog.id], until);
-      const data = rows.map((r) => reminderRecord(r, today));
-      return success({ days_ahead: days, count: data.length, data });
+      const key = `due\n${dog.id}\n${today}\n${days}`;
+      return kept.send(request, reply, key, dog.records_version, async () => {
+        const rows = await dueReminderRows(app.db, [dog.id], until);
+        const data = rows.map((r) => reminderRecord(r, today));
+        return success({ days_ahead: days, count: data.length, data });
+      });
     },
   );
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { inTransaction, nowIso, type Db } from '../../db/index.js';
 import { preparedQuery } from '../../db/prepared.js';
-import type { DogsTable } from '../dogs/tables.js';
+import type { DogRow } from '../dogs/tables.js';
 import '../dogs/tables.js';
 import { SCAN_WINDOW_MS, scanWindowStart, TAG_TOKEN_BYTES, type ScanDevice } from './rules.js';
 import type { LostDogScansTable, LostDogSettingsTable } from './tables.js';
@@ -34,7 +34,7 @@ export async function tagTokenOf(db: Db, dogId: string): Promise<string> {
 }
 
 /** The dog whose tag has this token, or undefined. */
-export async function dogOfTagToken(db: Db, token: string): Promise<DogsTable | undefined> {
+export async function dogOfTagToken(db: Db, token: string): Promise<DogRow | undefined> {
   return db
     .selectFrom('lost_dog_tags')
     .innerJoin('dogs', 'dogs.id', 'lost_dog_tags.dog_id')

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
+import { KeptReplies } from '../../http/constantReply.js';
 import { replies, success, SuccessData, SuccessList } from '../../http/replies.js';
 import { requestToday } from '../../http/time.js';
 import { requireOwnedDog } from '../dogs/store.js';
@@ -24,16 +25,24 @@ const WeightBody = Type.Object({
 });
 
 /** The weight records of a dog: listed and added, never changed or removed one by one. */
+/** How many bytes of kept weight lists one instance holds at most. */
+const KEPT_LIST_BYTES = 4 * 1024 * 1024;
+
 export async function weightRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
+  // The list is read on every open of the weight tracker and changes only when a weight is
+  // added: kept, compressed, until a write of the dog's weights moves its version.
+  const kept = new KeptReplies(KEPT_LIST_BYTES);
 
   app.get(
     '/dogs/:id/weight-records',
     { schema: { params: DogPath, response: replies(SuccessList(WeightRecord)) } },
-    async (request) => {
+    async (request, reply) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
-      const data = (await listWeights(app.db, dog.id)).map(weightRecord);
-      return success({ count: data.length, data });
+      return kept.send(request, reply, dog.id, dog.records_version, async () => {
+        const data = (await listWeights(app.db, dog.id)).map(weightRecord);
+        return success({ count: data.length, data });
+      });
     },
   );
 
