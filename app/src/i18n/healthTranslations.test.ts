@@ -5,15 +5,19 @@ import {
   HealthTranslations,
   healthBuiltinDisplayText,
   healthBuiltinKeyFromText,
-  healthBuiltinTexts,
   healthDisplayNote,
   healthDisplayTitle,
   healthPlanDisplayDescription,
   healthPlanDisplayTitle,
   healthPreventiveTypeT,
-  healthPreventiveTypeTexts,
   type HealthItem,
 } from './healthTranslations';
+import {
+  HEALTH_BUILTIN_TEXTS as healthBuiltinTexts,
+  HEALTH_PREVENTIVE_TYPE_TEXTS as healthPreventiveTypeTexts,
+  HEALTH_SHARED_TEXTS,
+  healthTextsFor,
+} from '../pages/health/texts/everyLanguage';
 
 const de = healthBuiltinTexts.de;
 const en = healthBuiltinTexts.en;
@@ -21,15 +25,15 @@ const mk = healthBuiltinTexts.mk;
 
 describe('tables', () => {
   it('holds the shared texts in exactly eight languages, every key in each', () => {
-    const languages = Object.keys(HealthTranslations.texts).sort();
+    const languages = Object.keys(HEALTH_SHARED_TEXTS).sort();
     expect(languages).toEqual([...HEALTH_TEXT_LANGUAGES].sort());
     expect(languages).not.toContain('pt');
     expect(languages).not.toContain('da');
     expect(languages).not.toContain('pl');
-    const keys = Object.keys(HealthTranslations.texts.en).sort();
+    const keys = Object.keys(HEALTH_SHARED_TEXTS.en).sort();
     expect(keys).toHaveLength(48);
     for (const language of HEALTH_TEXT_LANGUAGES) {
-      const table: Record<string, string> = HealthTranslations.texts[language];
+      const table: Record<string, string> = HEALTH_SHARED_TEXTS[language];
       expect(Object.keys(table).sort(), language).toEqual(keys);
       for (const key of keys) {
         expect(table[key].trim(), `${language}.${key}`).not.toBe('');
@@ -63,17 +67,23 @@ describe('tables', () => {
   });
 
   it('keeps the two tables’ booster texts apart', () => {
-    expect(HealthTranslations.t('en', 'annual_booster')).toBe('Annual Booster');
-    expect(healthBuiltinDisplayText('en', 'annual_booster')).toBe('Annual booster');
-    expect(HealthTranslations.t('en', 'adult_booster_desc')).toBe(
+    expect(HealthTranslations.t(healthTextsFor('en'), 'en', 'annual_booster')).toBe(
+      'Annual Booster',
+    );
+    expect(healthBuiltinDisplayText(healthTextsFor('en'), 'en', 'annual_booster')).toBe(
+      'Annual booster',
+    );
+    expect(HealthTranslations.t(healthTextsFor('en'), 'en', 'adult_booster_desc')).toBe(
       'Adult booster vaccines according to veterinary recommendation.',
     );
-    expect(healthBuiltinDisplayText('en', 'adult_booster_desc')).toBe(
+    expect(healthBuiltinDisplayText(healthTextsFor('en'), 'en', 'adult_booster_desc')).toBe(
       'Adult revaccination according to veterinary protocol.',
     );
-    expect(healthPreventiveTypeT('en', 'deworming')).toBe('Deworming');
-    expect(healthBuiltinDisplayText('en', 'deworming')).toBe('Deworming / internal parasites');
-    expect(HealthTranslations.t('en', 'no_dog_profile')).toBe(
+    expect(healthPreventiveTypeT(healthTextsFor('en'), 'en', 'deworming')).toBe('Deworming');
+    expect(healthBuiltinDisplayText(healthTextsFor('en'), 'en', 'deworming')).toBe(
+      'Deworming / internal parasites',
+    );
+    expect(HealthTranslations.t(healthTextsFor('en'), 'en', 'no_dog_profile')).toBe(
       'No dog profile found.\nCreate a dog first in My Dog tab.',
     );
   });
@@ -83,11 +93,12 @@ describe('tables', () => {
       const table: Record<string, string> = healthBuiltinTexts[language];
       for (const [key, text] of Object.entries(table)) {
         if (key === 'adult_booster_desc') continue;
-        const shown = healthDisplayTitle(language, { title: text });
+        const shown = healthDisplayTitle(healthTextsFor(language), language, { title: text });
         expect([text, table[key]], `${language}.${key}`).toContain(shown);
-        expect(healthPlanDisplayTitle(language, { title: text }), `${language}.${key}`).toBe(
-          ['annual_booster', 'next_vaccine'].includes(key) ? table[key] : text,
-        );
+        expect(
+          healthPlanDisplayTitle(healthTextsFor(language), language, { title: text }),
+          `${language}.${key}`,
+        ).toBe(['annual_booster', 'next_vaccine'].includes(key) ? table[key] : text);
       }
     }
   });
@@ -108,7 +119,7 @@ describe('HealthTranslations.t', () => {
     ['de', 'toString', 'toString'],
     ['en', '', ''],
   ])('t(%j, %j) is %j', (code, key, expected) => {
-    expect(HealthTranslations.t(code, key)).toBe(expected);
+    expect(HealthTranslations.t(healthTextsFor(code), code, key)).toBe(expected);
   });
 });
 
@@ -132,7 +143,7 @@ describe('HealthTranslations.status', () => {
     ['pt', 'overdue', -1, 'OVERDUE 1d'],
     ['DE', 'due_today', undefined, 'DUE TODAY'],
   ])('status(%j, %j, %j) is %j', (code, status, days, expected) => {
-    expect(HealthTranslations.status(code, status, days)).toBe(expected);
+    expect(HealthTranslations.status(healthTextsFor(code), code, status, days)).toBe(expected);
   });
 });
 
@@ -148,7 +159,7 @@ describe('healthBuiltinDisplayText', () => {
     ['de', 'hasOwnProperty', 'hasOwnProperty'],
     ['constructor', 'vaccine', en.vaccine],
   ])('(%j, %j) gives %j', (code, key, expected) => {
-    expect(healthBuiltinDisplayText(code, key)).toBe(expected);
+    expect(healthBuiltinDisplayText(healthTextsFor(code), code, key)).toBe(expected);
   });
 });
 
@@ -224,7 +235,7 @@ describe('healthDisplayTitle', () => {
     ['en', { reminder_type: 'dental', title: 'x', type: 'next vaccine' }, en.next_vaccine],
   ];
   it.each(cases)('(%j, %j) gives %j', (code, item, expected) => {
-    expect(healthDisplayTitle(code, item)).toBe(expected);
+    expect(healthDisplayTitle(healthTextsFor(code), code, item)).toBe(expected);
   });
 });
 
@@ -245,7 +256,7 @@ describe('healthPlanDisplayTitle', () => {
     ['en', {}, ''],
   ];
   it.each(cases)('(%j, %j) gives %j', (code, item, expected) => {
-    expect(healthPlanDisplayTitle(code, item)).toBe(expected);
+    expect(healthPlanDisplayTitle(healthTextsFor(code), code, item)).toBe(expected);
   });
 });
 
@@ -264,7 +275,7 @@ describe('healthDisplayNote and healthPlanDisplayDescription', () => {
     ['en', 'Dental', 'Dental'],
     ['en', '', ''],
   ])('note(%j, %j) gives %j', (code, text, expected) => {
-    expect(healthDisplayNote(code, text)).toBe(expected);
+    expect(healthDisplayNote(healthTextsFor(code), code, text)).toBe(expected);
   });
 
   const items: Array<[HealthItem, string]> = [
@@ -276,7 +287,7 @@ describe('healthDisplayNote and healthPlanDisplayDescription', () => {
     [{}, ''],
   ];
   it.each(items)('description in de of %j is %j', (item, expected) => {
-    expect(healthPlanDisplayDescription('de', item)).toBe(expected);
+    expect(healthPlanDisplayDescription(healthTextsFor('de'), 'de', item)).toBe(expected);
   });
 });
 
@@ -292,6 +303,6 @@ describe('healthPreventiveTypeT', () => {
     ['en', 'constructor', 'constructor'],
     ['en', '', ''],
   ])('(%j, %j) gives %j', (code, type, expected) => {
-    expect(healthPreventiveTypeT(code, type)).toBe(expected);
+    expect(healthPreventiveTypeT(healthTextsFor(code), code, type)).toBe(expected);
   });
 });

@@ -5,6 +5,7 @@ import { trainingCountWord, trainingT } from '../pages/training/trainingTexts';
 import { trainingTablesFor } from '../content/training/tables/everyLanguage';
 import { healthDashboardDaysText } from '../pages/health/healthScreenTexts';
 import { healthPreventiveAgeLineT } from '../pages/health/healthCalendarTexts';
+import { healthTextsFor } from '../pages/health/texts/everyLanguage';
 
 const DOGS: PluralTable = {
   en: { one: 'dog', other: 'dogs' },
@@ -137,7 +138,7 @@ describe('count texts of the health screens', () => {
     ['de', -1, '1 Tag überfällig'],
     ['mk', 3, 'За 3 дена'],
   ])('%s %d days', (code, days, text) => {
-    expect(healthDashboardDaysText(code, days)).toBe(text);
+    expect(healthDashboardDaysText(healthTextsFor(code), code, days)).toBe(text);
   });
 
   it.each<[string, number, string]>([

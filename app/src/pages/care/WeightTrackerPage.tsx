@@ -34,6 +34,8 @@ import { PAGE_STACK_SX } from '../../widgets/pageColumn';
 import { pickDate } from '../health/HealthDatePicker';
 import { formatHealthDate, localDate, parseHealthDate } from '../health/healthDates';
 import { healthDatePickerText } from '../health/healthEntryTexts';
+import { useHealthTexts, type HealthTexts } from '../health/healthTexts';
+import { TablePending } from '../../widgets/TablePending';
 import {
   CurrentWeightCard,
   RangeTabs,
@@ -144,13 +146,23 @@ function RecordDetails({
   );
 }
 
-export function WeightTrackerPage({
+export function WeightTrackerPage(props: WeightTrackerPageProps) {
+  // The date picker's words are in the health tables: the page waits for its language.
+  const texts = useHealthTexts(props.languageCode);
+  if (texts.status !== 'ready') {
+    return <TablePending state={texts} languageCode={props.languageCode} />;
+  }
+  return <WeightTracker {...props} texts={texts.table} />;
+}
+
+function WeightTracker({
   dogId,
   dogName,
   languageCode,
   weightKg,
   birthDate,
-}: WeightTrackerPageProps) {
+  texts,
+}: WeightTrackerPageProps & { texts: HealthTexts }) {
   const t = useCallback((key: string) => weightTrackerText(languageCode, key), [languageCode]);
   const isShown = useMountedCheck();
   const [weightText, setWeightText] = useState('');
@@ -219,9 +231,9 @@ export function WeightTrackerPage({
       start: formatHealthDate(choice.initial),
       min: formatHealthDate(choice.first),
       max: formatHealthDate(choice.last),
-      help: healthDatePickerText(languageCode, 'select_date'),
-      cancel: healthDatePickerText(languageCode, 'cancel'),
-      ok: healthDatePickerText(languageCode, 'ok'),
+      help: healthDatePickerText(texts, languageCode, 'select_date'),
+      cancel: healthDatePickerText(texts, languageCode, 'cancel'),
+      ok: healthDatePickerText(texts, languageCode, 'ok'),
     });
     if (picked === undefined || !isShown()) return;
     const day = parseHealthDate(picked);

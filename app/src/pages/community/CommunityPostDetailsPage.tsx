@@ -35,6 +35,8 @@ import {
   reportCommunityPost,
 } from '../../api/community';
 import { healthPreventiveTypeT } from '../../i18n/healthTranslations';
+import { useHealthTexts, type HealthTexts } from '../health/healthTexts';
+import { TablePending } from '../../widgets/TablePending';
 import { showDialog, showSnackBar, useMountedCheck, usePageRoute } from '../../navigation';
 import { screens } from '../../navigation/screens';
 import { BrivanoApi, errorText, type ApiEnvelope } from '../../services/brivanoApi';
@@ -186,7 +188,20 @@ function PicturePager({
  * One community post in full, with its comments. The feed opens it with the post's feed entry;
  * it closes with true after a change the feed must show (saved edit, closing, deletion).
  */
-export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostDetailsPageProps) {
+export function CommunityPostDetailsPage(props: CommunityPostDetailsPageProps) {
+  // The type chip's label is read from the health tables: the page waits for its language.
+  const texts = useHealthTexts(props.languageCode);
+  if (texts.status !== 'ready') {
+    return <TablePending state={texts} languageCode={props.languageCode} />;
+  }
+  return <CommunityPostDetails {...props} texts={texts.table} />;
+}
+
+function CommunityPostDetails({
+  languageCode,
+  entry,
+  texts,
+}: CommunityPostDetailsPageProps & { texts: HealthTexts }) {
   const code = languageCode;
   const ct = (key: string) => brivanoCommunityT(code, key);
   const dt = (key: string) => communityDetailsT(code, key);
@@ -419,7 +434,7 @@ export function CommunityPostDetailsPage({ languageCode, entry }: CommunityPostD
             <Chip
               data-testid="post-type"
               size="small"
-              label={healthPreventiveTypeT(code, textOf(entry.type))}
+              label={healthPreventiveTypeT(texts, code, textOf(entry.type))}
               sx={{ fontWeight: 600, maxWidth: '40%' }}
             />
           </Box>

@@ -6,6 +6,8 @@ import { parseHealthDate } from './healthDates';
 import { completedHistoryDueLabel, completedHistoryText } from './healthRecordTexts';
 import { textOf, type JsonMap } from './healthLists';
 import { tint } from './HealthCards';
+import { useHealthTexts, type HealthTexts } from './healthTexts';
+import { TablePending } from '../../widgets/TablePending';
 
 function firstPresent(item: JsonMap, keys: readonly string[]): unknown {
   for (const key of keys) if (item[key] !== undefined && item[key] !== null) return item[key];
@@ -13,33 +15,43 @@ function firstPresent(item: JsonMap, keys: readonly string[]): unknown {
 }
 
 /** The item's title, else its type's built-in text, else the word "Completed". */
-export function completedHistoryItemTitle(code: string, item: JsonMap): string {
+export function completedHistoryItemTitle(texts: HealthTexts, code: string, item: JsonMap): string {
   const title = textOf(item.title).trim();
   if (title !== '') return title;
   const type = textOf(item.reminder_type).trim();
-  if (type !== '') return healthBuiltinDisplayText(code, type);
-  return completedHistoryText(code, 'completed');
+  if (type !== '') return healthBuiltinDisplayText(texts, code, type);
+  return completedHistoryText(texts, code, 'completed');
 }
 
 /** A date as day.month.year (05.03.2025); blank is "Date not saved"; other text as it is. */
-export function completedHistoryFormatDate(code: string, value: unknown): string {
+export function completedHistoryFormatDate(
+  texts: HealthTexts,
+  code: string,
+  value: unknown,
+): string {
   const text = textOf(value);
-  if (text.trim() === '') return completedHistoryText(code, 'date_missing');
+  if (text.trim() === '') return completedHistoryText(texts, code, 'date_missing');
   const date = parseHealthDate(text);
   if (!date) return text.trim();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.day)}.${two(date.month)}.${date.year}`;
 }
 
-export function completedHistoryDueDate(code: string, item: JsonMap): string {
+export function completedHistoryDueDate(texts: HealthTexts, code: string, item: JsonMap): string {
   return completedHistoryFormatDate(
+    texts,
     code,
     firstPresent(item, ['due_date', 'original_due_date', 'date']),
   );
 }
 
-export function completedHistoryCompletedDate(code: string, item: JsonMap): string {
+export function completedHistoryCompletedDate(
+  texts: HealthTexts,
+  code: string,
+  item: JsonMap,
+): string {
   return completedHistoryFormatDate(
+    texts,
     code,
     firstPresent(item, ['completed_date', 'completed_at', 'updated_at']),
   );
@@ -48,20 +60,33 @@ export function completedHistoryCompletedDate(code: string, item: JsonMap): stri
 const GREY = '#8B8173';
 
 /** The page of the dog's completed activities, in the order the health screen gives. */
-export function CompletedHealthHistoryPage({
-  languageCode: code,
-  items,
-}: {
+export function CompletedHealthHistoryPage(props: {
   languageCode: string;
   items: readonly JsonMap[];
 }) {
+  const texts = useHealthTexts(props.languageCode);
+  if (texts.status !== 'ready') {
+    return <TablePending state={texts} languageCode={props.languageCode} />;
+  }
+  return <CompletedHealthHistory {...props} texts={texts.table} />;
+}
+
+function CompletedHealthHistory({
+  languageCode: code,
+  items,
+  texts,
+}: {
+  languageCode: string;
+  items: readonly JsonMap[];
+  texts: HealthTexts;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100dvh' }}>
-      <PageAppBar title={<b>{completedHistoryText(code, 'page_title')}</b>} />
+      <PageAppBar title={<b>{completedHistoryText(texts, code, 'page_title')}</b>} />
       {items.length === 0 ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography sx={{ p: 2, textAlign: 'center' }}>
-            {completedHistoryText(code, 'empty')}
+            {completedHistoryText(texts, code, 'empty')}
           </Typography>
         </Box>
       ) : (
@@ -92,13 +117,13 @@ export function CompletedHealthHistoryPage({
                   </Box>
                   <Box sx={{ minWidth: 0 }}>
                     <Typography sx={{ fontWeight: 700 }}>
-                      {completedHistoryItemTitle(code, item)}
+                      {completedHistoryItemTitle(texts, code, item)}
                     </Typography>
                     <Typography variant="body2" color="text.secondary">
-                      {`${completedHistoryDueLabel(code)}: ${completedHistoryDueDate(code, item)}`}
+                      {`${completedHistoryDueLabel(texts, code)}: ${completedHistoryDueDate(texts, code, item)}`}
                     </Typography>
                     <Typography variant="body2" color="text.secondary">
-                      {`${completedHistoryText(code, 'completed')}: ${completedHistoryCompletedDate(code, item)}`}
+                      {`${completedHistoryText(texts, code, 'completed')}: ${completedHistoryCompletedDate(texts, code, item)}`}
                     </Typography>
                     {notes !== '' && <Typography variant="body2">{notes}</Typography>}
                   </Box>

@@ -32,19 +32,24 @@ import {
   REMINDER_TYPES,
   reminderTypeLabel,
 } from './healthRecordTexts';
+import type { HealthTexts } from './healthTexts';
 
 /**
  * The dialog's first values: the record's own title (a built-in one such as "Next vaccine
  * reminder" in the reader's language), the stored date and notes, and a known type. A
  * record without a title starts from the default title of its type.
  */
-export function editDialogValues(code: string, record: JsonMap): ReminderFormValues {
+export function editDialogValues(
+  texts: HealthTexts,
+  code: string,
+  record: JsonMap,
+): ReminderFormValues {
   const stored = textOf(record.reminder_type);
   const type = (REMINDER_TYPES as readonly string[]).includes(stored) ? stored : 'vaccine';
-  const title = healthPlanDisplayTitle(code, { title: textOf(record.title) });
+  const title = healthPlanDisplayTitle(texts, code, { title: textOf(record.title) });
   return {
     type,
-    title: title.trim() !== '' ? title : defaultReminderTitleForType(code, type),
+    title: title.trim() !== '' ? title : defaultReminderTitleForType(texts, code, type),
     dueDate: textOf(record.due_date),
     notes: textOf(record.notes),
   };
@@ -61,9 +66,9 @@ function EditReminderDialog({
   record: JsonMap;
   close: (saved: boolean) => void;
 }) {
-  const code = ctx.code;
+  const { code, texts } = ctx;
   const isShown = useMountedCheck();
-  const [values, setValues] = useState(() => editDialogValues(code, record));
+  const [values, setValues] = useState(() => editDialogValues(texts, code, record));
   const set = (patch: Partial<ReminderFormValues>) => setValues((v) => ({ ...v, ...patch }));
   const note = isHealthNoteType(values.type);
 
@@ -75,7 +80,7 @@ function EditReminderDialog({
       if (outcome === 'duplicate') {
         close(false);
         await afterFrame();
-        showHealthSaveMessage(ctx, healthSaveMessage(code, 'reminder_duplicate'));
+        showHealthSaveMessage(ctx, healthSaveMessage(texts, code, 'reminder_duplicate'));
         return;
       }
       close(true);
@@ -83,7 +88,7 @@ function EditReminderDialog({
       debugLog(`startEditReminder failed: ${errorText(error)}`);
       if (!isShown()) return;
       overlays.hideSnackBar();
-      showSnackBar(healthSaveMessage(code, 'save_error'));
+      showSnackBar(healthSaveMessage(texts, code, 'save_error'));
     }
   };
 
@@ -91,7 +96,7 @@ function EditReminderDialog({
     <Box data-testid="edit-reminder-dialog" sx={{ width: 520, maxWidth: '100%' }}>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 900 }}>
         <EditNotificationsIcon sx={{ color: '#D4941E' }} />
-        {healthReminderMenuText(code, 'edit')}
+        {healthReminderMenuText(texts, code, 'edit')}
       </DialogTitle>
       <DialogContent
         sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
@@ -99,30 +104,34 @@ function EditReminderDialog({
         <TextField
           select
           fullWidth
-          label={healthLocalText(code, 'reminder_type_label')}
+          label={healthLocalText(texts, code, 'reminder_type_label')}
           value={values.type}
           onChange={(e) => set({ type: e.target.value })}
           slotProps={{ htmlInput: { 'data-testid': 'edit-reminder-type' } }}
         >
           {REMINDER_TYPES.map((type) => (
             <MenuItem key={type} value={type}>
-              {reminderTypeLabel(code, type)}
+              {reminderTypeLabel(texts, code, type)}
             </MenuItem>
           ))}
         </TextField>
         <TextField
           fullWidth
-          label={healthNoteFormText(code, note ? 'note_title_label' : 'reminder_title_label')}
+          label={healthNoteFormText(
+            texts,
+            code,
+            note ? 'note_title_label' : 'reminder_title_label',
+          )}
           value={values.title}
           onChange={(e) => set({ title: e.target.value })}
         />
         {!note && (
           <HealthDateField
-            label={HealthTranslations.t(code, 'due_date')}
+            label={HealthTranslations.t(texts, code, 'due_date')}
             value={values.dueDate}
             testId="edit-reminder-due-date"
             onPick={() => {
-              void pickEditDate(code, values.dueDate).then((picked) => {
+              void pickEditDate(texts, code, values.dueDate).then((picked) => {
                 if (picked !== undefined && isShown()) set({ dueDate: picked });
               });
             }}
@@ -133,7 +142,7 @@ function EditReminderDialog({
           multiline
           minRows={3}
           maxRows={5}
-          label={HealthTranslations.t(code, 'notes')}
+          label={HealthTranslations.t(texts, code, 'notes')}
           value={values.notes}
           onChange={(e) => set({ notes: e.target.value })}
         />
@@ -141,7 +150,7 @@ function EditReminderDialog({
       <DialogActions sx={{ px: 3, pb: 2 }}>
         <Button onClick={() => close(false)}>Cancel</Button>
         <Button variant="contained" startIcon={<SaveIcon />} onClick={() => void save()}>
-          {healthNoteFormText(code, 'save_reminder')}
+          {healthNoteFormText(texts, code, 'save_reminder')}
         </Button>
       </DialogActions>
     </Box>
@@ -161,6 +170,6 @@ export async function startEditReminder(ctx: HealthActionContext, record: JsonMa
   await afterFrame();
   if (saved === true && ctx.isShown()) {
     ctx.reload();
-    showHealthSaveMessage(ctx, healthSaveMessage(ctx.code, 'reminder_updated'));
+    showHealthSaveMessage(ctx, healthSaveMessage(ctx.texts, ctx.code, 'reminder_updated'));
   }
 }

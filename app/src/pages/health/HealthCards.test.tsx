@@ -16,6 +16,7 @@ import {
 import { healthCenterText, healthOverviewMenuText, healthUiText } from './healthScreenTexts';
 import { defaultReminderTitleForType, reminderTypeLabel } from './healthRecordTexts';
 import { localVaccineDescription, localVaccineName } from './vaccineTexts';
+import { healthTextsFor } from './texts/everyLanguage';
 
 describe('status badge', () => {
   it.each([
@@ -31,14 +32,16 @@ describe('status badge', () => {
     ['fr', { status: 'due_today' }, 'AUJOURD’HUI', '#D4941E'],
     ['pt', { status: 'overdue' }, 'OVERDUE', '#D63A3A'],
   ])('in %s, %j reads %s', (code, item, text, color) => {
-    expect(reminderStatusText(code, item)).toBe(text);
+    expect(reminderStatusText(healthTextsFor(code), code, item)).toBe(text);
     expect(reminderStatusColor(item)).toBe(color);
   });
 });
 
 describe('reminder card', () => {
   const card = (item: Record<string, unknown>, props: Record<string, unknown> = {}) =>
-    render(<HealthReminderCard languageCode="en" item={item} {...props} />).container.textContent;
+    render(
+      <HealthReminderCard languageCode="en" texts={healthTextsFor('en')} item={item} {...props} />,
+    ).container.textContent;
 
   it('shows a done reminder with the done word before its title and in its due line', () => {
     expect(
@@ -55,6 +58,7 @@ describe('reminder card', () => {
     render(
       <HealthReminderCard
         languageCode="en"
+        texts={healthTextsFor('en')}
         dueForm
         item={{
           reminder_type: 'dental',
@@ -77,6 +81,7 @@ describe('reminder card', () => {
     render(
       <HealthReminderCard
         languageCode="de"
+        texts={healthTextsFor('de')}
         item={{ reminder_type: 'vaccine' }}
         onEdit={onEdit}
         onDelete={onDelete}
@@ -103,20 +108,20 @@ describe('dog ids and notes on cards', () => {
     ['en', '  ', ''],
     ['en', 'bella owner fixed', 'Bella'],
   ])('in %s, %j reads %j', (code, id, text) => {
-    expect(cleanDogId(code, id)).toBe(text);
+    expect(cleanDogId(healthTextsFor(code), code, id)).toBe(text);
   });
 
   it('replaces the stored adult booster wording in the card’s language', () => {
-    expect(localNotes('de', 'Adult booster vaccines according to protocol')).toBe(
-      'Auffrischimpfungen für erwachsene Hunde nach tierärztlicher Empfehlung.',
-    );
-    expect(localNotes('mk', 'Adult ревакцина по протокол')).toBe(
+    expect(
+      localNotes(healthTextsFor('de'), 'de', 'Adult booster vaccines according to protocol'),
+    ).toBe('Auffrischimpfungen für erwachsene Hunde nach tierärztlicher Empfehlung.');
+    expect(localNotes(healthTextsFor('mk'), 'mk', 'Adult ревакцина по протокол')).toBe(
       'Ревакцинација на возрасни кучиња според препораката на ветеринарот.',
     );
-    expect(localNotes('en', '  vaccines according to plan ')).toBe(
+    expect(localNotes(healthTextsFor('en'), 'en', '  vaccines according to plan ')).toBe(
       'Adult booster vaccines according to veterinary recommendation.',
     );
-    expect(localNotes('en', '  keep warm ')).toBe('keep warm');
+    expect(localNotes(healthTextsFor('en'), 'en', '  keep warm ')).toBe('keep warm');
   });
 });
 
@@ -128,7 +133,7 @@ describe('completed history', () => {
     [{}, 'en', 'Completed'],
     [{}, 'mk', 'Завршено'],
   ])('titles %j in %s as %s', (item, code, title) => {
-    expect(completedHistoryItemTitle(code, item)).toBe(title);
+    expect(completedHistoryItemTitle(healthTextsFor(code), code, item)).toBe(title);
   });
 
   it.each([
@@ -138,14 +143,16 @@ describe('completed history', () => {
     [{ completed_date: null, completed_at: '2025-01-02' }, '02.01.2025'],
     [{ completed_date: '  ' }, 'Date not saved'],
   ])('writes the completed date of %j as %s', (item, text) => {
-    expect(completedHistoryCompletedDate('en', item)).toBe(text);
+    expect(completedHistoryCompletedDate(healthTextsFor('en'), 'en', item)).toBe(text);
   });
 
   it('takes the due date from "due_date", else "original_due_date", else "date"', () => {
-    expect(completedHistoryDueDate('en', { original_due_date: '2025-04-01' })).toBe('01.04.2025');
-    expect(completedHistoryDueDate('en', { due_date: null, date: '2025-04-02' })).toBe(
-      '02.04.2025',
-    );
+    expect(
+      completedHistoryDueDate(healthTextsFor('en'), 'en', { original_due_date: '2025-04-01' }),
+    ).toBe('01.04.2025');
+    expect(
+      completedHistoryDueDate(healthTextsFor('en'), 'en', { due_date: null, date: '2025-04-02' }),
+    ).toBe('02.04.2025');
   });
 
   it('shows the empty text, or one card per item', () => {
@@ -170,36 +177,47 @@ describe('completed history', () => {
 describe('screen texts', () => {
   it('keeps each table’s own treatment of the language code', () => {
     // The overview menu trims and lower-cases; the health centre only lower-cases.
-    expect(healthOverviewMenuText('MK ', 'title')).toBe('Здравствен преглед');
-    expect(healthCenterText('MK ', 'hc_weight_title')).toBe('Weight');
-    expect(healthCenterText('MK', 'hc_weight_title')).toBe('Тежина');
+    expect(healthOverviewMenuText(healthTextsFor('MK '), 'MK ', 'title')).toBe(
+      'Здравствен преглед',
+    );
+    expect(healthCenterText(healthTextsFor('MK '), 'MK ', 'hc_weight_title')).toBe('Weight');
+    expect(healthCenterText(healthTextsFor('MK'), 'MK', 'hc_weight_title')).toBe('Тежина');
     // The overview menu has Macedonian and English only.
-    expect(healthOverviewMenuText('de', 'title')).toBe('Health overview');
-    expect(healthOverviewMenuText('en', 'nope')).toBe('nope');
+    expect(healthOverviewMenuText(healthTextsFor('de'), 'de', 'title')).toBe('Health overview');
+    expect(healthOverviewMenuText(healthTextsFor('en'), 'en', 'nope')).toBe('nope');
     // The frame's texts fall back to the shared health texts with the code as given.
-    expect(healthUiText('DE', 'title')).toBe('Gesundheit');
-    expect(healthUiText('pt', 'due_now')).toBe('Due now');
-    expect(healthUiText('mk', 'due_now')).toBe('Доспева сега');
+    expect(healthUiText(healthTextsFor('DE'), 'DE', 'title')).toBe('Gesundheit');
+    expect(healthUiText(healthTextsFor('pt'), 'pt', 'due_now')).toBe('Due now');
+    expect(healthUiText(healthTextsFor('mk'), 'mk', 'due_now')).toBe('Доспева сега');
   });
 
   it('labels types and gives a form its default title', () => {
-    expect(reminderTypeLabel('en', 'grooming')).toBe('Vaccine');
-    expect(reminderTypeLabel('es', 'medication')).toBe('Medication / therapy');
-    expect(reminderTypeLabel('es', 'dental')).toBe('Cuidado dental');
-    expect(defaultReminderTitleForType('en', 'vaccine')).toBe('Next vaccine reminder');
-    expect(defaultReminderTitleForType('en', 'unknown')).toBe('Next vaccine reminder');
-    expect(defaultReminderTitleForType('de', 'dental')).toBe('Zahnpflege');
+    expect(reminderTypeLabel(healthTextsFor('en'), 'en', 'grooming')).toBe('Vaccine');
+    expect(reminderTypeLabel(healthTextsFor('es'), 'es', 'medication')).toBe(
+      'Medication / therapy',
+    );
+    expect(reminderTypeLabel(healthTextsFor('es'), 'es', 'dental')).toBe('Cuidado dental');
+    expect(defaultReminderTitleForType(healthTextsFor('en'), 'en', 'vaccine')).toBe(
+      'Next vaccine reminder',
+    );
+    expect(defaultReminderTitleForType(healthTextsFor('en'), 'en', 'unknown')).toBe(
+      'Next vaccine reminder',
+    );
+    expect(defaultReminderTitleForType(healthTextsFor('de'), 'de', 'dental')).toBe('Zahnpflege');
   });
 
   it('translates the service’s vaccine texts and leaves unknown ones as they came', () => {
-    expect(localVaccineName('de', ' Rabies Vaccine ')).toBe('Tollwutimpfung');
-    expect(localVaccineName(' DE ', 'Annual Booster')).toBe('Jährliche Auffrischungsimpfung');
-    expect(localVaccineName('de', '  Leptospirosis ')).toBe('Leptospirosis');
-    expect(localVaccineDescription('mk', 'Third puppy core vaccine booster.')).toBe(
-      'Трета ревакцина од основната серија за кученце.',
+    expect(localVaccineName(healthTextsFor('de'), 'de', ' Rabies Vaccine ')).toBe('Tollwutimpfung');
+    expect(localVaccineName(healthTextsFor(' DE '), ' DE ', 'Annual Booster')).toBe(
+      'Jährliche Auffrischungsimpfung',
     );
+    expect(localVaccineName(healthTextsFor('de'), 'de', '  Leptospirosis ')).toBe('Leptospirosis');
+    expect(
+      localVaccineDescription(healthTextsFor('mk'), 'mk', 'Third puppy core vaccine booster.'),
+    ).toBe('Трета ревакцина од основната серија за кученце.');
     expect(
       localVaccineDescription(
+        healthTextsFor('en'),
         'en',
         'Adult booster vaccines according to veterinary recommendation.',
       ),

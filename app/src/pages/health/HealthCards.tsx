@@ -20,6 +20,7 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import { HealthTranslations, healthDisplayTitle } from '../../i18n/healthTranslations';
 import { isHealthNoteType, healthReminderMenuText, reminderDoneText } from './healthRecordTexts';
 import { textOf, type JsonMap } from './healthLists';
+import type { HealthTexts } from './healthTexts';
 
 /** A colour with an opacity, as a CSS colour. */
 export function tint(hex: string, opacity: number): string {
@@ -44,15 +45,15 @@ export function reminderStatusColor(item: JsonMap): string {
   return Object.hasOwn(STATUS_COLORS, status) ? STATUS_COLORS[status] : UPCOMING_COLOR;
 }
 
-export function reminderStatusText(code: string, item: JsonMap): string {
-  return HealthTranslations.status(code, statusOf(item), item.days_left);
+export function reminderStatusText(texts: HealthTexts, code: string, item: JsonMap): string {
+  return HealthTranslations.status(texts, code, statusOf(item), item.days_left);
 }
 
 /**
  * A dog id as a readable name: "_owner_fixed" and a trailing " owner fixed" dropped,
  * "_" as blanks, each word capitalised; "Test Dog …" gets the dog word of the language.
  */
-export function cleanDogId(code: string, dogId: string): string {
+export function cleanDogId(texts: HealthTexts, code: string, dogId: string): string {
   const trimmed = dogId.trim();
   if (trimmed === '') return '';
   let text = trimmed.split('_owner_fixed').join('').replace(/_/g, ' ');
@@ -64,18 +65,18 @@ export function cleanDogId(code: string, dogId: string): string {
   if (words.length === 0) return '';
   const joined = words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
   if (joined.toLowerCase().startsWith('test dog')) {
-    return joined.replace(/dog/i, HealthTranslations.t(code, 'dog_word'));
+    return joined.replace(/dog/i, HealthTranslations.t(texts, code, 'dog_word'));
   }
   return joined;
 }
 
 /** Notes as shown: trimmed; the stored adult booster wording reads in the card's language. */
-export function localNotes(code: string, notes: string): string {
+export function localNotes(texts: HealthTexts, code: string, notes: string): string {
   const trimmed = notes.trim();
   if (trimmed === '') return '';
   const low = trimmed.toLowerCase();
   if (low.includes('adult ревакцина') || low.includes('vaccines according')) {
-    return HealthTranslations.t(code, 'adult_booster_desc');
+    return HealthTranslations.t(texts, code, 'adult_booster_desc');
   }
   return trimmed;
 }
@@ -111,6 +112,7 @@ const clamp = (lines: number) => ({
 
 export interface HealthReminderCardProps {
   languageCode: string;
+  texts: HealthTexts;
   item: JsonMap;
   /** The compact form of the due lists: dog line and status badge, no menu. */
   dueForm?: boolean;
@@ -123,6 +125,7 @@ export interface HealthReminderCardProps {
 /** A reminder or note with its status and, outside the due lists, its action menu. */
 export function HealthReminderCard({
   languageCode: code,
+  texts,
   item,
   dueForm = false,
   onTap,
@@ -131,19 +134,19 @@ export function HealthReminderCard({
   onDelete,
 }: HealthReminderCardProps) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const baseTitle = healthDisplayTitle(code, item);
+  const baseTitle = healthDisplayTitle(texts, code, item);
   const completedDate = textOf(item.completed_date);
   const done = item.completed === true || textOf(item.status) === 'completed';
-  const doneWord = reminderDoneText(code);
+  const doneWord = reminderDoneText(texts, code);
   const due = done
     ? `${doneWord}${completedDate !== '' ? ` • ${completedDate}` : ''}`
     : textOf(item.due_date);
   const title = done ? `${doneWord} • ${baseTitle}` : baseTitle;
-  const notes = localNotes(code, textOf(item.notes));
-  const dog = cleanDogId(code, textOf(item.dog_id));
+  const notes = localNotes(texts, code, textOf(item.notes));
+  const dog = cleanDogId(texts, code, textOf(item.dog_id));
   const note = isHealthNoteType(textOf(item.reminder_type));
   const color = reminderStatusColor(item);
-  const dueLine = `${HealthTranslations.t(code, 'due')}: ${due}`;
+  const dueLine = `${HealthTranslations.t(texts, code, 'due')}: ${due}`;
   const subtitle = note
     ? notes !== ''
       ? notes
@@ -214,7 +217,7 @@ export function HealthReminderCard({
               does not fit there, under it, and the lines below use the full width. */}
           {dueForm ? (
             <Box sx={{ float: 'right', ml: 1, mb: 0.5 }}>
-              <ReminderStatusBadge text={reminderStatusText(code, item)} color={color} />
+              <ReminderStatusBadge text={reminderStatusText(texts, code, item)} color={color} />
             </Box>
           ) : null}
           <Typography sx={{ fontWeight: 700, overflowWrap: 'break-word', ...clamp(2) }}>
@@ -255,7 +258,7 @@ export function HealthReminderCard({
                   }}
                 >
                   <ListItemIcon>{entry.icon}</ListItemIcon>
-                  <ListItemText>{healthReminderMenuText(code, entry.key)}</ListItemText>
+                  <ListItemText>{healthReminderMenuText(texts, code, entry.key)}</ListItemText>
                 </MenuItem>
               ))}
             </Menu>

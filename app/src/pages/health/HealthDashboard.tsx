@@ -30,6 +30,7 @@ import {
   healthUiText,
 } from './healthScreenTexts';
 import { withUnit } from '../../i18n/numberUnit';
+import type { HealthTexts } from './healthTexts';
 
 export type HealthMetric = 'today' | 'overdue' | 'next30' | 'active';
 
@@ -38,6 +39,7 @@ export type HealthMetric = 'today' | 'overdue' | 'next30' | 'active';
  * "N days overdue", counted in calendar days. A text that is no date comes back unchanged.
  */
 export function healthDashboardRelativeDate(
+  texts: HealthTexts,
   code: string,
   text: string,
   today: CalendarDate = localDate(),
@@ -45,9 +47,9 @@ export function healthDashboardRelativeDate(
   const date = parseHealthDate(text);
   if (!date) return text;
   const days = calendarDaysBetween(today, date);
-  if (days === 0) return healthDashboardText(code, 'due_today');
-  if (days === 1) return healthDashboardText(code, 'tomorrow');
-  return healthDashboardDaysText(code, days);
+  if (days === 0) return healthDashboardText(texts, code, 'due_today');
+  if (days === 1) return healthDashboardText(texts, code, 'tomorrow');
+  return healthDashboardDaysText(texts, code, days);
 }
 
 export function healthDashboardReminderIcon(type: string): ReactNode {
@@ -96,13 +98,14 @@ export interface DueActionHandlers {
 /** A due item with its two buttons: confirm done and reschedule. */
 export function DueReminderActionCard({
   languageCode: code,
+  texts,
   item,
   onConfirm,
   onReschedule,
-}: { languageCode: string; item: JsonMap } & DueActionHandlers) {
+}: { languageCode: string; texts: HealthTexts; item: JsonMap } & DueActionHandlers) {
   return (
     <Box data-testid="due-action-card" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <HealthReminderCard languageCode={code} item={item} dueForm />
+      <HealthReminderCard languageCode={code} texts={texts} item={item} dueForm />
       {/* Side by side when both fit; on a narrow screen one above the other. */}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         <Button
@@ -111,7 +114,7 @@ export function DueReminderActionCard({
           sx={{ flex: '1 1 150px' }}
           onClick={() => onConfirm?.(item)}
         >
-          {reminderActionText(code, 'done')}
+          {reminderActionText(texts, code, 'done')}
         </Button>
         <Button
           variant="outlined"
@@ -119,7 +122,7 @@ export function DueReminderActionCard({
           sx={{ flex: '1 1 150px' }}
           onClick={() => onReschedule?.(item)}
         >
-          {reminderActionText(code, 'reschedule')}
+          {reminderActionText(texts, code, 'reschedule')}
         </Button>
       </Box>
     </Box>
@@ -227,6 +230,7 @@ export interface HealthDashboardProps extends DueActionHandlers {
   /** The breed tables of the page's language. */
   breeds: BreedNameTable;
   languageCode: string;
+  texts: HealthTexts;
   dog: JsonMap;
   dogName: string;
   lists: HealthLists;
@@ -252,6 +256,7 @@ function metricItems(lists: HealthLists, metric: HealthMetric): JsonMap[] {
 /** The header card with its four counters, the selected counter's list, the overdue card and the next items. */
 export function HealthDashboard({
   languageCode: code,
+  texts,
   dog,
   dogName,
   lists,
@@ -273,28 +278,28 @@ export function HealthDashboard({
   }> = [
     {
       key: 'today',
-      label: healthDashboardText(code, 'today'),
+      label: healthDashboardText(texts, code, 'today'),
       count: lists.dueTodayItems.length,
       icon: <TodayIcon />,
       accent: AMBER,
     },
     {
       key: 'overdue',
-      label: healthDashboardText(code, 'overdue'),
+      label: healthDashboardText(texts, code, 'overdue'),
       count: overdueCount,
       icon: <WarningIcon />,
       accent: overdueCount > 0 ? RED : GREY,
     },
     {
       key: 'next30',
-      label: healthNext30Label(code),
+      label: healthNext30Label(texts, code),
       count: lists.next30Items.length,
       icon: <DateRangeIcon />,
       accent: BLUE,
     },
     {
       key: 'active',
-      label: healthDashboardText(code, 'active'),
+      label: healthDashboardText(texts, code, 'active'),
       count: lists.activeReminders.length,
       icon: <NotificationsActiveIcon />,
       accent: GREEN,
@@ -318,7 +323,7 @@ export function HealthDashboard({
           </IconBox>
           <Box sx={{ minWidth: 0 }}>
             <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800 }} noWrap>
-              {`${dogName} ${healthUiText(code, 'health')}`}
+              {`${dogName} ${healthUiText(texts, code, 'health')}`}
             </Typography>
             <Typography variant="body2" color="text.secondary">
               {facts.join(' • ')}
@@ -347,12 +352,12 @@ export function HealthDashboard({
             <ListAltIcon sx={{ color: selected.accent }} />
             <Typography sx={{ flex: 1, fontWeight: 700 }}>{selected.label}</Typography>
             <Typography variant="body2" color="text.secondary">
-              {HealthTranslations.itemCount(code, detailItems.length)}
+              {HealthTranslations.itemCount(texts, code, detailItems.length)}
             </Typography>
           </Box>
           {detailItems.length === 0 ? (
             <Typography color="text.secondary">
-              {healthDashboardText(code, 'no_upcoming')}
+              {healthDashboardText(texts, code, 'no_upcoming')}
             </Typography>
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -360,6 +365,7 @@ export function HealthDashboard({
                 <DueReminderActionCard
                   key={`${textOf(item.id)}-${i}`}
                   languageCode={code}
+                  texts={texts}
                   item={item}
                   {...actions}
                 />
@@ -380,10 +386,10 @@ export function HealthDashboard({
             </IconBox>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700 }}>
-                {healthDashboardText(code, 'attention')}
+                {healthDashboardText(texts, code, 'attention')}
               </Typography>
               <Typography variant="body2" color="text.secondary">
-                {healthDashboardText(code, 'attention_subtitle')}
+                {healthDashboardText(texts, code, 'attention_subtitle')}
               </Typography>
             </Box>
             <Typography sx={{ fontSize: 30, fontWeight: 800, color: RED }}>
@@ -395,6 +401,7 @@ export function HealthDashboard({
               <DueReminderActionCard
                 key={`${textOf(item.id)}-${i}`}
                 languageCode={code}
+                texts={texts}
                 item={item}
                 {...actions}
               />
@@ -405,7 +412,7 @@ export function HealthDashboard({
 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2.5, mb: 1.25 }}>
         <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }} noWrap>
-          {`${healthDashboardText(code, 'next_for')} ${dogName}`}
+          {`${healthDashboardText(texts, code, 'next_for')} ${dogName}`}
         </Typography>
         <Box
           data-testid="next-pill"
@@ -423,13 +430,14 @@ export function HealthDashboard({
         </Box>
       </Box>
       {lists.nextItems.length === 0 ? (
-        <EmptyCard text={healthDashboardText(code, 'no_upcoming')} />
+        <EmptyCard text={healthDashboardText(texts, code, 'no_upcoming')} />
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {lists.nextItems.map((item, i) => (
             <HealthNextCard
               key={`${textOf(item.id)}-${i}`}
               languageCode={code}
+              texts={texts}
               item={item}
               today={today}
               onTap={() => onOpenItem?.(item)}
@@ -443,11 +451,13 @@ export function HealthDashboard({
 
 function HealthNextCard({
   languageCode: code,
+  texts,
   item,
   today,
   onTap,
 }: {
   languageCode: string;
+  texts: HealthTexts;
   item: JsonMap;
   today: CalendarDate;
   onTap: () => void;
@@ -455,8 +465,8 @@ function HealthNextCard({
   const type = textOf(item.reminder_type);
   const title =
     textOf(item.title).trim() !== ''
-      ? healthDisplayTitle(code, item)
-      : defaultReminderTitleForType(code, type);
+      ? healthDisplayTitle(texts, code, item)
+      : defaultReminderTitleForType(texts, code, type);
   const due = textOf(item.due_date);
   return (
     <Card data-testid="next-card" sx={{ borderRadius: '18px' }}>
@@ -472,7 +482,7 @@ function HealthNextCard({
             {title}
           </Typography>
           <Typography variant="body2" color="text.secondary" noWrap>
-            {`${healthDashboardRelativeDate(code, due, today)} · ${due}`}
+            {`${healthDashboardRelativeDate(texts, code, due, today)} · ${due}`}
           </Typography>
         </Box>
         <ChevronRightIcon color="action" />

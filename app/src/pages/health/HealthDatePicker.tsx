@@ -4,6 +4,7 @@
 import { pickCalendarDate } from '../../widgets/DatePickerDialog';
 import { formatHealthDate, localDate, parseHealthDate } from './healthDates';
 import { healthDatePickerText } from './healthEntryTexts';
+import type { HealthTexts } from './healthTexts';
 
 export interface DatePickerOptions {
   /** The day the picker opens on, YYYY-MM-DD, inside the range. */
@@ -49,6 +50,7 @@ export function editDateRange(now: Date = new Date()) {
 
 /** The health screen's picker over a range, opening on the field's day (see pickerStart). */
 function pickInRange(
+  texts: HealthTexts,
   code: string,
   fieldText: string,
   { min, max }: { min: string; max: string },
@@ -57,18 +59,26 @@ function pickInRange(
     start: pickerStart(fieldText, min, max),
     min,
     max,
-    help: healthDatePickerText(code, 'select_date'),
-    cancel: healthDatePickerText(code, 'cancel'),
-    ok: healthDatePickerText(code, 'ok'),
+    help: healthDatePickerText(texts, code, 'select_date'),
+    cancel: healthDatePickerText(texts, code, 'cancel'),
+    ok: healthDatePickerText(texts, code, 'ok'),
   });
 }
 
 /** The date picker of the forms and the sheet; resolves with the picked day or undefined. */
-export function pickHealthDate(code: string, fieldText: string): Promise<string | undefined> {
-  return pickInRange(code, fieldText, healthDateRange());
+export function pickHealthDate(
+  texts: HealthTexts,
+  code: string,
+  fieldText: string,
+): Promise<string | undefined> {
+  return pickInRange(texts, code, fieldText, healthDateRange());
 }
 
 /** The edit dialog's picker for a due date. */
-export function pickEditDate(code: string, fieldText: string): Promise<string | undefined> {
-  return pickInRange(code, fieldText, editDateRange());
+export function pickEditDate(
+  texts: HealthTexts,
+  code: string,
+  fieldText: string,
+): Promise<string | undefined> {
+  return pickInRange(texts, code, fieldText, editDateRange());
 }

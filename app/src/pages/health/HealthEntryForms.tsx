@@ -39,6 +39,7 @@ import {
   reminderTypeLabel,
 } from './healthRecordTexts';
 import { healthUiText } from './healthScreenTexts';
+import type { HealthTexts } from './healthTexts';
 
 const ACCENT = '#D4941E';
 
@@ -146,17 +147,19 @@ export function HealthDateField({
 }
 
 async function pickInto<T extends object>(
+  texts: HealthTexts,
   code: string,
   form: FormStore<T>,
   key: keyof T & string,
   isShown: () => boolean,
 ) {
-  const picked = await pickHealthDate(code, String(form.get()[key] ?? ''));
+  const picked = await pickHealthDate(texts, code, String(form.get()[key] ?? ''));
   if (picked !== undefined && isShown()) form.set({ [key]: picked } as Partial<T>);
 }
 
 export interface FormCardProps<T extends object> {
   languageCode: string;
+  texts: HealthTexts;
   form: FormStore<T>;
   cardRef: Ref<HTMLDivElement>;
   expanded: boolean;
@@ -171,16 +174,16 @@ export interface FormCardProps<T extends object> {
 
 /** The vaccine record form. */
 export function VaccineFormCard(props: FormCardProps<VaccineFormValues>) {
-  const { languageCode: code, form, saving, onSave, onClose, isShown } = props;
+  const { languageCode: code, texts, form, saving, onSave, onClose, isShown } = props;
   const values = useFormValues(form);
-  const t = (key: string) => HealthTranslations.t(code, key);
+  const t = (key: string) => HealthTranslations.t(texts, code, key);
   return (
     <FormCard
       cardRef={props.cardRef}
       testId="vaccine-form"
       icon={<VaccinesIcon />}
-      title={healthUiText(code, 'add_vaccine_record')}
-      subtitle={healthUiText(code, 'vaccine_subtitle')}
+      title={healthUiText(texts, code, 'add_vaccine_record')}
+      subtitle={healthUiText(texts, code, 'vaccine_subtitle')}
       expanded={props.expanded}
       onExpandedChange={props.onExpandedChange}
       onEntered={props.onExpanded}
@@ -195,13 +198,13 @@ export function VaccineFormCard(props: FormCardProps<VaccineFormValues>) {
         label={t('received_date')}
         value={values.receivedDate}
         testId="vaccine-received-date"
-        onPick={() => void pickInto(code, form, 'receivedDate', isShown)}
+        onPick={() => void pickInto(texts, code, form, 'receivedDate', isShown)}
       />
       <HealthDateField
         label={t('next_due_date')}
         value={values.nextDueDate}
         testId="vaccine-next-due-date"
-        onPick={() => void pickInto(code, form, 'nextDueDate', isShown)}
+        onPick={() => void pickInto(texts, code, form, 'nextDueDate', isShown)}
       />
       <TextField
         label={t('vet_name')}
@@ -242,13 +245,13 @@ export interface ReminderFormCardProps extends FormCardProps<ReminderFormValues>
 
 /** The reminder or note form. */
 export function ReminderFormCard(props: ReminderFormCardProps) {
-  const { languageCode: code, form, saving, onSave, onClose, onNew, isShown } = props;
+  const { languageCode: code, texts, form, saving, onSave, onClose, onNew, isShown } = props;
   const values = useFormValues(form);
   const note = isHealthNoteType(values.type);
   const chooseType = (type: string) => {
     form.set({
       type,
-      title: defaultReminderTitleForType(code, type),
+      title: defaultReminderTitleForType(texts, code, type),
       ...(isHealthNoteType(type) ? { dueDate: todayText() } : {}),
     });
   };
@@ -257,15 +260,15 @@ export function ReminderFormCard(props: ReminderFormCardProps) {
       cardRef={props.cardRef}
       testId="reminder-form"
       icon={<NotificationsIcon />}
-      title={healthUiText(code, 'add_reminder')}
-      subtitle={HealthTranslations.t(code, 'reminder_create_subtitle')}
+      title={healthUiText(texts, code, 'add_reminder')}
+      subtitle={HealthTranslations.t(texts, code, 'reminder_create_subtitle')}
       expanded={props.expanded}
       onExpandedChange={props.onExpandedChange}
       onEntered={props.onExpanded}
     >
       <TextField
         select
-        label={healthLocalText(code, 'reminder_type_label')}
+        label={healthLocalText(texts, code, 'reminder_type_label')}
         value={(REMINDER_TYPES as readonly string[]).includes(values.type) ? values.type : ''}
         onChange={(e) => chooseType(e.target.value)}
         fullWidth
@@ -273,26 +276,26 @@ export function ReminderFormCard(props: ReminderFormCardProps) {
       >
         {REMINDER_TYPES.map((type) => (
           <MenuItem key={type} value={type}>
-            {reminderTypeLabel(code, type)}
+            {reminderTypeLabel(texts, code, type)}
           </MenuItem>
         ))}
       </TextField>
       <TextField
-        label={healthNoteFormText(code, note ? 'note_title_label' : 'reminder_title_label')}
+        label={healthNoteFormText(texts, code, note ? 'note_title_label' : 'reminder_title_label')}
         value={values.title}
         onChange={(e) => form.set({ title: e.target.value })}
         fullWidth
       />
       {!note && (
         <HealthDateField
-          label={HealthTranslations.t(code, 'due_date')}
+          label={HealthTranslations.t(texts, code, 'due_date')}
           value={values.dueDate}
           testId="reminder-form-due-date"
-          onPick={() => void pickInto(code, form, 'dueDate', isShown)}
+          onPick={() => void pickInto(texts, code, form, 'dueDate', isShown)}
         />
       )}
       <TextField
-        label={HealthTranslations.t(code, 'notes')}
+        label={HealthTranslations.t(texts, code, 'notes')}
         value={values.notes}
         onChange={(e) => form.set({ notes: e.target.value })}
         fullWidth
@@ -308,10 +311,10 @@ export function ReminderFormCard(props: ReminderFormCardProps) {
           startIcon={<AddAlertIcon />}
           sx={{ flex: 1 }}
         >
-          {healthNoteFormText(code, note ? 'save_note' : 'save_reminder')}
+          {healthNoteFormText(texts, code, note ? 'save_note' : 'save_reminder')}
         </Button>
         <Button variant="outlined" onClick={onNew} startIcon={<AddIcon />}>
-          {HealthTranslations.t(code, 'new')}
+          {HealthTranslations.t(texts, code, 'new')}
         </Button>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -40,7 +40,8 @@ import { localVaccineDescription, localVaccineName } from './vaccineTexts';
 
 export type HealthPanel = 'preventive' | 'reminders' | 'records' | 'history';
 
-const itemsCaption = (code: string, n: number) => HealthTranslations.itemCount(code, n);
+const itemsCaption = (texts: HealthTexts, code: string, n: number) =>
+  HealthTranslations.itemCount(texts, code, n);
 
 // ---------------------------------------------------------------------------
 // Overview menu
@@ -55,11 +56,13 @@ const MENU: ReadonlyArray<{ key: HealthPanel; icon: ReactNode; accent: string }>
 
 export function HealthOverviewMenu({
   languageCode: code,
+  texts,
   counts,
   openedPanel,
   onTapPanel,
 }: {
   languageCode: string;
+  texts: HealthTexts;
   counts: Record<HealthPanel, number>;
   openedPanel: HealthPanel | null;
   onTapPanel: (panel: HealthPanel, wasOpen: boolean) => void;
@@ -67,10 +70,10 @@ export function HealthOverviewMenu({
   return (
     <Card data-testid="overview-menu" sx={{ mt: 2, p: 2, borderRadius: '24px' }}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
-        {healthOverviewMenuText(code, 'title')}
+        {healthOverviewMenuText(texts, code, 'title')}
       </Typography>
       <Typography variant="body2" color="text.secondary" sx={{ mb: 1.5 }}>
-        {healthOverviewMenuText(code, 'subtitle')}
+        {healthOverviewMenuText(texts, code, 'subtitle')}
       </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {MENU.map(({ key, icon, accent }) => {
@@ -109,7 +112,7 @@ export function HealthOverviewMenu({
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 700 }} noWrap>
-                  {healthOverviewMenuText(code, `${key}_title`)}
+                  {healthOverviewMenuText(texts, code, `${key}_title`)}
                 </Typography>
                 <Typography
                   variant="body2"
@@ -121,7 +124,7 @@ export function HealthOverviewMenu({
                     overflow: 'hidden',
                   }}
                 >
-                  {healthOverviewMenuText(code, `${key}_sub`)}
+                  {healthOverviewMenuText(texts, code, `${key}_sub`)}
                 </Typography>
               </Box>
               <Box
@@ -144,7 +147,7 @@ export function HealthOverviewMenu({
                     backgroundColor: tint(accent, 0.12),
                   }}
                 >
-                  {itemsCaption(code, counts[key])}
+                  {itemsCaption(texts, code, counts[key])}
                 </Box>
                 {open ? (
                   <KeyboardArrowUpIcon fontSize="small" />
@@ -179,18 +182,20 @@ const CENTRE_TOPICS: ReadonlyArray<{ type: ReminderType; icon: ReactNode; subtit
 
 export function HealthCenterSection({
   languageCode: code,
+  texts,
   onOpenType,
 }: {
   languageCode: string;
+  texts: HealthTexts;
   onOpenType?: (type: ReminderType) => void;
 }) {
   return (
     <Card data-testid="health-centre" sx={{ mt: 2, p: 2, borderRadius: '24px' }}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
-        {healthCenterText(code, 'health_center_title')}
+        {healthCenterText(texts, code, 'health_center_title')}
       </Typography>
       <Typography variant="body2" color="text.secondary" sx={{ mb: 1.5 }}>
-        {healthCenterText(code, 'health_center_subtitle')}
+        {healthCenterText(texts, code, 'health_center_subtitle')}
       </Typography>
       {/* Two cards a row when the section is wider than 520 px. */}
       <Box sx={{ containerType: 'inline-size' }}>
@@ -206,7 +211,7 @@ export function HealthCenterSection({
           }}
         >
           {CENTRE_TOPICS.map((topic) => {
-            const subtitle = healthCenterText(code, topic.subtitle);
+            const subtitle = healthCenterText(texts, code, topic.subtitle);
             const topicMap = { type: topic.type, subtitle };
             return (
               <ButtonBase
@@ -240,7 +245,7 @@ export function HealthCenterSection({
                 </Box>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 700 }} noWrap>
-                    {healthDisplayTitle(code, topicMap)}
+                    {healthDisplayTitle(texts, code, topicMap)}
                   </Typography>
                   <Typography
                     variant="body2"
@@ -252,7 +257,7 @@ export function HealthCenterSection({
                       overflow: 'hidden',
                     }}
                   >
-                    {healthPlanDisplayDescription(code, topicMap)}
+                    {healthPlanDisplayDescription(texts, code, topicMap)}
                   </Typography>
                 </Box>
               </ButtonBase>
@@ -382,19 +387,21 @@ export interface HealthPanelActions extends DueActionHandlers {
 }
 
 /** The age range of a plan item: "Age 6-8 weeks". */
-function planAgeText(code: string, item: JsonMap): string {
+function planAgeText(texts: HealthTexts, code: string, item: JsonMap): string {
   const min = wholeNumber(item.age_weeks_min) ?? textOf(item.age_weeks_min);
   const max = wholeNumber(item.age_weeks_max) ?? textOf(item.age_weeks_max);
-  return `${HealthTranslations.t(code, 'age')} ${min}-${max} ${HealthTranslations.t(code, 'weeks')}`;
+  return `${HealthTranslations.t(texts, code, 'age')} ${min}-${max} ${HealthTranslations.t(texts, code, 'weeks')}`;
 }
 
 function PlanList({
   code,
+  texts,
   items,
   dueNow,
   onOpen,
 }: {
   code: string;
+  texts: HealthTexts;
   items: unknown[];
   dueNow: boolean;
   onOpen?: (item: unknown) => void;
@@ -402,12 +409,16 @@ function PlanList({
   return (
     <>
       <SectionTitle
-        title={HealthTranslations.t(code, dueNow ? 'due_vaccines_now' : 'upcoming_vaccines')}
-        trailing={itemsCaption(code, items.length)}
+        title={HealthTranslations.t(texts, code, dueNow ? 'due_vaccines_now' : 'upcoming_vaccines')}
+        trailing={itemsCaption(texts, code, items.length)}
       />
       {items.length === 0 ? (
         <EmptyCard
-          text={HealthTranslations.t(code, dueNow ? 'no_vaccines_due' : 'no_upcoming_vaccines')}
+          text={HealthTranslations.t(
+            texts,
+            code,
+            dueNow ? 'no_vaccines_due' : 'no_upcoming_vaccines',
+          )}
         />
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -417,9 +428,13 @@ function PlanList({
               <HealthItemCard
                 key={i}
                 icon={dueNow ? <VaccinesIcon /> : <CalendarMonthIcon />}
-                title={localVaccineName(code, healthPlanDisplayTitle(code, item))}
-                subtitle={localVaccineDescription(code, healthPlanDisplayDescription(code, item))}
-                trailing={planAgeText(code, item)}
+                title={localVaccineName(texts, code, healthPlanDisplayTitle(texts, code, item))}
+                subtitle={localVaccineDescription(
+                  texts,
+                  code,
+                  healthPlanDisplayDescription(texts, code, item),
+                )}
+                trailing={planAgeText(texts, code, item)}
                 onTap={() => onOpen?.(raw)}
               />
             );
@@ -432,12 +447,14 @@ function PlanList({
 
 function ReminderList({
   code,
+  texts,
   items,
   emptyText,
   actions,
   withComplete,
 }: {
   code: string;
+  texts: HealthTexts;
   items: JsonMap[];
   emptyText: string;
   actions: HealthPanelActions;
@@ -453,6 +470,7 @@ function ReminderList({
           <HealthReminderCard
             key={`${id}-${i}`}
             languageCode={code}
+            texts={texts}
             item={item}
             onTap={onEditReminder && (() => onEditReminder(item))}
             onEdit={onEditReminder && (() => onEditReminder(item))}
@@ -493,7 +511,7 @@ export function HealthPanelView({
     case 'preventive':
       return (
         <Box data-testid="panel-preventive">
-          <HealthCenterSection languageCode={code} onOpenType={actions.onOpenType} />
+          <HealthCenterSection languageCode={code} texts={texts} onOpenType={actions.onOpenType} />
           <PreventiveAgeCalendar
             texts={texts}
             languageCode={code}
@@ -504,12 +522,14 @@ export function HealthPanelView({
           />
           <PlanList
             code={code}
+            texts={texts}
             items={lists.dueNowPlanItems}
             dueNow
             onOpen={actions.onOpenPlanItem}
           />
           <PlanList
             code={code}
+            texts={texts}
             items={lists.upcomingPlanItems}
             dueNow={false}
             onOpen={actions.onOpenPlanItem}
@@ -520,39 +540,42 @@ export function HealthPanelView({
       return (
         <Box data-testid="panel-reminders">
           <SectionTitle
-            title={healthNoteFormText(code, 'next_scheduled_vaccine')}
-            trailing={itemsCaption(code, lists.vaccineReminders.length)}
+            title={healthNoteFormText(texts, code, 'next_scheduled_vaccine')}
+            trailing={itemsCaption(texts, code, lists.vaccineReminders.length)}
           />
           <ReminderList
             code={code}
+            texts={texts}
             items={lists.vaccineReminders}
-            emptyText={healthNoteFormText(code, 'no_scheduled_vaccine')}
+            emptyText={healthNoteFormText(texts, code, 'no_scheduled_vaccine')}
             actions={actions}
             withComplete
           />
           <SectionTitle
-            title={HealthTranslations.t(code, 'dog_reminders')}
-            trailing={itemsCaption(code, lists.otherReminders.length)}
+            title={HealthTranslations.t(texts, code, 'dog_reminders')}
+            trailing={itemsCaption(texts, code, lists.otherReminders.length)}
           />
           <ReminderList
             code={code}
+            texts={texts}
             items={lists.otherReminders}
-            emptyText={HealthTranslations.t(code, 'no_reminders')}
+            emptyText={HealthTranslations.t(texts, code, 'no_reminders')}
             actions={actions}
             withComplete
           />
           <SectionTitle
-            title={HealthTranslations.t(code, 'due_reminders_30')}
-            trailing={itemsCaption(code, lists.next30Items.length)}
+            title={HealthTranslations.t(texts, code, 'due_reminders_30')}
+            trailing={itemsCaption(texts, code, lists.next30Items.length)}
           />
           {lists.next30Items.length === 0 ? (
-            <EmptyCard text={HealthTranslations.t(code, 'no_due_reminders')} />
+            <EmptyCard text={HealthTranslations.t(texts, code, 'no_due_reminders')} />
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               {lists.next30Items.map((item, i) => (
                 <DueReminderActionCard
                   key={`${textOf(item.id)}-${i}`}
                   languageCode={code}
+                  texts={texts}
                   item={item}
                   onConfirm={actions.onConfirm}
                   onReschedule={actions.onReschedule}
@@ -563,12 +586,16 @@ export function HealthPanelView({
         </Box>
       );
     case 'records': {
-      const heading = `${healthCenterText(code, 'hc_weight_title')} / ${HealthTranslations.t(code, 'notes')}`;
+      const heading = `${healthCenterText(texts, code, 'hc_weight_title')} / ${HealthTranslations.t(texts, code, 'notes')}`;
       return (
         <Box data-testid="panel-records">
-          <SectionTitle title={heading} trailing={itemsCaption(code, lists.healthNotes.length)} />
+          <SectionTitle
+            title={heading}
+            trailing={itemsCaption(texts, code, lists.healthNotes.length)}
+          />
           <ReminderList
             code={code}
+            texts={texts}
             items={lists.healthNotes}
             emptyText={heading}
             actions={actions}
@@ -589,10 +616,10 @@ export function HealthPanelView({
               <HistoryIcon sx={{ color: '#8B5CC9' }} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 700 }}>
-                  {completedHistoryText(code, 'menu_title')}
+                  {completedHistoryText(texts, code, 'menu_title')}
                 </Typography>
                 <Typography variant="body2" color="text.secondary">
-                  {itemsCaption(code, lists.completedItems.length)}
+                  {itemsCaption(texts, code, lists.completedItems.length)}
                 </Typography>
               </Box>
               <ChevronRightIcon color="action" />

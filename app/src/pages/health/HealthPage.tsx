@@ -159,7 +159,7 @@ function HealthOfLanguage({
     shownView?.dog ? shownView.dueSummary : null,
   );
 
-  const actionContext: HealthActionContext = { code, isShown: isMounted, reload };
+  const actionContext: HealthActionContext = { code, texts, isShown: isMounted, reload };
   const dueHandlers = dueCardHandlers(actionContext);
 
   /** The element that scrolls the page, once the page is built. */
@@ -239,7 +239,7 @@ function HealthOfLanguage({
     showReminderForm();
     reminderForm.set({
       type: 'symptom',
-      title: reminderTypeLabel(code, 'symptom'),
+      title: reminderTypeLabel(texts, code, 'symptom'),
       dueDate: todayText(),
       notes: '',
     });
@@ -271,7 +271,7 @@ function HealthOfLanguage({
     showReminderForm();
     reminderForm.set({
       type: 'vaccine',
-      title: defaultReminderTitleForType(code, 'vaccine'),
+      title: defaultReminderTitleForType(texts, code, 'vaccine'),
       dueDate: dateInDaysText(29),
       notes: '',
     });
@@ -291,14 +291,14 @@ function HealthOfLanguage({
   /** The reminder sheet over the shared reminder form; completes when it has closed. */
   const showReminderSheet = async (dogId: string) => {
     if (reminderCardRef.current) setReminderExpanded(true);
-    await showPreventiveReminderSheet(code, reminderForm, () => void saveReminder(dogId));
+    await showPreventiveReminderSheet(texts, code, reminderForm, () => void saveReminder(dogId));
   };
 
   /** A topic of the health centre: a reminder or note of that type in the sheet. */
   const openReminderForHealthType = async (type: string, dogId: string) => {
     reminderForm.set({
       type,
-      title: defaultReminderTitleForType(code, type),
+      title: defaultReminderTitleForType(texts, code, type),
       dueDate: isHealthNoteType(type) ? '' : dateInDaysText(29),
       notes: '',
     });
@@ -310,9 +310,9 @@ function HealthOfLanguage({
     const type = item.type ?? 'vet_check';
     reminderForm.set({
       type,
-      title: item.title ?? defaultReminderTitleForType(code, type),
+      title: item.title ?? defaultReminderTitleForType(texts, code, type),
       dueDate: formatHealthDate(localDate(item.date ?? new Date())),
-      notes: healthPlanDisplayDescription(code, item as unknown as JsonMap),
+      notes: healthPlanDisplayDescription(texts, code, item as unknown as JsonMap),
     });
     await showReminderSheet(dogId);
   };
@@ -320,12 +320,12 @@ function HealthOfLanguage({
   /** A plan item becomes a prefilled vaccine reminder in the inline form. */
   const openVaccinePlanReminder = (raw: unknown, dog: JsonMap) => {
     const item = isMap(raw) ? raw : {};
-    const name = localVaccineName(code, healthPlanDisplayTitle(code, item));
+    const name = localVaccineName(texts, code, healthPlanDisplayTitle(texts, code, item));
     reminderForm.set({
       type: 'vaccine',
-      title: name !== '' ? name : defaultReminderTitleForType(code, 'vaccine'),
+      title: name !== '' ? name : defaultReminderTitleForType(texts, code, 'vaccine'),
       dueDate: planReminderDueDate(dog.birth_date, wholeNumber(item.age_weeks_min)),
-      notes: localVaccineDescription(code, healthPlanDisplayDescription(code, item)),
+      notes: localVaccineDescription(texts, code, healthPlanDisplayDescription(texts, code, item)),
     });
     setReminderFormOpen(true);
     afterThisFrame(() => {
@@ -399,7 +399,7 @@ function HealthOfLanguage({
           data-testid="no-dog-profile"
           sx={{ m: 3, textAlign: 'center', whiteSpace: 'pre-line' }}
         >
-          {HealthTranslations.t(code, 'no_dog_profile')}
+          {HealthTranslations.t(texts, code, 'no_dog_profile')}
         </Typography>
       );
     }
@@ -426,6 +426,7 @@ function HealthOfLanguage({
         </Box>
         <HealthDashboard
           languageCode={code}
+          texts={texts}
           breeds={breeds}
           dog={dog}
           dogName={view.dogName}
@@ -438,6 +439,7 @@ function HealthOfLanguage({
         />
         <HealthQuickActionsCard
           languageCode={code}
+          texts={texts}
           actions={{
             vaccine: openVaccineForm,
             reminder: openReminderForm,
@@ -458,6 +460,7 @@ function HealthOfLanguage({
         {vaccineFormOpen && (
           <VaccineFormCard
             languageCode={code}
+            texts={texts}
             form={vaccineForm}
             cardRef={vaccineCardRef}
             expanded={vaccineExpanded}
@@ -471,6 +474,7 @@ function HealthOfLanguage({
         {reminderFormOpen && (
           <ReminderFormCard
             languageCode={code}
+            texts={texts}
             form={reminderForm}
             cardRef={reminderCardRef}
             expanded={reminderExpanded}
@@ -485,6 +489,7 @@ function HealthOfLanguage({
         )}
         <HealthOverviewMenu
           languageCode={code}
+          texts={texts}
           counts={overviewCounts(lists)}
           openedPanel={openedPanel}
           onTapPanel={tapPanel}
@@ -523,7 +528,7 @@ function HealthOfLanguage({
 
   return (
     <ApiPage<HealthBundle>
-      title={healthUiText(code, 'title')}
+      title={healthUiText(texts, code, 'title')}
       future={healthFuture}
       builder={build}
       actions={

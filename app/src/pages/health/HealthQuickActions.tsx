@@ -8,6 +8,7 @@ import ScaleIcon from '@mui/icons-material/Scale';
 import VaccinesIcon from '@mui/icons-material/Vaccines';
 import { tint } from './HealthCards';
 import { healthQuickText } from './healthEntryTexts';
+import type { HealthTexts } from './healthTexts';
 
 export type HealthQuickActionKey = 'vaccine' | 'reminder' | 'weight' | 'note' | 'documents' | 'pdf';
 
@@ -92,18 +93,20 @@ const TILES: ReadonlyArray<{ key: HealthQuickActionKey; icon: ReactNode; accent:
 /** The quick-actions card: six tiles in two columns. */
 export function HealthQuickActionsCard({
   languageCode: code,
+  texts,
   actions,
 }: {
   languageCode: string;
+  texts: HealthTexts;
   actions: Readonly<Record<HealthQuickActionKey, () => void>>;
 }) {
   return (
     <Card data-testid="quick-actions" sx={{ mt: 2, p: 2, borderRadius: '24px' }}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
-        {healthQuickText(code, 'title')}
+        {healthQuickText(texts, code, 'title')}
       </Typography>
       <Typography variant="body2" color="text.secondary" sx={{ mb: 1.5 }}>
-        {healthQuickText(code, 'subtitle')}
+        {healthQuickText(texts, code, 'subtitle')}
       </Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
         {TILES.map((tile) => (
@@ -112,7 +115,7 @@ export function HealthQuickActionsCard({
             testId={`quick-${tile.key}`}
             accent={tile.accent}
             icon={tile.icon}
-            label={healthQuickText(code, tile.key)}
+            label={healthQuickText(texts, code, tile.key)}
             onTap={actions[tile.key]}
           />
         ))}

@@ -23,33 +23,37 @@ import {
   REMINDER_TYPES,
   reminderTypeLabel,
 } from './healthRecordTexts';
+import type { HealthTexts } from './healthTexts';
 
 const SHEET_REMINDER_TYPES = REMINDER_TYPES.filter((type) => !isHealthNoteType(type));
 const SHEET_NOTE_TYPES = REMINDER_TYPES.filter((type) => isHealthNoteType(type));
 
 /** A type chosen in the sheet: its default title; no date for a note, a date for a reminder. */
 export function sheetTypeChange(
+  texts: HealthTexts,
   code: string,
   values: ReminderFormValues,
   type: string,
   now: Date = new Date(),
 ): Partial<ReminderFormValues> {
   if (isHealthNoteType(type)) {
-    return { type, title: defaultReminderTitleForType(code, type), dueDate: '' };
+    return { type, title: defaultReminderTitleForType(texts, code, type), dueDate: '' };
   }
   return {
     type,
-    title: defaultReminderTitleForType(code, type),
+    title: defaultReminderTitleForType(texts, code, type),
     dueDate: values.dueDate.trim() === '' ? dateInDaysText(29, now) : values.dueDate,
   };
 }
 
 function ReminderSheet({
+  texts,
   code,
   form,
   close,
   onSave,
 }: {
+  texts: HealthTexts;
   code: string;
   form: FormStore<ReminderFormValues>;
   close: () => void;
@@ -92,7 +96,7 @@ function ReminderSheet({
           {note ? <NoteAltIcon /> : <AlarmOnIcon />}
         </Box>
         <Typography component="h2" sx={{ flex: 1, fontSize: 22, fontWeight: 900 }}>
-          {healthNoteFormText(code, note ? 'add_title' : 'reminder_title')}
+          {healthNoteFormText(texts, code, note ? 'add_title' : 'reminder_title')}
         </Typography>
         <IconButton aria-label="Close" onClick={close}>
           <CloseIcon />
@@ -101,30 +105,34 @@ function ReminderSheet({
       <TextField
         select
         fullWidth
-        label={note ? healthNoteTypeLabelText(code) : healthLocalText(code, 'reminder_type_label')}
+        label={
+          note
+            ? healthNoteTypeLabelText(texts, code)
+            : healthLocalText(texts, code, 'reminder_type_label')
+        }
         value={types.includes(values.type) ? values.type : ''}
-        onChange={(e) => form.set(sheetTypeChange(code, form.get(), e.target.value))}
+        onChange={(e) => form.set(sheetTypeChange(texts, code, form.get(), e.target.value))}
         slotProps={{ htmlInput: { 'data-testid': 'reminder-sheet-type' } }}
       >
         {types.map((type) => (
           <MenuItem key={type} value={type}>
-            {reminderTypeLabel(code, type)}
+            {reminderTypeLabel(texts, code, type)}
           </MenuItem>
         ))}
       </TextField>
       <TextField
         fullWidth
-        label={healthNoteFormText(code, note ? 'note_title_label' : 'reminder_title_label')}
+        label={healthNoteFormText(texts, code, note ? 'note_title_label' : 'reminder_title_label')}
         value={values.title}
         onChange={(e) => form.set({ title: e.target.value })}
       />
       {!note && (
         <HealthDateField
-          label={HealthTranslations.t(code, 'due_date')}
+          label={HealthTranslations.t(texts, code, 'due_date')}
           value={values.dueDate}
           testId="reminder-sheet-due-date"
           onPick={() => {
-            void pickHealthDate(code, form.get().dueDate).then((picked) => {
+            void pickHealthDate(texts, code, form.get().dueDate).then((picked) => {
               if (picked !== undefined) form.set({ dueDate: picked });
             });
           }}
@@ -135,7 +143,7 @@ function ReminderSheet({
         multiline
         minRows={2}
         maxRows={4}
-        label={HealthTranslations.t(code, 'notes')}
+        label={HealthTranslations.t(texts, code, 'notes')}
         value={values.notes}
         onChange={(e) => form.set({ notes: e.target.value })}
       />
@@ -148,7 +156,7 @@ function ReminderSheet({
           onSave();
         }}
       >
-        {healthNoteFormText(code, note ? 'save_note' : 'save_reminder')}
+        {healthNoteFormText(texts, code, note ? 'save_note' : 'save_reminder')}
       </Button>
     </Box>
   );
@@ -156,11 +164,12 @@ function ReminderSheet({
 
 /** Opens the sheet on the reminder form; completes when it has closed. */
 export async function showPreventiveReminderSheet(
+  texts: HealthTexts,
   code: string,
   form: FormStore<ReminderFormValues>,
   onSave: () => void,
 ): Promise<void> {
   await showBottomSheet((close) => (
-    <ReminderSheet code={code} form={form} close={() => close()} onSave={onSave} />
+    <ReminderSheet texts={texts} code={code} form={form} close={() => close()} onSave={onSave} />
   ));
 }

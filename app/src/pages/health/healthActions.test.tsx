@@ -11,6 +11,7 @@ import {
   rescheduleReminderAction,
   rescheduleStart,
 } from './healthActions';
+import { healthTextsFor } from './texts/everyLanguage';
 import { formatHealthDate } from './healthDates';
 
 const sent = (requests: HttpRequest[]) =>
@@ -21,7 +22,7 @@ const sent = (requests: HttpRequest[]) =>
   ]);
 
 function context(code = 'en') {
-  return { code, isShown: () => true, reload: vi.fn() };
+  return { code, texts: healthTextsFor(code), isShown: () => true, reload: vi.fn() };
 }
 
 beforeEach(async () => {

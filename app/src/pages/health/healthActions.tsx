@@ -15,6 +15,7 @@ import {
   todayText,
 } from './healthDates';
 import { healthDatePickerText } from './healthEntryTexts';
+import type { HealthTexts } from './healthTexts';
 import { pickDate } from './HealthDatePicker';
 import { isMap, textOf, type JsonMap } from './healthLists';
 import {
@@ -33,6 +34,8 @@ import {
 /** What an action needs of the screen. */
 export interface HealthActionContext {
   code: string;
+  /** The health tables of the screen's language. */
+  texts: HealthTexts;
   /** Whether the screen is still shown (checked after every wait). */
   isShown: () => boolean;
   /** Loads the bundle again. */
@@ -82,6 +85,7 @@ export function rescheduleStart(dueDate: string, now: Date = new Date()): string
 
 /** Asks for a new due date between today and five years on; undefined when none is chosen. */
 export async function pickRescheduleDate(
+  texts: HealthTexts,
   code: string,
   dueDate: string,
 ): Promise<string | undefined> {
@@ -90,9 +94,9 @@ export async function pickRescheduleDate(
     start: rescheduleStart(dueDate),
     min: formatHealthDate(first),
     max: formatHealthDate(last),
-    help: reminderActionText(code, 'choose_date'),
-    cancel: healthDatePickerText(code, 'cancel'),
-    ok: healthDatePickerText(code, 'ok'),
+    help: reminderActionText(texts, code, 'choose_date'),
+    cancel: healthDatePickerText(texts, code, 'cancel'),
+    ok: healthDatePickerText(texts, code, 'ok'),
   });
 }
 
@@ -107,7 +111,7 @@ export async function completeReminderAction(ctx: HealthActionContext, id: strin
   try {
     await completeReminder(trimmed, todayText());
     if (!ctx.isShown()) return;
-    showSnackBar(reminderActionText(ctx.code, 'done_ok'));
+    showSnackBar(reminderActionText(ctx.texts, ctx.code, 'done_ok'));
     ctx.reload();
   } catch (error) {
     if (ctx.isShown()) showSnackBar(errorText(error));
@@ -118,14 +122,14 @@ export async function completeReminderAction(ctx: HealthActionContext, id: strin
 export async function rescheduleReminderAction(ctx: HealthActionContext, item: JsonMap) {
   const id = textOf(item.id).trim();
   if (id === '') return;
-  const picked = await pickRescheduleDate(ctx.code, textOf(item.due_date));
+  const picked = await pickRescheduleDate(ctx.texts, ctx.code, textOf(item.due_date));
   if (picked === undefined) return;
   try {
     await rescheduleReminder(id, picked);
     item.due_date = picked;
     item.next_due_date = picked;
     if (!ctx.isShown()) return;
-    showSnackBar(`${reminderActionText(ctx.code, 'reschedule_ok')} ${picked}`);
+    showSnackBar(`${reminderActionText(ctx.texts, ctx.code, 'reschedule_ok')} ${picked}`);
     ctx.reload();
   } catch (error) {
     if (ctx.isShown()) showSnackBar(errorText(error));
@@ -136,7 +140,7 @@ export async function rescheduleReminderAction(ctx: HealthActionContext, item: J
 export async function deleteReminder(ctx: HealthActionContext, id: string) {
   const trimmed = id.trim();
   if (!ctx.isShown() || trimmed === '') return;
-  const t = (key: string) => deleteReminderText(ctx.code, key);
+  const t = (key: string) => deleteReminderText(ctx.texts, ctx.code, key);
   const yes = await showDialog<boolean>((close) => (
     <>
       <DialogTitle>{t('title')}</DialogTitle>
@@ -166,7 +170,7 @@ export async function deleteReminder(ctx: HealthActionContext, id: string) {
     showSnackBar(`${t('delete')} ✓`);
   } catch (error) {
     debugLog(`deleteReminder failed: ${errorText(error)}`);
-    showHealthSaveMessage(ctx, healthSaveMessage(ctx.code, 'save_error'));
+    showHealthSaveMessage(ctx, healthSaveMessage(ctx.texts, ctx.code, 'save_error'));
   }
 }
 
@@ -187,7 +191,7 @@ export async function completePreventiveReminderAction(ctx: HealthActionContext,
     const reply = await createReminder({
       id,
       dog_id: dogId,
-      title: trimmedText(item.title) || defaultReminderTitleForType(ctx.code, type),
+      title: trimmedText(item.title) || defaultReminderTitleForType(ctx.texts, ctx.code, type),
       reminder_type: type,
       due_date: due,
       original_due_date: due,
@@ -202,7 +206,7 @@ export async function completePreventiveReminderAction(ctx: HealthActionContext,
         : id;
     await completeReminder(target, todayText());
     if (!ctx.isShown()) return;
-    showSnackBar(reminderActionText(ctx.code, 'done_ok'));
+    showSnackBar(reminderActionText(ctx.texts, ctx.code, 'done_ok'));
     ctx.reload();
   } catch (error) {
     if (ctx.isShown()) showSnackBar(errorText(error));
@@ -214,10 +218,10 @@ export async function reschedulePreventiveReminderAction(ctx: HealthActionContex
   const dogId = trimmedText(item.dog_id);
   if (dogId === '') return;
   const type = trimmedText(item.reminder_type) || 'vet_check';
-  const title = trimmedText(item.title) || defaultReminderTitleForType(ctx.code, type);
+  const title = trimmedText(item.title) || defaultReminderTitleForType(ctx.texts, ctx.code, type);
   const notes = (textOf(item.notes) || textOf(item.subtitle)).trim();
   const proposed = (textOf(item.original_due_date) || textOf(item.due_date)).trim();
-  const picked = await pickRescheduleDate(ctx.code, textOf(item.due_date));
+  const picked = await pickRescheduleDate(ctx.texts, ctx.code, textOf(item.due_date));
   if (picked === undefined) return;
   try {
     const reply = await createReminder({
@@ -242,7 +246,7 @@ export async function reschedulePreventiveReminderAction(ctx: HealthActionContex
     if (!ctx.isShown()) return;
     ctx.reload();
     overlays.hideSnackBar();
-    showSnackBar(`${reminderActionText(ctx.code, 'reschedule_ok')} ${picked}`);
+    showSnackBar(`${reminderActionText(ctx.texts, ctx.code, 'reschedule_ok')} ${picked}`);
   } catch (error) {
     if (!ctx.isShown()) return;
     overlays.hideSnackBar();

@@ -7,6 +7,7 @@ import {
   planReminderDueDate,
 } from './healthDates';
 import { healthDashboardRelativeDate } from './HealthDashboard';
+import { healthTextsFor } from './texts/everyLanguage';
 
 // A zone with daylight-saving changes, so that a count in multiples of 24 hours would shift.
 const savedZone = process.env.TZ;
@@ -87,15 +88,21 @@ describe('relative dates of the next items', () => {
     ['2025-10-26T08:00:00', 'Tomorrow'],
     ['not a date', 'not a date'],
   ])('%s reads "%s" on the day before the autumn clock change', (due, text) => {
-    expect(healthDashboardRelativeDate('en', due, today)).toBe(text);
+    expect(healthDashboardRelativeDate(healthTextsFor('en'), 'en', due, today)).toBe(text);
   });
 
   it('counts whole days across the spring change, when a day has 23 hours', () => {
     const before = parseHealthDate('2026-03-28')!;
-    expect(healthDashboardRelativeDate('en', '2026-03-30', before)).toBe('In 2 days');
-    expect(healthDashboardRelativeDate('en', '2026-03-29', before)).toBe('Tomorrow');
+    expect(healthDashboardRelativeDate(healthTextsFor('en'), 'en', '2026-03-30', before)).toBe(
+      'In 2 days',
+    );
+    expect(healthDashboardRelativeDate(healthTextsFor('en'), 'en', '2026-03-29', before)).toBe(
+      'Tomorrow',
+    );
     const after = parseHealthDate('2026-03-30')!;
-    expect(healthDashboardRelativeDate('en', '2026-03-28', after)).toBe('2 days overdue');
+    expect(healthDashboardRelativeDate(healthTextsFor('en'), 'en', '2026-03-28', after)).toBe(
+      '2 days overdue',
+    );
   });
 
   it.each([
@@ -104,6 +111,6 @@ describe('relative dates of the next items', () => {
     ['pt', '2025-10-26', 'Amanhã'],
     ['xx', '2025-10-25', 'Due today'],
   ])('in %j, %s reads "%s"', (code, due, text) => {
-    expect(healthDashboardRelativeDate(code, due, today)).toBe(text);
+    expect(healthDashboardRelativeDate(healthTextsFor(code), code, due, today)).toBe(text);
   });
 });

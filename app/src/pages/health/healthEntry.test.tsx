@@ -19,6 +19,7 @@ import {
   type VaccineFormValues,
 } from './healthForms';
 import { sheetTypeChange, showPreventiveReminderSheet } from './ReminderSheet';
+import { healthTextsFor } from './texts/everyLanguage';
 
 const bodies = (requests: HttpRequest[]) =>
   requests.map((r) => [
@@ -28,7 +29,7 @@ const bodies = (requests: HttpRequest[]) =>
   ]);
 
 function context(code = 'en') {
-  return { code, isShown: () => true, reload: vi.fn() };
+  return { code, texts: healthTextsFor(code), isShown: () => true, reload: vi.fn() };
 }
 
 function savingFlag(): SavingFlag & { history: boolean[] } {
@@ -217,7 +218,9 @@ describe('the reminder form', () => {
     [' MK ', false, 'Потсетникот е зачуван\nTeeth — Рок: 2025-10-12'],
     ['xx', true, 'Reminder already exists\nTeeth — Due: 2025-10-12'],
   ])('words the saved message in %j (duplicate %s)', (code, duplicate, text) => {
-    expect(reminderSavedDetailText(code, '2025-10-12', duplicate, 'Teeth')).toBe(text);
+    expect(
+      reminderSavedDetailText(healthTextsFor(code), code, '2025-10-12', duplicate, 'Teeth'),
+    ).toBe(text);
   });
 });
 
@@ -278,13 +281,16 @@ describe('the reminder sheet', () => {
     ['weight', '', 'vaccine', { title: 'Next vaccine reminder', dueDate: '2025-11-08' }],
   ])('from %s with %j, choosing %s gives %j', (from, due, type, expected) => {
     const values = { ...initialReminderForm(), type: from, dueDate: due };
-    expect(sheetTypeChange('en', values, type)).toEqual({ type, ...expected });
+    expect(sheetTypeChange(healthTextsFor('en'), 'en', values, type)).toEqual({
+      type,
+      ...expected,
+    });
   });
 
   it('opens for a note with the note types, no date field and "Save note", then saves', async () => {
     const form = reminderForm({ type: 'allergy', title: 'Allergies', dueDate: '' });
     const onSave = vi.fn();
-    const closed = showPreventiveReminderSheet('en', form, onSave);
+    const closed = showPreventiveReminderSheet(healthTextsFor('en'), 'en', form, onSave);
     const sheet = await screen.findByTestId('reminder-sheet');
     expect(within(sheet).getByText('Add health note')).toBeTruthy();
     expect(within(sheet).queryByLabelText('Due date YYYY-MM-DD')).toBeNull();
@@ -302,7 +308,7 @@ describe('the reminder sheet', () => {
 
   it('opens for a reminder with the six reminder types and the date field', async () => {
     const form = reminderForm({ type: 'vaccine', dueDate: '2025-11-08' });
-    void showPreventiveReminderSheet('en', form, vi.fn());
+    void showPreventiveReminderSheet(healthTextsFor('en'), 'en', form, vi.fn());
     const sheet = await screen.findByTestId('reminder-sheet');
     expect(within(sheet).getByText('Add reminder')).toBeTruthy();
     expect((within(sheet).getByLabelText('Due date YYYY-MM-DD') as HTMLInputElement).value).toBe(
@@ -405,6 +411,6 @@ describe('the edit dialog’s first values', () => {
     [{ title: '', reminder_type: 'flea_tick' }, 'en', 'Fleas and ticks', 'flea_tick'],
     [{ title: 'Brush', reminder_type: 'grooming' }, 'en', 'Brush', 'vaccine'],
   ])('of %j in %s are the title %j and the type %s', (record, code, title, type) => {
-    expect(editDialogValues(code, record)).toMatchObject({ title, type });
+    expect(editDialogValues(healthTextsFor(code), code, record)).toMatchObject({ title, type });
   });
 });

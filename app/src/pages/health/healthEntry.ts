@@ -60,7 +60,7 @@ export async function saveCustomReminder(
   if (saving.get()) return;
   const values = form.get();
   if (!isValidReminderInput(values)) {
-    showHealthSaveMessage(ctx, healthSaveMessage(ctx.code, 'save_error'));
+    showHealthSaveMessage(ctx, healthSaveMessage(ctx.texts, ctx.code, 'save_error'));
     return;
   }
   const record = newReminderRecord(newReminderId(dogId), dogId, values);
@@ -71,13 +71,13 @@ export async function saveCustomReminder(
     const data: JsonMap = isMap(reply.data) ? reply.data : {};
     const title =
       textOf(data.title ?? record.title).trim() ||
-      defaultReminderTitleForType(ctx.code, values.type);
+      defaultReminderTitleForType(ctx.texts, ctx.code, values.type);
     const due = textOf(data.due_date ?? record.due_date).trim();
-    showHealthSaveMessage(ctx, reminderSavedDetailText(ctx.code, due, duplicate, title));
+    showHealthSaveMessage(ctx, reminderSavedDetailText(ctx.texts, ctx.code, due, duplicate, title));
     if (ctx.isShown()) ctx.reload();
   } catch (error) {
     debugLog(`saveCustomReminder failed: ${errorText(error)}`);
-    showHealthSaveMessage(ctx, healthSaveMessage(ctx.code, 'save_error'));
+    showHealthSaveMessage(ctx, healthSaveMessage(ctx.texts, ctx.code, 'save_error'));
   } finally {
     if (ctx.isShown()) saving.set(false);
   }
@@ -149,18 +149,18 @@ export async function saveVaccine(
   if (saving.get()) return;
   const body = vaccineRecordBody(dogId, form.get());
   if (!body) {
-    showHealthSaveMessage(ctx, healthSaveMessage(ctx.code, 'save_error'));
+    showHealthSaveMessage(ctx, healthSaveMessage(ctx.texts, ctx.code, 'save_error'));
     return;
   }
   saving.set(true);
   try {
     const reply = await createVaccine(body);
     const key = reply.duplicate === true ? 'vaccine_duplicate' : 'vaccine_saved';
-    showHealthSaveMessage(ctx, healthSaveMessage(ctx.code, key));
+    showHealthSaveMessage(ctx, healthSaveMessage(ctx.texts, ctx.code, key));
     if (ctx.isShown()) ctx.reload();
   } catch (error) {
     debugLog(`saveVaccine failed: ${errorText(error)}`);
-    showHealthSaveMessage(ctx, healthSaveMessage(ctx.code, 'save_error'));
+    showHealthSaveMessage(ctx, healthSaveMessage(ctx.texts, ctx.code, 'save_error'));
   } finally {
     if (ctx.isShown()) saving.set(false);
   }

@@ -1,10 +1,12 @@
-// The health screen's tables: one module per language (`texts/<lang>.ts`), English always in.
-// The screen loads its language with `useHealthTexts(code)` and hands the lookups it gets to
-// whatever shows or writes a text of these tables.
+// The health tables: one module per language (`texts/<lang>.ts`), English always in. A screen
+// that shows them (the health screen and its pages, the weight tracker, the community post
+// page) loads its language with `useHealthTexts(code)` and hands what it gets to whatever
+// shows or writes a text of these tables; code that runs outside a page awaits
+// `loadHealthTexts(code)` first.
 
 import { tableLanguageOf, type BrivanoLanguage } from '../../i18n/languages';
 import { tableLoader, useTable, type TableState } from '../../i18n/tableLoader';
-import { languageLookup, type TextLookup } from '../../i18n/textKit';
+import { languageLookup, type LookupRule, type TextLookup } from '../../i18n/textKit';
 import { HEALTH_DOC_TEXT_RULE, type HealthDocTextKey } from './documents/healthDocTexts';
 import { CALENDAR_TEXT_RULE, type CalendarKey } from './healthCalendarTexts';
 import {
@@ -12,11 +14,17 @@ import {
   type HealthNotificationTextKey,
 } from './notifications/healthNotificationTexts';
 import { HEALTH_TEXTS as ENGLISH } from './texts/en';
-import type { HealthLanguageTexts } from './texts/types';
+import type { EnglishHealthTexts, HealthLanguageTexts } from './texts/types';
+
+export type { EnglishHealthTexts, HealthLanguageTexts };
 
 /** The lookups of the health tables of one language, with the English fallback. */
 export interface HealthTexts {
   lang: BrivanoLanguage;
+  /** The loaded language's tables. */
+  own: HealthLanguageTexts;
+  /** The English tables, which every lookup falls back to. */
+  en: EnglishHealthTexts;
   /** Calendar texts, by the lower-cased (not trimmed) code; else English, else the key. */
   calendar: TextLookup<CalendarKey>;
   /** A documents text: the language (lower-cased, not trimmed), then English, then the key. */
@@ -33,6 +41,8 @@ export function healthTextsOf(own: HealthLanguageTexts): HealthTexts {
   });
   return {
     lang: own.lang,
+    own,
+    en: ENGLISH,
     calendar: languageLookup(
       pair((t) => t.calendar),
       CALENDAR_TEXT_RULE,
@@ -46,6 +56,42 @@ export function healthTextsOf(own: HealthLanguageTexts): HealthTexts {
       HEALTH_NOTIFICATION_TEXT_RULE,
     ),
   };
+}
+
+/**
+ * The tables of one language code exactly as a lookup reads it: the loaded language's, the
+ * English ones, or none (a code of no language, or written otherwise than it was loaded).
+ */
+export function healthTextsIn(
+  texts: HealthTexts,
+  language: string,
+): HealthLanguageTexts | undefined {
+  if (language === texts.own.lang) return texts.own;
+  return language === 'en' ? texts.en : undefined;
+}
+
+/**
+ * One of the tables by language, as the lookups of every language read it: the loaded
+ * language's (when it has that table) and English (when it has it).
+ */
+export function healthTable<T>(
+  texts: HealthTexts,
+  pick: (t: HealthLanguageTexts) => T | undefined,
+): Readonly<Partial<Record<string, T>>> {
+  const table: Partial<Record<string, T>> = {};
+  const english = pick(texts.en);
+  if (english !== undefined) table.en = english;
+  const own = pick(texts.own);
+  if (own !== undefined) table[texts.own.lang] = own;
+  return table;
+}
+
+/** A lookup of the text kit over one of the tables, given the loaded tables first. */
+export function healthLookup<K extends string = string>(
+  pick: (t: HealthLanguageTexts) => object | undefined,
+  rule: LookupRule,
+): (texts: HealthTexts, code: string | null | undefined, key: K | (string & {})) => string {
+  return (texts, code, key) => languageLookup<K>(healthTable(texts, pick), rule)(code, key);
 }
 
 /** The English lookups, always in. */

@@ -146,7 +146,7 @@ export function preventiveCalendarRows(
     textOf(firstPresent(dog, ['birth_date', 'birthDate', 'date_of_birth'])),
   );
   return preventiveCalendarItems(texts, code, dog, now).map((original) => {
-    const item = { ...original, title: healthPreventiveTypeT(code, original.type) };
+    const item = { ...original, title: healthPreventiveTypeT(texts, code, original.type) };
     const day = localDate(item.date);
     const dateText = formatHealthDate(day);
     const days = calendarDaysBetween(today, day);
@@ -174,7 +174,7 @@ export function preventiveCalendarRows(
     return {
       item,
       title: item.title,
-      description: healthPlanDisplayDescription(code, item as unknown as JsonMap),
+      description: healthPlanDisplayDescription(texts, code, item as unknown as JsonMap),
       dateText,
       ageLine,
       rescheduledDate,
