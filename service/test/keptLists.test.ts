@@ -46,8 +46,29 @@ async function lists(dogId: string, headers: Record<string, string> = {}) {
     reminders: (await read(`/dogs/${dogId}/reminders`)) as unknown as Item[],
     due: (await read(`/reminders/due?days_ahead=30&dog_id=${dogId}`)) as unknown as Item[],
     weights: (await read(`/dogs/${dogId}/weight-records`)).map((w) => w.weight_kg),
+    documents: (await read(`/dogs/${dogId}/health-documents`)).map((d) => d.title),
   };
 }
+
+/** A document row of the dog, written straight to the table. */
+const writeDocument = (dogId: string, id: string, title: string) =>
+  t.app.db
+    .insertInto('health_documents')
+    .values({
+      id,
+      dog_id: dogId,
+      title,
+      file_name: `${id}.pdf`,
+      doc_type: 'vet_exam',
+      visit_date: '2025-01-01',
+      vet_name: '',
+      notes: '',
+      extension: 'pdf',
+      size_bytes: 10,
+      stored_name: `${id}.pdf`,
+      created_at: new Date().toISOString(),
+    })
+    .execute();
 
 const titles = (items: Item[]) => items.map((i) => i.title);
 
@@ -63,7 +84,9 @@ async function dogWithLists() {
     date: yesterday,
     weight_kg: 20,
   });
+  await writeDocument(dogId, `hd_${dogId}`, 'Passport');
   const before = await lists(dogId);
+  expect(before.documents).toEqual(['Passport']);
   expect(titles(before.reminders)).toEqual(['Check-up']);
   expect(titles(before.due)).toEqual(['Check-up']);
   expect(before.weights).toEqual([20]);
@@ -139,12 +162,22 @@ describe("a dog's lists, kept between changes", () => {
       (l) => expect(l.weights).toEqual([]),
     ],
     [
+      'a document removed',
+      (dogId) => call(owner, 'DELETE', `/dogs/${dogId}/health-documents/hd_${dogId}`),
+      (l) => expect(l.documents).toEqual([]),
+    ],
+    [
+      'a document written straight to the table',
+      (dogId) => writeDocument(dogId, `hd2_${dogId}`, 'Lab result'),
+      (l) => expect(l.documents).toEqual(['Lab result', 'Passport']),
+    ],
+    [
       'the dog removed and made again under its id',
       async (dogId) => {
         expect((await call(owner, 'DELETE', `/dogs/${dogId}`)).statusCode).toBe(200);
         expect(await createDog(t.app, owner, { id: dogId })).toBe(dogId);
       },
-      (l) => expect(l).toEqual({ reminders: [], due: [], weights: [] }),
+      (l) => expect(l).toEqual({ reminders: [], due: [], weights: [], documents: [] }),
     ],
   ])('show %s at once', async (_label, change, check) => {
     const { dogId, reminderId } = await dogWithLists();
@@ -175,6 +208,19 @@ describe("a dog's lists, kept between changes", () => {
       for (const item of [...reminders, ...due]) {
         expect(item.days_left).toBe(daysBetween(today, item.due_date));
       }
+    }
+  });
+
+  it('hand out document addresses valid for at least an hour', async () => {
+    const { dogId } = await dogWithLists();
+    for (let round = 0; round < 2; round++) {
+      const res = await call(owner, 'GET', `/dogs/${dogId}/health-documents`);
+      const [doc] = res.json().data as Array<{ file_url: string }>;
+      const left =
+        Number(new URL(doc.file_url, 'http://x').searchParams.get('expires')) - Date.now() / 1000;
+      expect(left).toBeGreaterThanOrEqual(3600);
+      expect(left).toBeLessThanOrEqual(3660);
+      expect((await call(null, 'GET', doc.file_url)).statusCode).not.toBe(403);
     }
   });
 

@@ -22,8 +22,8 @@ export interface DogsTable {
   created_at: string;
   updated_at: string;
   /**
-   * Moved by the database on every write of the dog's reminders and weights, to a value no
-   * dog had before: the lists built from them are kept while it stays.
+   * Moved by the database on every write of the dog's reminders, weights and health
+   * documents, to a value no dog had before: the lists built from them are kept while it stays.
    */
   records_version: Generated<number>;
 }

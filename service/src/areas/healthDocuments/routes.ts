@@ -8,6 +8,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
 import { nowIso, removeFileQuietly } from '../../db/index.js';
 import { privateFolder } from '../../db/privateFiles.js';
+import { KeptReplies } from '../../http/constantReply.js';
 import { badRequest, HttpError, notFound } from '../../http/errors.js';
 import { replies, success, SuccessData, SuccessList } from '../../http/replies.js';
 import { isCalendarDate } from '../../http/time.js';
@@ -31,6 +32,7 @@ import {
   DOCUMENT_TYPES,
   DocumentRecord,
   documentRecord,
+  listAddressExpiry,
   extensionOf,
   headMatches,
   MAX_DOCUMENT_BYTES,
@@ -75,10 +77,17 @@ function limitReached(): HttpError {
   return new HttpError(400, DOCUMENT_MESSAGES.limit);
 }
 
+/** How many bytes of kept document lists one instance holds at most. */
+const KEPT_LIST_BYTES = 2 * 1024 * 1024;
+
 export async function healthDocumentRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const documentsDir = app.config.documentsDir;
   const secret = await loadSigningSecret(app.config.dataDir);
+  // The list is read on every open of the documents and changes only with an upload or a
+  // delete: kept, compressed, until a write of the dog's documents moves its version, each
+  // for the minute whose addresses it holds.
+  const kept = new KeptReplies(KEPT_LIST_BYTES);
   await privateFolder(documentsDir);
   registerDocumentFiles(documentsDir);
   await sweepDocumentFiles(app.db, documentsDir);
@@ -87,10 +96,14 @@ export async function healthDocumentRoutes(server: FastifyInstance): Promise<voi
   app.get(
     '/dogs/:id/health-documents',
     { schema: { params: DogParams, response: replies(SuccessList(DocumentRecord)) } },
-    async (request) => {
+    async (request, reply) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
-      const rows = await documentsOfDog(app.db, dog.id);
-      return success({ count: rows.length, data: rows.map((r) => documentRecord(r, secret)) });
+      const expires = listAddressExpiry(Date.now());
+      return kept.send(request, reply, `${dog.id}\n${expires}`, dog.records_version, async () => {
+        const rows = await documentsOfDog(app.db, dog.id);
+        const data = rows.map((r) => documentRecord(r, secret, expires));
+        return success({ count: rows.length, data });
+      });
     },
   );
 

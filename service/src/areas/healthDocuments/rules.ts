@@ -10,6 +10,14 @@ export const MAX_DOCUMENT_BYTES = 20 * 1024 * 1024;
 /** How long a signed document address stays valid. */
 export const SIGNED_URL_SECONDS = 3600;
 
+/**
+ * The expiry of the addresses of a list made at `nowMs`: at least an hour ahead, rounded up
+ * to the whole minute, so that a list kept for the minute hands out the same addresses.
+ */
+export function listAddressExpiry(nowMs: number): number {
+  return Math.ceil((nowMs / 1000 + SIGNED_URL_SECONDS) / 60) * 60;
+}
+
 export const DOCUMENT_TYPES = [
   'vet_exam',
   'passport',
@@ -106,9 +114,11 @@ export const DocumentRecord = Type.Object({
   created_at: Type.String(),
 });
 
+/** The document's record, its address valid until `expiresAt` (seconds since 1970). */
 export function documentRecord(
   row: HealthDocumentsTable,
   secret: Buffer,
+  expiresAt: number = Date.now() / 1000 + SIGNED_URL_SECONDS,
 ): Static<typeof DocumentRecord> {
   return {
     id: row.id,
@@ -121,7 +131,7 @@ export function documentRecord(
     notes: row.notes,
     size_bytes: row.size_bytes,
     content_type: DOCUMENT_KINDS[row.extension]?.contentType ?? 'application/octet-stream',
-    file_url: signedDocumentPath(secret, row.id, Date.now() / 1000 + SIGNED_URL_SECONDS),
+    file_url: signedDocumentPath(secret, row.id, expiresAt),
     created_at: row.created_at,
   };
 }
