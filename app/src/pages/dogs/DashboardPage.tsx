@@ -1,4 +1,7 @@
 import {
+  Fragment,
+  startTransition,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -84,6 +87,16 @@ function isLaidOut(el: HTMLElement): boolean {
   return el.isConnected && el.getClientRects().length > 0;
 }
 
+/** Whether the route showing keeps an offset under `key`: its list is built again. */
+function useHasKeptScrollOffset(key: string): boolean {
+  const { navigator, isTop } = usePageRoute();
+  const [kept] = useState(() => {
+    const route = isTop() ? navigator.pages[navigator.pages.length - 1] : undefined;
+    return route !== undefined && (routeScrollOffsets.get(route)?.has(key) ?? false);
+  });
+  return kept;
+}
+
 /**
  * Keeps the offset of the list that holds `anchor` under `key` for the page route it
  * sits on: a list built again while the route lives opens at the same offset, and so does
@@ -146,6 +159,31 @@ function useKeptScrollOffset(anchor: RefObject<HTMLElement | null>, key: string)
       detach();
     };
   }, [anchor, key, navigator, isTop]);
+}
+
+/**
+ * How many of `count` sections a page shows: the first at once, then one more after each
+ * frame is painted, so that building, committing and laying out a long page are short tasks
+ * of a section each instead of one long one. A page built again at a kept offset shows them
+ * all at once, so that the offset finds the content it was taken on.
+ */
+function useSectionsShown(count: number, allAtOnce: boolean): number {
+  const [shown, setShown] = useState(allAtOnce ? count : 1);
+  useEffect(() => {
+    if (shown >= count) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      timer = setTimeout(() => startTransition(() => setShown((n) => n + 1)), 0);
+    };
+    // After the next frame is painted: the section just added is laid out on its own.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : 0;
+    if (frame === 0) next();
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, count]);
+  return Math.min(shown, count);
 }
 
 // ---------------------------------------------------------------------------
@@ -566,11 +604,14 @@ const NEARBY_CARD_SPECS: Readonly<Record<NearbyPlaceType, Omit<NearbyCardSpec, '
   },
 };
 
+const SCROLL_KEY = 'dashboard_scroll_position';
+
 function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
   const t = (key: string) => BrivanoI18n.t(code, key);
   const { navigator } = usePageRoute();
   const listRef = useRef<HTMLDivElement | null>(null);
-  useKeptScrollOffset(listRef, 'dashboard_scroll_position');
+  const keptOffset = useHasKeptScrollOffset(SCROLL_KEY);
+  useKeptScrollOffset(listRef, SCROLL_KEY);
 
   // A shell on a tab above this one (back returns here), or in place of this one.
   const pushShell = (tab: number) => () =>
@@ -587,8 +628,9 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
     partnerId: Prefs.getString('partner_id') ?? '',
   });
 
-  return (
-    <Box ref={listRef} data-testid="dashboard-page" sx={PAGE_STACK_SX}>
+  // The page in sections, from the top; below the first, each comes a frame after the last.
+  const sections = [
+    <Fragment key="welcome">
       <Paper
         elevation={0}
         data-testid="dashboard-banner"
@@ -651,7 +693,8 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
           />
         </Box>
       </Paper>
-
+    </Fragment>,
+    <Fragment key="dogs">
       {dogCards.length > 0 ? (
         <>
           <SectionTitle>{myDogsText(code)}</SectionTitle>
@@ -666,7 +709,8 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
           ))}
         </>
       ) : null}
-
+    </Fragment>,
+    <Fragment key="care-plan">
       <Paper
         elevation={0}
         data-testid="dashboard-care-plan"
@@ -697,7 +741,8 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
           onTap={pushShell(2)}
         />
       </Paper>
-
+    </Fragment>,
+    <Fragment key="quick-actions">
       <SectionTitle>{t('quick_actions')}</SectionTitle>
       <TileGrid ratio={0.66}>
         <QuickActionCard
@@ -754,7 +799,8 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
           />
         ) : null}
       </TileGrid>
-
+    </Fragment>,
+    <Fragment key="nearby">
       <SectionTitle>{t('nearby_places')}</SectionTitle>
       <Typography color="text.secondary" sx={{ mt: -1 }}>
         {t('nearby_desc')}
@@ -774,7 +820,8 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
           );
         })}
       </TileGrid>
-
+    </Fragment>,
+    <Fragment key="overview">
       <SectionTitle>{t('overview')}</SectionTitle>
       <TileGrid ratio={0.78}>
         <StatCard
@@ -810,6 +857,13 @@ function DashboardBody({ code, bundle }: { code: string; bundle: HomeBundle }) {
           onTap={push(screens.lostDog({ languageCode: code, title: t('qr_scans') }))}
         />
       </TileGrid>
+    </Fragment>,
+  ];
+  const shown = useSectionsShown(sections.length, keptOffset);
+
+  return (
+    <Box ref={listRef} data-testid="dashboard-page" sx={PAGE_STACK_SX}>
+      {sections.slice(0, shown)}
     </Box>
   );
 }
