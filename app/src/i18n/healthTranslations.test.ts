@@ -79,7 +79,7 @@ describe('tables', () => {
     expect(healthBuiltinDisplayText(healthTextsFor('en'), 'en', 'adult_booster_desc')).toBe(
       'Adult revaccination according to veterinary protocol.',
     );
-    expect(healthPreventiveTypeT(healthTextsFor('en'), 'en', 'deworming')).toBe('Deworming');
+    expect(healthPreventiveTypeT(healthTextsFor('en').labels, 'en', 'deworming')).toBe('Deworming');
     expect(healthBuiltinDisplayText(healthTextsFor('en'), 'en', 'deworming')).toBe(
       'Deworming / internal parasites',
     );
@@ -303,6 +303,6 @@ describe('healthPreventiveTypeT', () => {
     ['en', 'constructor', 'constructor'],
     ['en', '', ''],
   ])('(%j, %j) gives %j', (code, type, expected) => {
-    expect(healthPreventiveTypeT(healthTextsFor(code), code, type)).toBe(expected);
+    expect(healthPreventiveTypeT(healthTextsFor(code).labels, code, type)).toBe(expected);
   });
 });

@@ -324,23 +324,5 @@ export function healthDisplayNote(texts: HealthTexts, code: string, text: string
     : text;
 }
 
-// ---------------------------------------------------------------------------
-// Preventive type labels (eleven languages)
-// ---------------------------------------------------------------------------
-
-export type HealthPreventiveType = 'vaccine' | 'deworming' | 'flea_tick' | 'vet_check';
-
-/**
- * The label of a preventive type (code and type both trimmed and lower-cased
- * for the lookup). A type without a label (such as every community post type)
- * is shown as given, with each "_" replaced by a blank.
- */
-export function healthPreventiveTypeT(texts: HealthTexts, code: string, type: string): string {
-  const kind = type.trim().toLowerCase();
-  if (!Object.hasOwn(texts.en.preventiveTypes, kind)) return type.replace(/_/g, ' ');
-  const labels = healthTable(texts, (t) => t.preventiveTypes[kind as HealthPreventiveType]);
-  return (
-    ownEntry(labels, code.trim().toLowerCase()) ??
-    texts.en.preventiveTypes[kind as HealthPreventiveType]
-  );
-}
+// The preventive type labels are read by other screens too: they live with the health labels.
+export { healthPreventiveTypeT, type HealthPreventiveType } from '../pages/health/healthLabels';

@@ -33,8 +33,7 @@ import { PageAppBar } from '../../widgets/PageAppBar';
 import { PAGE_STACK_SX } from '../../widgets/pageColumn';
 import { pickDate } from '../health/HealthDatePicker';
 import { formatHealthDate, localDate, parseHealthDate } from '../health/healthDates';
-import { healthDatePickerText } from '../health/healthEntryTexts';
-import { useHealthTexts, type HealthTexts } from '../health/healthTexts';
+import { healthDatePickerText, useHealthLabels, type HealthLabels } from '../health/healthLabels';
 import { TablePending } from '../../widgets/TablePending';
 import {
   CurrentWeightCard,
@@ -147,12 +146,12 @@ function RecordDetails({
 }
 
 export function WeightTrackerPage(props: WeightTrackerPageProps) {
-  // The date picker's words are in the health tables: the page waits for its language.
-  const texts = useHealthTexts(props.languageCode);
-  if (texts.status !== 'ready') {
-    return <TablePending state={texts} languageCode={props.languageCode} />;
+  // The date picker's words are in the health labels: the page waits for its language.
+  const labels = useHealthLabels(props.languageCode);
+  if (labels.status !== 'ready') {
+    return <TablePending state={labels} languageCode={props.languageCode} />;
   }
-  return <WeightTracker {...props} texts={texts.table} />;
+  return <WeightTracker {...props} labels={labels.table} />;
 }
 
 function WeightTracker({
@@ -161,8 +160,8 @@ function WeightTracker({
   languageCode,
   weightKg,
   birthDate,
-  texts,
-}: WeightTrackerPageProps & { texts: HealthTexts }) {
+  labels,
+}: WeightTrackerPageProps & { labels: HealthLabels }) {
   const t = useCallback((key: string) => weightTrackerText(languageCode, key), [languageCode]);
   const isShown = useMountedCheck();
   const [weightText, setWeightText] = useState('');
@@ -231,9 +230,9 @@ function WeightTracker({
       start: formatHealthDate(choice.initial),
       min: formatHealthDate(choice.first),
       max: formatHealthDate(choice.last),
-      help: healthDatePickerText(texts, languageCode, 'select_date'),
-      cancel: healthDatePickerText(texts, languageCode, 'cancel'),
-      ok: healthDatePickerText(texts, languageCode, 'ok'),
+      help: healthDatePickerText(labels, languageCode, 'select_date'),
+      cancel: healthDatePickerText(labels, languageCode, 'cancel'),
+      ok: healthDatePickerText(labels, languageCode, 'ok'),
     });
     if (picked === undefined || !isShown()) return;
     const day = parseHealthDate(picked);

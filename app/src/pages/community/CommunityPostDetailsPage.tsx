@@ -34,8 +34,7 @@ import {
   fetchCommunityComments,
   reportCommunityPost,
 } from '../../api/community';
-import { healthPreventiveTypeT } from '../../i18n/healthTranslations';
-import { useHealthTexts, type HealthTexts } from '../health/healthTexts';
+import { healthPreventiveTypeT, useHealthLabels, type HealthLabels } from '../health/healthLabels';
 import { TablePending } from '../../widgets/TablePending';
 import { showDialog, showSnackBar, useMountedCheck, usePageRoute } from '../../navigation';
 import { screens } from '../../navigation/screens';
@@ -189,19 +188,19 @@ function PicturePager({
  * it closes with true after a change the feed must show (saved edit, closing, deletion).
  */
 export function CommunityPostDetailsPage(props: CommunityPostDetailsPageProps) {
-  // The type chip's label is read from the health tables: the page waits for its language.
-  const texts = useHealthTexts(props.languageCode);
-  if (texts.status !== 'ready') {
-    return <TablePending state={texts} languageCode={props.languageCode} />;
+  // The type badge's label is read from the health labels: the page waits for its language.
+  const labels = useHealthLabels(props.languageCode);
+  if (labels.status !== 'ready') {
+    return <TablePending state={labels} languageCode={props.languageCode} />;
   }
-  return <CommunityPostDetails {...props} texts={texts.table} />;
+  return <CommunityPostDetails {...props} labels={labels.table} />;
 }
 
 function CommunityPostDetails({
   languageCode,
   entry,
-  texts,
-}: CommunityPostDetailsPageProps & { texts: HealthTexts }) {
+  labels,
+}: CommunityPostDetailsPageProps & { labels: HealthLabels }) {
   const code = languageCode;
   const ct = (key: string) => brivanoCommunityT(code, key);
   const dt = (key: string) => communityDetailsT(code, key);
@@ -434,7 +433,7 @@ function CommunityPostDetails({
             <Chip
               data-testid="post-type"
               size="small"
-              label={healthPreventiveTypeT(texts, code, textOf(entry.type))}
+              label={healthPreventiveTypeT(labels, code, textOf(entry.type))}
               sx={{ fontWeight: 600, maxWidth: '40%' }}
             />
           </Box>

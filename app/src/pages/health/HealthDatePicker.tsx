@@ -3,7 +3,7 @@
 
 import { pickCalendarDate } from '../../widgets/DatePickerDialog';
 import { formatHealthDate, localDate, parseHealthDate } from './healthDates';
-import { healthDatePickerText } from './healthEntryTexts';
+import { healthDatePickerText } from './healthLabels';
 import type { HealthTexts } from './healthTexts';
 
 export interface DatePickerOptions {
@@ -59,9 +59,9 @@ function pickInRange(
     start: pickerStart(fieldText, min, max),
     min,
     max,
-    help: healthDatePickerText(texts, code, 'select_date'),
-    cancel: healthDatePickerText(texts, code, 'cancel'),
-    ok: healthDatePickerText(texts, code, 'ok'),
+    help: healthDatePickerText(texts.labels, code, 'select_date'),
+    cancel: healthDatePickerText(texts.labels, code, 'cancel'),
+    ok: healthDatePickerText(texts.labels, code, 'ok'),
   });
 }
 

@@ -14,7 +14,7 @@ import {
   parseHealthDate,
   todayText,
 } from './healthDates';
-import { healthDatePickerText } from './healthEntryTexts';
+import { healthDatePickerText } from './healthLabels';
 import type { HealthTexts } from './healthTexts';
 import { pickDate } from './HealthDatePicker';
 import { isMap, textOf, type JsonMap } from './healthLists';
@@ -95,8 +95,8 @@ export async function pickRescheduleDate(
     min: formatHealthDate(first),
     max: formatHealthDate(last),
     help: reminderActionText(texts, code, 'choose_date'),
-    cancel: healthDatePickerText(texts, code, 'cancel'),
-    ok: healthDatePickerText(texts, code, 'ok'),
+    cancel: healthDatePickerText(texts.labels, code, 'cancel'),
+    ok: healthDatePickerText(texts.labels, code, 'ok'),
   });
 }
 

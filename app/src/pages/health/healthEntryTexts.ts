@@ -1,7 +1,7 @@
 // Texts of the health screen's entry points: the quick-actions card, the saved-reminder
-// message, the note-type label and the date pickers of the forms. Their tables are in the
-// health tables of each language (`texts/<lang>.ts`); every lookup takes the loaded tables
-// first.
+// message and the note-type label (the date pickers' texts are in `healthLabels.ts`). Their
+// tables are in the health tables of each language (`texts/<lang>.ts`); every lookup takes
+// the loaded tables first.
 
 import { tableText, type TextTable } from './healthScreenTexts';
 import { healthLookup, healthTable, healthTextsIn, type HealthTexts } from './healthTexts';
@@ -44,18 +44,10 @@ export function reminderSavedDetailText(
 }
 
 // ---------------------------------------------------------------------------
-// The note-type label and the date pickers
+// The note-type label
 // ---------------------------------------------------------------------------
 
 /** "Note type", by the lower-cased code; else English. */
 export function healthNoteTypeLabelText(texts: HealthTexts, code: string): string {
   return healthTextsIn(texts, code.toLowerCase())?.noteTypeLabel ?? 'Note type';
 }
-
-export type PickerKey = 'select_date' | 'cancel' | 'ok';
-
-/** The form date pickers' texts, by the trimmed, lower-cased code; else English. */
-export const healthDatePickerText = healthLookup<PickerKey>((t) => t.datePicker, {
-  code: 'trimmedLowerCased',
-  missing: 'key',
-});

@@ -13,6 +13,7 @@ import {
   HEALTH_NOTIFICATION_TEXT_RULE,
   type HealthNotificationTextKey,
 } from './notifications/healthNotificationTexts';
+import { ENGLISH_HEALTH_LABELS, loadHealthLabels, type HealthLabels } from './healthLabels';
 import { HEALTH_TEXTS as ENGLISH } from './texts/en';
 import type { EnglishHealthTexts, HealthLanguageTexts } from './texts/types';
 
@@ -25,6 +26,8 @@ export interface HealthTexts {
   own: HealthLanguageTexts;
   /** The English tables, which every lookup falls back to. */
   en: EnglishHealthTexts;
+  /** The labels that other screens read too (the preventive types, the date pickers). */
+  labels: HealthLabels;
   /** Calendar texts, by the lower-cased (not trimmed) code; else English, else the key. */
   calendar: TextLookup<CalendarKey>;
   /** A documents text: the language (lower-cased, not trimmed), then English, then the key. */
@@ -34,7 +37,7 @@ export interface HealthTexts {
 }
 
 /** The lookups over a language's tables and the English ones. */
-export function healthTextsOf(own: HealthLanguageTexts): HealthTexts {
+export function healthTextsOf(own: HealthLanguageTexts, labels: HealthLabels): HealthTexts {
   const pair = <T>(pick: (t: HealthLanguageTexts) => T) => ({
     en: pick(ENGLISH),
     [own.lang]: pick(own),
@@ -43,6 +46,7 @@ export function healthTextsOf(own: HealthLanguageTexts): HealthTexts {
     lang: own.lang,
     own,
     en: ENGLISH,
+    labels,
     calendar: languageLookup(
       pair((t) => t.calendar),
       CALENDAR_TEXT_RULE,
@@ -95,7 +99,7 @@ export function healthLookup<K extends string = string>(
 }
 
 /** The English lookups, always in. */
-export const ENGLISH_HEALTH_TEXTS = healthTextsOf(ENGLISH);
+export const ENGLISH_HEALTH_TEXTS = healthTextsOf(ENGLISH, ENGLISH_HEALTH_LABELS);
 
 const MODULES = import.meta.glob<HealthLanguageTexts>(['./texts/[a-z][a-z].ts', '!./texts/en.ts'], {
   import: 'HEALTH_TEXTS',
@@ -105,7 +109,8 @@ const loader = tableLoader(async (lang: BrivanoLanguage): Promise<HealthTexts> =
   if (lang === 'en') return ENGLISH_HEALTH_TEXTS;
   const load = MODULES[`./texts/${lang}.ts`];
   if (!load) throw new Error(`No health texts in ${lang}`);
-  return healthTextsOf(await load());
+  const [own, labels] = await Promise.all([load(), loadHealthLabels(lang)]);
+  return healthTextsOf(own, labels);
 });
 
 /** The health lookups of a code's language (trimmed and lower-cased; else English). */

@@ -1,7 +1,8 @@
 // The preventive age calendar: eight steps of a puppy's first half year, dated from the
 // birth date on the local calendar, each with its status on the day it is shown.
 
-import { healthPlanDisplayDescription, healthPreventiveTypeT } from '../../i18n/healthTranslations';
+import { healthPlanDisplayDescription } from '../../i18n/healthTranslations';
+import { healthPreventiveTypeT } from './healthLabels';
 import {
   addCalendarDays,
   addCalendarMonths,
@@ -146,7 +147,7 @@ export function preventiveCalendarRows(
     textOf(firstPresent(dog, ['birth_date', 'birthDate', 'date_of_birth'])),
   );
   return preventiveCalendarItems(texts, code, dog, now).map((original) => {
-    const item = { ...original, title: healthPreventiveTypeT(texts, code, original.type) };
+    const item = { ...original, title: healthPreventiveTypeT(texts.labels, code, original.type) };
     const day = localDate(item.date);
     const dateText = formatHealthDate(day);
     const days = calendarDaysBetween(today, day);

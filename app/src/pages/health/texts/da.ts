@@ -78,7 +78,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     timezone_search: 'Søg efter by eller tidszone',
     cancel: 'Annuller',
   },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Næste vaccination',
     annual_booster: 'Årlig genvaccination',
@@ -93,12 +93,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     allergy: 'Allergier',
     symptom: 'Symptomer',
     document: 'Dokumenter / journaler',
-  },
-  preventiveTypes: {
-    vaccine: 'Vaccination',
-    deworming: 'Ormekur',
-    flea_tick: 'Lopper og flåter',
-    vet_check: 'Dyrlægetjek',
   },
   // The reminder records.
   recordTypes: {
@@ -195,7 +189,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     hc_document_subtitle: 'Vaccinationskort, prøvesvar, noter',
     hc_weight_subtitle: 'Vægtregistrering og noter',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Hurtige handlinger',
     subtitle: 'Tilføj eller åbn sundhedsoplysninger',
@@ -208,7 +202,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
   },
   savedWords: { saved: 'Påmindelse gemt', exists: 'Påmindelsen findes allerede', due: 'Forfalder' },
   noteTypeLabel: 'Notetype',
-  datePicker: { select_date: 'Vælg dato', cancel: 'Annuller', ok: 'OK' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Hvalpens basisvaccination 1',

@@ -129,7 +129,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     dog_word: 'Hund',
   },
   items: { one: 'Eintrag', other: 'Einträge' },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Nächste Impfung',
     annual_booster: 'Jährliche Auffrischung',
@@ -144,12 +144,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     allergy: 'Allergien',
     symptom: 'Symptome',
     document: 'Dokumente / Unterlagen',
-  },
-  preventiveTypes: {
-    vaccine: 'Impfung',
-    deworming: 'Entwurmung',
-    flea_tick: 'Flöhe und Zecken',
-    vet_check: 'Tierärztliche Untersuchung',
   },
   // The reminder records.
   recordTypes: {
@@ -246,7 +240,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     hc_document_subtitle: 'Impfpass, Laborwerte, Notizen',
     hc_weight_subtitle: 'Gewichtsverlauf und Notizen',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Schnellaktionen',
     subtitle: 'Gesundheitsdaten hinzufügen oder öffnen',
@@ -263,7 +257,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     due: 'Fällig',
   },
   noteTypeLabel: 'Art der Notiz',
-  datePicker: { select_date: 'Datum wählen', cancel: 'Abbrechen', ok: 'OK' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Welpen-Grundimpfung 1',

@@ -129,7 +129,7 @@ export const HEALTH_TEXTS: EnglishHealthTexts = {
     dog_word: 'Dog',
   },
   items: { other: 'item(s)' },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Next vaccine',
     annual_booster: 'Annual booster',
@@ -144,12 +144,6 @@ export const HEALTH_TEXTS: EnglishHealthTexts = {
     allergy: 'Allergies',
     symptom: 'Symptoms',
     document: 'Documents / records',
-  },
-  preventiveTypes: {
-    vaccine: 'Vaccine',
-    deworming: 'Deworming',
-    flea_tick: 'Fleas and ticks',
-    vet_check: 'Veterinary check-up',
   },
   // The reminder records.
   recordTypes: {
@@ -259,7 +253,7 @@ export const HEALTH_TEXTS: EnglishHealthTexts = {
     hc_document_subtitle: 'Vaccine card, lab results, notes',
     hc_weight_subtitle: 'Weight tracking and notes',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Quick actions',
     subtitle: 'Add or open health information',
@@ -272,7 +266,6 @@ export const HEALTH_TEXTS: EnglishHealthTexts = {
   },
   savedWords: { saved: 'Reminder saved', exists: 'Reminder already exists', due: 'Due' },
   noteTypeLabel: 'Note type',
-  datePicker: { select_date: 'Select date', cancel: 'Cancel', ok: 'OK' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Puppy Core Vaccine 1',

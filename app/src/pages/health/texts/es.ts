@@ -132,7 +132,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     dog_word: 'Perro',
   },
   items: { one: 'elemento', other: 'elementos' },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Próxima vacuna',
     annual_booster: 'Refuerzo anual',
@@ -147,12 +147,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     allergy: 'Alergias',
     symptom: 'Síntomas',
     document: 'Documentos / registros',
-  },
-  preventiveTypes: {
-    vaccine: 'Vacuna',
-    deworming: 'Desparasitación',
-    flea_tick: 'Pulgas y garrapatas',
-    vet_check: 'Revisión veterinaria',
   },
   // The reminder records.
   recordTypes: {
@@ -245,7 +239,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     hc_document_subtitle: 'Cartilla de vacunas, análisis, notas',
     hc_weight_subtitle: 'Seguimiento del peso y notas',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Acciones rápidas',
     subtitle: 'Añade o abre información de salud',
@@ -258,7 +252,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
   },
   savedWords: { saved: 'Recordatorio guardado', exists: 'El recordatorio ya existe', due: 'Vence' },
   noteTypeLabel: 'Tipo de nota',
-  datePicker: { select_date: 'Seleccionar fecha', cancel: 'Cancelar', ok: 'Aceptar' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Vacuna básica del cachorro 1',

@@ -54,6 +54,6 @@ export const HEALTH_SHARED_TEXTS = byLanguage((t) => t.shared) as Readonly<
 export const HEALTH_BUILTIN_TEXTS = byLanguage((t) => t.builtin) as Complete<
   Readonly<Record<HealthBuiltinKey, string>>
 >;
-export const HEALTH_PREVENTIVE_TYPE_TEXTS = byKey((t) => t.preventiveTypes) as Readonly<
-  Record<HealthPreventiveType, Complete<string>>
->;
+export const HEALTH_PREVENTIVE_TYPE_TEXTS = byKey(
+  (t) => EVERY[t.lang].labels.own.preventiveTypes,
+) as Readonly<Record<HealthPreventiveType, Complete<string>>>;

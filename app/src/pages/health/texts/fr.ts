@@ -132,7 +132,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     dog_word: 'Chien',
   },
   items: { one: 'élément', other: 'éléments' },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Prochain vaccin',
     annual_booster: 'Rappel annuel',
@@ -147,12 +147,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     allergy: 'Allergies',
     symptom: 'Symptômes',
     document: 'Documents / dossiers',
-  },
-  preventiveTypes: {
-    vaccine: 'Vaccin',
-    deworming: 'Vermifugation',
-    flea_tick: 'Puces et tiques',
-    vet_check: 'Visite vétérinaire',
   },
   // The reminder records.
   recordTypes: {
@@ -249,7 +243,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     hc_document_subtitle: 'Carnet de vaccination, analyses, notes',
     hc_weight_subtitle: 'Suivi du poids et notes',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Actions rapides',
     subtitle: 'Ajouter ou consulter des informations de santé',
@@ -262,7 +256,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
   },
   savedWords: { saved: 'Rappel enregistré', exists: 'Ce rappel existe déjà', due: 'Échéance' },
   noteTypeLabel: 'Type de note',
-  datePicker: { select_date: 'Choisir une date', cancel: 'Annuler', ok: 'OK' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Vaccin de base du chiot 1',

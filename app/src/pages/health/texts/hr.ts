@@ -130,7 +130,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     dog_word: 'Pas',
   },
   items: { one: 'stavka', few: 'stavke', other: 'stavki' },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Sljedeće cjepivo',
     annual_booster: 'Godišnje docjepljivanje',
@@ -145,12 +145,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     allergy: 'Alergije',
     symptom: 'Simptomi',
     document: 'Dokumenti / zapisi',
-  },
-  preventiveTypes: {
-    vaccine: 'Cjepivo',
-    deworming: 'Dehelmintizacija',
-    flea_tick: 'Buhe i krpelji',
-    vet_check: 'Veterinarski pregled',
   },
   // The reminder records.
   recordTypes: {
@@ -247,7 +241,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     hc_document_subtitle: 'Iskaznica cijepljenja, nalazi, bilješke',
     hc_weight_subtitle: 'Praćenje težine i bilješke',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Brze radnje',
     subtitle: 'Dodaj ili otvori zdravstvene podatke',
@@ -260,7 +254,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
   },
   savedWords: { saved: 'Podsjetnik je spremljen', exists: 'Podsjetnik već postoji', due: 'Rok' },
   noteTypeLabel: 'Vrsta bilješke',
-  datePicker: { select_date: 'Odaberi datum', cancel: 'Odustani', ok: 'U redu' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Osnovno cjepivo za štene 1',

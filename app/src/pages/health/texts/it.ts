@@ -132,7 +132,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     dog_word: 'Cane',
   },
   items: { one: 'elemento', other: 'elementi' },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Prossimo vaccino',
     annual_booster: 'Richiamo annuale',
@@ -147,12 +147,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     allergy: 'Allergie',
     symptom: 'Sintomi',
     document: 'Documenti / referti',
-  },
-  preventiveTypes: {
-    vaccine: 'Vaccino',
-    deworming: 'Sverminazione',
-    flea_tick: 'Pulci e zecche',
-    vet_check: 'Visita veterinaria',
   },
   // The reminder records.
   recordTypes: {
@@ -249,7 +243,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     hc_document_subtitle: 'Libretto vaccinale, esami, note',
     hc_weight_subtitle: 'Andamento del peso e note',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Azioni rapide',
     subtitle: 'Aggiungi o apri informazioni sulla salute',
@@ -262,7 +256,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
   },
   savedWords: { saved: 'Promemoria salvato', exists: 'Il promemoria esiste già', due: 'Scadenza' },
   noteTypeLabel: 'Tipo di nota',
-  datePicker: { select_date: 'Seleziona la data', cancel: 'Annulla', ok: 'OK' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Vaccino di base del cucciolo 1',

@@ -130,7 +130,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     dog_word: 'Куче',
   },
   items: { one: 'ставка', other: 'ставки' },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Следна вакцина',
     annual_booster: 'Годишна ревакцина',
@@ -145,12 +145,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     allergy: 'Алергии',
     symptom: 'Симптоми',
     document: 'Документи / записи',
-  },
-  preventiveTypes: {
-    vaccine: 'Вакцина',
-    deworming: 'Дехелминтизација',
-    flea_tick: 'Болви и крлежи',
-    vet_check: 'Ветеринарски преглед',
   },
   // The reminder records.
   recordTypes: {
@@ -259,7 +253,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     hc_document_subtitle: 'Картон за вакцини, лабораториски наоди, белешки',
     hc_weight_subtitle: 'Следење на тежината и белешки',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Брзи акции',
     subtitle: 'Додај или отвори здравствени информации',
@@ -272,7 +266,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
   },
   savedWords: { saved: 'Потсетникот е зачуван', exists: 'Потсетникот веќе постои', due: 'Рок' },
   noteTypeLabel: 'Тип на белешка',
-  datePicker: { select_date: 'Избери датум', cancel: 'Откажи', ok: 'Во ред' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Основна вакцина за кученце 1',

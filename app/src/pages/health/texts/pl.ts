@@ -80,7 +80,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     timezone_search: 'Szukaj miasta lub strefy czasowej',
     cancel: 'Anuluj',
   },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Następne szczepienie',
     annual_booster: 'Coroczne szczepienie przypominające',
@@ -95,12 +95,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     allergy: 'Alergie',
     symptom: 'Objawy',
     document: 'Dokumenty / dokumentacja',
-  },
-  preventiveTypes: {
-    vaccine: 'Szczepienie',
-    deworming: 'Odrobaczanie',
-    flea_tick: 'Pchły i kleszcze',
-    vet_check: 'Badanie weterynaryjne',
   },
   // The reminder records.
   recordTypes: {
@@ -197,7 +191,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     hc_document_subtitle: 'Książeczka szczepień, wyniki badań, notatki',
     hc_weight_subtitle: 'Śledzenie wagi i notatki',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Szybkie akcje',
     subtitle: 'Dodaj lub otwórz informacje o zdrowiu',
@@ -214,7 +208,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     due: 'Termin',
   },
   noteTypeLabel: 'Rodzaj notatki',
-  datePicker: { select_date: 'Wybierz datę', cancel: 'Anuluj', ok: 'OK' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Podstawowe szczepienie szczenięcia 1',

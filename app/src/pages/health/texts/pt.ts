@@ -78,7 +78,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     timezone_search: 'Pesquisar cidade ou fuso horário',
     cancel: 'Cancelar',
   },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Próxima vacina',
     annual_booster: 'Reforço anual',
@@ -93,12 +93,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     allergy: 'Alergias',
     symptom: 'Sintomas',
     document: 'Documentos / registos',
-  },
-  preventiveTypes: {
-    vaccine: 'Vacina',
-    deworming: 'Desparasitação',
-    flea_tick: 'Pulgas e carraças',
-    vet_check: 'Consulta veterinária',
   },
   // The reminder records.
   recordTypes: {
@@ -195,7 +189,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     hc_document_subtitle: 'Boletim de vacinas, análises, notas',
     hc_weight_subtitle: 'Registo do peso e notas',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Ações rápidas',
     subtitle: 'Adicione ou abra informações de saúde',
@@ -208,7 +202,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
   },
   savedWords: { saved: 'Lembrete guardado', exists: 'O lembrete já existe', due: 'Prazo' },
   noteTypeLabel: 'Tipo de nota',
-  datePicker: { select_date: 'Selecionar data', cancel: 'Cancelar', ok: 'OK' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Vacina essencial do cachorro 1',

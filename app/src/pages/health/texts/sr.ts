@@ -130,7 +130,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     dog_word: 'Pas',
   },
   items: { one: 'stavka', few: 'stavke', other: 'stavki' },
-  // The built-in health items and the preventive types.
+  // The built-in health items.
   builtin: {
     next_vaccine: 'Sledeća vakcina',
     annual_booster: 'Godišnja revakcinacija',
@@ -145,12 +145,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     allergy: 'Alergije',
     symptom: 'Simptomi',
     document: 'Dokumenti / zapisi',
-  },
-  preventiveTypes: {
-    vaccine: 'Vakcina',
-    deworming: 'Dehelmintizacija',
-    flea_tick: 'Buve i krpelji',
-    vet_check: 'Veterinarski pregled',
   },
   // The reminder records.
   recordTypes: {
@@ -247,7 +241,7 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     hc_document_subtitle: 'Vakcinalni karton, nalazi, beleške',
     hc_weight_subtitle: 'Praćenje težine i beleške',
   },
-  // The entry points: quick actions, the saved message, the note type, the date pickers.
+  // The entry points: quick actions, the saved message, the note type.
   quickActions: {
     title: 'Brze radnje',
     subtitle: 'Dodaj ili otvori zdravstvene podatke',
@@ -260,7 +254,6 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
   },
   savedWords: { saved: 'Podsetnik je sačuvan', exists: 'Podsetnik već postoji', due: 'Rok' },
   noteTypeLabel: 'Vrsta beleške',
-  datePicker: { select_date: 'Izaberi datum', cancel: 'Otkaži', ok: 'U redu' },
   // The service’s vaccine plan titles and descriptions, by their English text.
   vaccineNames: {
     'Puppy Core Vaccine 1': 'Osnovna vakcina za štene 1',

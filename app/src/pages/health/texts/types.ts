@@ -1,15 +1,11 @@
 // The shape of one language's module of the health tables (`en.ts`, `de.ts`, ...).
 
-import type {
-  HealthBuiltinKey,
-  HealthPreventiveType,
-  HealthTextKey,
-} from '../../../i18n/healthTranslations';
+import type { HealthBuiltinKey, HealthTextKey } from '../../../i18n/healthTranslations';
 import type { BrivanoLanguage } from '../../../i18n/languages';
 import type { PluralForms } from '../../../i18n/plurals';
 import type { HealthDocTextKey } from '../documents/healthDocTexts';
 import type { CalendarKey } from '../healthCalendarTexts';
-import type { PickerKey, QuickKey, SavedKey } from '../healthEntryTexts';
+import type { QuickKey, SavedKey } from '../healthEntryTexts';
 import type {
   ActionKey,
   DeleteKey,
@@ -40,8 +36,6 @@ export interface HealthLanguageTexts {
   items?: PluralForms;
   /** The built-in health items' titles. */
   builtin: AllTexts<HealthBuiltinKey>;
-  /** The preventive types' labels. */
-  preventiveTypes: AllTexts<HealthPreventiveType>;
   /** The reminder type labels. */
   recordTypes: SomeTexts<LocalKey>;
   /** The due-item buttons. */
@@ -79,8 +73,6 @@ export interface HealthLanguageTexts {
   savedWords: SomeTexts<SavedKey>;
   /** "Note type". */
   noteTypeLabel: string;
-  /** The form date pickers. */
-  datePicker: SomeTexts<PickerKey>;
   /** The service's vaccine plan titles and descriptions, by their exact English text. */
   vaccineNames: Readonly<Record<string, string>>;
   vaccineDescriptions: Readonly<Record<string, string>>;
@@ -104,5 +96,4 @@ export type EnglishHealthTexts = HealthLanguageTexts & {
   centre: AllTexts<CentreKey>;
   quickActions: AllTexts<QuickKey>;
   savedWords: AllTexts<SavedKey>;
-  datePicker: AllTexts<PickerKey>;
 };
