@@ -107,6 +107,11 @@ export function brivanoFirstScreen(): ReactElement {
     : screens.splash({});
 }
 
+/** Fetches the first screen's code, so that the root can draw that screen at once. */
+export function brivanoPreloadFirstScreen(): void {
+  (brivanoIsAdminHost() ? screens.auth : screens.splash).preload();
+}
+
 /** The root view: one light theme, one navigator, the first screen. */
 export function BrivanoApp() {
   useEffect(() => {

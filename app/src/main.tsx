@@ -42,6 +42,8 @@ async function main(): Promise<void> {
   await loadPreferences(native ? capacitorPreferencesBackend : localStorageBackend);
   await nextTask();
   const { createRoot, navigation, app } = await loadFrame();
+  // Fetched while the start-up steps run.
+  app.brivanoPreloadFirstScreen();
   await nextTask();
   prepareLocaleTables();
   await nextTask();

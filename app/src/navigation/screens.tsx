@@ -35,16 +35,27 @@ function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   loading?: ReactElement,
 ): Screen<P> {
-  const Page = lazyPage(load) as ComponentType<P>;
+  // Once the code is in, the screen draws it at once: no spinner, and no second pass of the
+  // page that holds it when the lazy page would have waited for a module already fetched.
+  let loaded: ComponentType<P> | null = null;
+  const loadAndKeep = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const Page = lazyPage(loadAndKeep) as ComponentType<P>;
   const preload = () => {
-    // The module loader keeps the fetched module, so the first use finds it ready.
-    load().catch(() => {});
+    loadAndKeep().catch(() => {});
   };
-  if (!loading) return Object.assign((props: P) => <Page {...props} />, { preload });
+  function Loaded(props: P) {
+    const Ready = loaded;
+    return Ready ? <Ready {...props} /> : <Page {...props} />;
+  }
+  if (!loading) return Object.assign((props: P) => <Loaded {...props} />, { preload });
   function LoadingScreen(props: P) {
     return (
       <Suspense fallback={loading}>
-        <Page {...props} />
+        <Loaded {...props} />
       </Suspense>
     );
   }
