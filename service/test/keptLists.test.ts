@@ -47,6 +47,7 @@ async function lists(dogId: string, headers: Record<string, string> = {}) {
     due: (await read(`/reminders/due?days_ahead=30&dog_id=${dogId}`)) as unknown as Item[],
     weights: (await read(`/dogs/${dogId}/weight-records`)).map((w) => w.weight_kg),
     documents: (await read(`/dogs/${dogId}/health-documents`)).map((d) => d.title),
+    vaccines: (await read(`/vaccines/${dogId}`)).map((v) => v.vaccine_type),
   };
 }
 
@@ -87,6 +88,7 @@ async function dogWithLists() {
   await writeDocument(dogId, `hd_${dogId}`, 'Passport');
   const before = await lists(dogId);
   expect(before.documents).toEqual(['Passport']);
+  expect(before.vaccines).toEqual([]);
   expect(titles(before.reminders)).toEqual(['Check-up']);
   expect(titles(before.due)).toEqual(['Check-up']);
   expect(before.weights).toEqual([20]);
@@ -162,6 +164,35 @@ describe("a dog's lists, kept between changes", () => {
       (l) => expect(l.weights).toEqual([]),
     ],
     [
+      'a new vaccine',
+      (dogId) =>
+        call(owner, 'POST', '/vaccines', {
+          dog_id: dogId,
+          vaccine_type: 'Rabies',
+          received_date: '2025-01-01',
+        }),
+      (l) => expect(l.vaccines).toEqual(['Rabies']),
+    ],
+    [
+      'a vaccine written straight to the table',
+      (dogId) =>
+        t.app.db
+          .insertInto('vaccines')
+          .values({
+            id: `v_${dogId}`,
+            dog_id: dogId,
+            vaccine_type: 'DHPP',
+            received_date: '2025-02-01',
+            next_due_date: '',
+            vet_name: '',
+            notes: '',
+            created_at: new Date().toISOString(),
+            updated_at: new Date().toISOString(),
+          })
+          .execute(),
+      (l) => expect(l.vaccines).toEqual(['DHPP']),
+    ],
+    [
       'a document removed',
       (dogId) => call(owner, 'DELETE', `/dogs/${dogId}/health-documents/hd_${dogId}`),
       (l) => expect(l.documents).toEqual([]),
@@ -177,7 +208,8 @@ describe("a dog's lists, kept between changes", () => {
         expect((await call(owner, 'DELETE', `/dogs/${dogId}`)).statusCode).toBe(200);
         expect(await createDog(t.app, owner, { id: dogId })).toBe(dogId);
       },
-      (l) => expect(l).toEqual({ reminders: [], due: [], weights: [], documents: [] }),
+      (l) =>
+        expect(l).toEqual({ reminders: [], due: [], weights: [], documents: [], vaccines: [] }),
     ],
   ])('show %s at once', async (_label, change, check) => {
     const { dogId, reminderId } = await dogWithLists();

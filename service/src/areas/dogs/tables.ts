@@ -22,7 +22,7 @@ export interface DogsTable {
   created_at: string;
   updated_at: string;
   /**
-   * Moved by the database on every write of the dog's reminders, weights and health
+   * Moved by the database on every write of the dog's reminders, vaccines, weights and health
    * documents, to a value no dog had before: the lists built from them are kept while it stays.
    */
   records_version: Generated<number>;

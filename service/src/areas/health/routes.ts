@@ -85,14 +85,14 @@ const ReminderReply = replies(SuccessData(ReminderRecord));
 const ReminderSaved = replies(Success({ duplicate: Type.Boolean(), data: ReminderRecord }));
 const Removed = replies(SuccessData(Type.Object({ id: Type.String() })));
 
-/** How many bytes of kept reminder lists one instance holds at most. */
+/** How many bytes of kept reminder and vaccine lists one instance holds at most. */
 const KEPT_LIST_BYTES = 8 * 1024 * 1024;
 
 export async function healthRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  // A dog's reminder and due lists are read on every open of the health screen, for every
-  // dog of the owner, and change far less often: each is kept, compressed, until a write of
-  // the dog's reminders moves its version (or its day ends).
+  // A dog's reminder, due and vaccine lists are read on every open of the health screen (the
+  // due list for every dog of the owner) and change far less often: each is kept, compressed,
+  // until a write of the dog's reminders or vaccines moves its version (or its day ends).
   const kept = new KeptReplies(KEPT_LIST_BYTES);
 
   app.get(
@@ -162,10 +162,12 @@ export async function healthRoutes(server: FastifyInstance): Promise<void> {
         response: replies(SuccessList(VaccineRecord)),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.dogId);
-      const rows = await vaccinesOfDog(app.db, dog.id);
-      return success({ count: rows.length, data: rows.map(vaccineRecord) });
+      return kept.send(request, reply, `vaccines\n${dog.id}`, dog.records_version, async () => {
+        const rows = await vaccinesOfDog(app.db, dog.id);
+        return success({ count: rows.length, data: rows.map(vaccineRecord) });
+      });
     },
   );
 
