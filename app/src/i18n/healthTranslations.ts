@@ -12,8 +12,8 @@
 // tables of every language were read before. Everything here is pure: the arguments and
 // constant word lists, nothing else.
 
+import { healthTable } from '../pages/health/healthTables';
 import type { HealthTexts } from '../pages/health/healthTexts';
-import { healthTable } from '../pages/health/healthTexts';
 import { BRIVANO_LANGUAGES } from './languages';
 import { pluralLookup, type PluralTable } from './plurals';
 

@@ -150,6 +150,6 @@ describe('count texts of the health screens', () => {
     ['sr', 184, 'Uzrast: 6 meseci'],
     ['de', 7, 'Alter: 1 Woche'],
   ])('%s age line for %d days', (code, days, text) => {
-    expect(healthPreventiveAgeLineT(code, days)).toBe(text);
+    expect(healthPreventiveAgeLineT(healthTextsFor(code), code, days)).toBe(text);
   });
 });

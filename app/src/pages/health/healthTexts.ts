@@ -15,9 +15,11 @@ import {
 } from './notifications/healthNotificationTexts';
 import { ENGLISH_HEALTH_LABELS, loadHealthLabels, type HealthLabels } from './healthLabels';
 import { HEALTH_TEXTS as ENGLISH } from './texts/en';
+import { healthTable, healthTextsIn } from './healthTables';
 import type { EnglishHealthTexts, HealthLanguageTexts } from './texts/types';
 
 export type { EnglishHealthTexts, HealthLanguageTexts };
+export { healthTable, healthTextsIn };
 
 /** The lookups of the health tables of one language, with the English fallback. */
 export interface HealthTexts {
@@ -60,34 +62,6 @@ export function healthTextsOf(own: HealthLanguageTexts, labels: HealthLabels): H
       HEALTH_NOTIFICATION_TEXT_RULE,
     ),
   };
-}
-
-/**
- * The tables of one language code exactly as a lookup reads it: the loaded language's, the
- * English ones, or none (a code of no language, or written otherwise than it was loaded).
- */
-export function healthTextsIn(
-  texts: HealthTexts,
-  language: string,
-): HealthLanguageTexts | undefined {
-  if (language === texts.own.lang) return texts.own;
-  return language === 'en' ? texts.en : undefined;
-}
-
-/**
- * One of the tables by language, as the lookups of every language read it: the loaded
- * language's (when it has that table) and English (when it has it).
- */
-export function healthTable<T>(
-  texts: HealthTexts,
-  pick: (t: HealthLanguageTexts) => T | undefined,
-): Readonly<Partial<Record<string, T>>> {
-  const table: Partial<Record<string, T>> = {};
-  const english = pick(texts.en);
-  if (english !== undefined) table.en = english;
-  const own = pick(texts.own);
-  if (own !== undefined) table[texts.own.lang] = own;
-  return table;
 }
 
 /** A lookup of the text kit over one of the tables, given the loaded tables first. */

@@ -161,11 +161,11 @@ describe('age line', () => {
     [184, 'Age: 6 months'],
     [400000, 'Age: 999 months'],
   ])('for %i days reads "%s"', (days, text) => {
-    expect(healthPreventiveAgeLineT('en', days)).toBe(text);
+    expect(healthPreventiveAgeLineT(healthTextsFor('en'), 'en', days)).toBe(text);
   });
 
   it('looks the words up by the trimmed, lower-cased code', () => {
-    expect(healthPreventiveAgeLineT(' DE ', 84)).toBe('Alter: 12 Wochen');
-    expect(healthPreventiveAgeLineT('xx', 200)).toBe('Age: 7 months');
+    expect(healthPreventiveAgeLineT(healthTextsFor(' DE '), ' DE ', 84)).toBe('Alter: 12 Wochen');
+    expect(healthPreventiveAgeLineT(healthTextsFor('xx'), 'xx', 200)).toBe('Age: 7 months');
   });
 });

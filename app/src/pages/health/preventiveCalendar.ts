@@ -151,13 +151,15 @@ export function preventiveCalendarRows(
     const day = localDate(item.date);
     const dateText = formatHealthDate(day);
     const days = calendarDaysBetween(today, day);
-    const ageLine = birth ? healthPreventiveAgeLineT(code, calendarDaysBetween(birth, day)) : '';
+    const ageLine = birth
+      ? healthPreventiveAgeLineT(texts, code, calendarDaysBetween(birth, day))
+      : '';
     const rescheduledDate = rescheduledDateOf(reminders, dogId, item.type, dateText);
     let status: PreventiveStatus;
     let statusText: string;
     if (rescheduledDate !== null) {
       status = 'rescheduled';
-      statusText = preventiveRescheduledShortText(code);
+      statusText = preventiveRescheduledShortText(texts, code);
     } else if (days === 0) {
       status = 'today';
       statusText = texts.calendar(code, 'now');
@@ -170,7 +172,7 @@ export function preventiveCalendarRows(
     }
     const last =
       rescheduledDate !== null
-        ? preventiveRescheduledDateText(code, rescheduledDate)
+        ? preventiveRescheduledDateText(texts, code, rescheduledDate)
         : texts.calendar(code, 'tap');
     return {
       item,

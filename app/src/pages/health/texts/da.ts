@@ -224,4 +224,12 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     'Rabies vaccine timing depends on local law.':
       'Tidspunktet for rabiesvaccination afhænger af lokal lovgivning.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { one: 'dag', other: 'dage' },
+  calendarAge: {
+    age: 'Alder',
+    weeks: { one: 'uge', other: 'uger' },
+    months: { one: 'måned', other: 'måneder' },
+  },
+  calendarRescheduled: { word: 'Flyttet', line: 'Flyttet til ' },
 };

@@ -279,4 +279,12 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     'Rabies vaccine timing depends on local law.':
       'Der Zeitpunkt der Tollwutimpfung hängt vom örtlichen Gesetz ab.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { one: 'Tag', other: 'Tagen' },
+  calendarAge: {
+    age: 'Alter',
+    weeks: { one: 'Woche', other: 'Wochen' },
+    months: { one: 'Monat', other: 'Monate' },
+  },
+  calendarRescheduled: { word: 'Verschoben', line: 'Verschoben auf ' },
 };

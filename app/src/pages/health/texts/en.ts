@@ -287,4 +287,8 @@ export const HEALTH_TEXTS: EnglishHealthTexts = {
       'Rabies vaccine timing depends on local law and veterinarian advice.',
     'Rabies vaccine timing depends on local law.': 'Rabies vaccine timing depends on local law.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { other: 'days' },
+  calendarAge: { age: 'Age', weeks: { other: 'weeks' }, months: { other: 'months' } },
+  calendarRescheduled: { word: 'Rescheduled', line: 'Rescheduled to ' },
 };

@@ -274,4 +274,12 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     'Rabies vaccine timing depends on local law.':
       'El momento de la vacuna antirrábica depende de la ley local.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { one: 'día', other: 'días' },
+  calendarAge: {
+    age: 'Edad',
+    weeks: { one: 'semana', other: 'semanas' },
+    months: { one: 'mes', other: 'meses' },
+  },
+  calendarRescheduled: { word: 'Reprogramado', line: 'Reprogramado para el ' },
 };

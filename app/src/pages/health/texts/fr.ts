@@ -278,4 +278,12 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     'Rabies vaccine timing depends on local law.':
       'Le moment du vaccin antirabique dépend de la loi locale.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { one: 'jour', other: 'jours' },
+  calendarAge: {
+    age: 'Âge',
+    weeks: { one: 'semaine', other: 'semaines' },
+    months: { other: 'mois' },
+  },
+  calendarRescheduled: { word: 'Reporté', line: 'Reporté au ' },
 };

@@ -276,4 +276,12 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     'Rabies vaccine timing depends on local law.':
       'Vrijeme cijepljenja protiv bjesnoće ovisi o lokalnom zakonu.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { one: 'dan', other: 'dana' },
+  calendarAge: {
+    age: 'Dob',
+    weeks: { one: 'tjedan', few: 'tjedna', other: 'tjedana' },
+    months: { one: 'mjesec', few: 'mjeseca', other: 'mjeseci' },
+  },
+  calendarRescheduled: { word: 'Pomaknuto', line: 'Pomaknuto na ' },
 };

@@ -278,4 +278,12 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     'Rabies vaccine timing depends on local law.':
       'I tempi del vaccino antirabbico dipendono dalla legge locale.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { one: 'giorno', other: 'giorni' },
+  calendarAge: {
+    age: 'Età',
+    weeks: { one: 'settimana', other: 'settimane' },
+    months: { one: 'mese', other: 'mesi' },
+  },
+  calendarRescheduled: { word: 'Riprogrammato', line: 'Spostato al ' },
 };

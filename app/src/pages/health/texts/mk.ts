@@ -288,4 +288,12 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     'Rabies vaccine timing depends on local law.':
       'Времето на вакцината против беснило зависи од локалниот закон.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { one: 'ден', other: 'дена' },
+  calendarAge: {
+    age: 'Возраст',
+    weeks: { one: 'недела', other: 'недели' },
+    months: { one: 'месец', other: 'месеци' },
+  },
+  calendarRescheduled: { word: 'Презакажано', line: 'Презакажано за ' },
 };

@@ -232,4 +232,12 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     'Rabies vaccine timing depends on local law.':
       'Termin szczepienia przeciw wściekliźnie zależy od miejscowych przepisów.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { one: 'dzień', other: 'dni' },
+  calendarAge: {
+    age: 'Wiek',
+    weeks: { one: 'tydzień', few: 'tygodnie', many: 'tygodni', other: 'tygodnia' },
+    months: { one: 'miesiąc', few: 'miesiące', many: 'miesięcy', other: 'miesiąca' },
+  },
+  calendarRescheduled: { word: 'Przełożone', line: 'Przełożone na ' },
 };

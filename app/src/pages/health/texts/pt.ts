@@ -224,4 +224,12 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     'Rabies vaccine timing depends on local law.':
       'O momento da vacina antirrábica depende da lei local.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { one: 'dia', other: 'dias' },
+  calendarAge: {
+    age: 'Idade',
+    weeks: { one: 'semana', other: 'semanas' },
+    months: { one: 'mês', other: 'meses' },
+  },
+  calendarRescheduled: { word: 'Reagendado', line: 'Reagendado para ' },
 };

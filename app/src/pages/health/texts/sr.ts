@@ -276,4 +276,12 @@ export const HEALTH_TEXTS: HealthLanguageTexts = {
     'Rabies vaccine timing depends on local law.':
       'Vreme vakcinacije protiv besnila zavisi od lokalnog zakona.',
   },
+  // The calendar's "In 3 days" words, age line and rescheduled marks.
+  calendarDays: { one: 'dan', other: 'dana' },
+  calendarAge: {
+    age: 'Uzrast',
+    weeks: { one: 'nedelja', few: 'nedelje', other: 'nedelja' },
+    months: { one: 'mesec', few: 'meseca', other: 'meseci' },
+  },
+  calendarRescheduled: { word: 'Pomereno', line: 'Pomereno na ' },
 };

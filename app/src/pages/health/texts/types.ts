@@ -26,6 +26,12 @@ export interface HealthLanguageTexts {
   lang: BrivanoLanguage;
   /** The preventive age calendar (a language may lack a text: English stands in). */
   calendar: Readonly<Partial<Record<CalendarKey, string>>>;
+  /** "days" after "In 3", in its plural forms. */
+  calendarDays: PluralForms;
+  /** The age line of a calendar step: "Age", then weeks or months in their plural forms. */
+  calendarAge: { age: string; weeks: PluralForms; months: PluralForms };
+  /** A rescheduled step's mark and the start of its date line ("Rescheduled to "). */
+  calendarRescheduled: { word: string; line: string };
   /** The veterinary documents. */
   documents: Readonly<Record<HealthDocTextKey, string>>;
   /** The notification settings and the daily due notification. */
