@@ -3,12 +3,10 @@ import {
   createContext,
   useCallback,
   Suspense,
-  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -26,7 +24,7 @@ import {
 } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { errorText } from '../services/brivanoApi';
-import { brivanoNavigator, type BrivanoNavigator, type PageRoute } from './navigator';
+import { brivanoNavigator, type BrivanoNavigator } from './navigator';
 import { overlays } from './overlays';
 import { PageLoading } from './lazyPage';
 import { useBottomActionBarClearance } from './bottomBar';
@@ -154,25 +152,11 @@ function useBrowserBack(navigator: BrivanoNavigator) {
   }, [navigator]);
 }
 
-/**
- * The stack as the view shows it. A change of page is drawn as a transition: the new page is
- * built in short slices between which the phone stays responsive (a store read through
- * `useSyncExternalStore` would build it in one piece). The stack itself changes at once;
- * only its picture follows.
- */
-function useShownPages(navigator: BrivanoNavigator): readonly PageRoute[] {
-  const [pages, setPages] = useState(() => navigator.pages);
-  useLayoutEffect(() => {
-    const follow = () => startTransition(() => setPages(navigator.pages));
-    // A change between the first render and this subscription is caught up here.
-    follow();
-    return navigator.subscribe(follow);
-  }, [navigator]);
-  return pages;
-}
-
 export function NavigatorHost({ navigator = brivanoNavigator }: { navigator?: BrivanoNavigator }) {
-  const pages = useShownPages(navigator);
+  const pages = useStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.pages,
+  );
   const modals = useStore(
     (l) => overlays.subscribe(l),
     () => overlays.modals,
