@@ -29,8 +29,8 @@ test('the app arrives compressed, its bundles cached for a year and its page rev
   expect(response?.headers()['cache-control']).toBe('no-cache');
   const entry = /src="([^"]+\/index-[^"]+\.js)"/.exec((await response?.text()) ?? '')?.[1];
   expect(entry).toBeTruthy();
-  // The splash fetches the screens that follow while it shows.
-  await expect.poll(() => scripts.length).toBeGreaterThan(1);
+  // The entry's reply may come after those of the chunks the page's head preloads.
+  await expect.poll(() => scripts.some((s) => s.url.endsWith(entry!))).toBe(true);
   const served = scripts.find((s) => s.url.endsWith(entry!));
   expect(served?.headers['content-encoding']).toMatch(/^(br|gzip)$/);
   expect(served?.headers['cache-control']).toBe('public, max-age=31536000, immutable');
