@@ -24,10 +24,10 @@ const WeightBody = Type.Object({
   notes: Type.Optional(Type.String({ maxLength: MAX_NOTES_LENGTH + 200 })),
 });
 
-/** The weight records of a dog: listed and added, never changed or removed one by one. */
 /** How many bytes of kept weight lists one instance holds at most. */
 const KEPT_LIST_BYTES = 4 * 1024 * 1024;
 
+/** The weight records of a dog: listed and added, never changed or removed one by one. */
 export async function weightRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   // The list is read on every open of the weight tracker and changes only when a weight is
