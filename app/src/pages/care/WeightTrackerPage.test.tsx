@@ -4,7 +4,8 @@ import { brivanoNavigator, NavigatorHost, overlays } from '../../navigation';
 import { fakeHttp, type HttpRequest } from '../../platform/http';
 import { usePreferencesForTest } from '../../platform/preferences';
 import { WeightTrackerPage, type WeightTrackerPageProps } from './WeightTrackerPage';
-import { WEIGHT_TRACKER_LANGUAGES, weightTrackerText } from './weightTrackerTexts';
+import { BRIVANO_LANGUAGES } from '../../i18n/languages';
+import { loadWeightTrackerTexts, weightTrackerText } from './weightTrackerTexts';
 
 const PATH = '/dogs/rex%201/weight-records';
 
@@ -237,16 +238,22 @@ describe('the weight tracker', () => {
     expect(cardTexts()).toEqual(['20\u00A0kg0%Jun 1, 2025']);
   });
 
-  it('speaks every language of its table, lower-casing the code only', () => {
-    expect([...WEIGHT_TRACKER_LANGUAGES].sort()).toEqual(
-      ['da', 'de', 'en', 'es', 'fr', 'hr', 'it', 'mk', 'pl', 'pt', 'sr'].sort(),
-    );
-    for (const code of WEIGHT_TRACKER_LANGUAGES) {
-      if (code !== 'en') expect(weightTrackerText(code, 'save'), code).not.toBe('Save weight');
+  it('speaks every language of its table, lower-casing the code only', async () => {
+    const every = await Promise.all(BRIVANO_LANGUAGES.map((code) => loadWeightTrackerTexts(code)));
+    expect(every.map((texts) => texts.lang)).toEqual([...BRIVANO_LANGUAGES]);
+    for (const texts of every) {
+      const code = texts.lang;
+      if (code !== 'en') {
+        expect(weightTrackerText(texts, code, 'save'), code).not.toBe('Save weight');
+      }
     }
-    expect(weightTrackerText('DE', 'title')).toBe('Gewichtsverlauf');
-    expect(weightTrackerText(' de', 'title')).toBe('Weight Tracking');
-    expect(weightTrackerText('xx', 'title')).toBe('Weight Tracking');
-    expect(weightTrackerText('de', 'missing')).toBe('missing');
+    // The tracker loads German for each of these codes; the lookup reads them its own way.
+    const de = await loadWeightTrackerTexts(' DE ');
+    expect(de.lang).toBe('de');
+    expect(weightTrackerText(de, 'DE', 'title')).toBe('Gewichtsverlauf');
+    expect(weightTrackerText(de, ' de', 'title')).toBe('Weight Tracking');
+    expect(weightTrackerText(de, 'de', 'missing')).toBe('missing');
+    const xx = await loadWeightTrackerTexts('xx');
+    expect(weightTrackerText(xx, 'xx', 'title')).toBe('Weight Tracking');
   });
 });

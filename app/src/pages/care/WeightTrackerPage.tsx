@@ -34,6 +34,7 @@ import { PAGE_STACK_SX } from '../../widgets/pageColumn';
 import { pickDate } from '../health/HealthDatePicker';
 import { formatHealthDate, localDate, parseHealthDate } from '../health/healthDates';
 import { healthDatePickerText, useHealthLabels, type HealthLabels } from '../health/healthLabels';
+import { bothTables } from '../../i18n/tableLoader';
 import { TablePending } from '../../widgets/TablePending';
 import {
   CurrentWeightCard,
@@ -62,7 +63,11 @@ import {
   type TrendTone,
   type WeightRecordMap,
 } from './weightRules';
-import { weightTrackerText } from './weightTrackerTexts';
+import {
+  useWeightTrackerTexts,
+  weightTrackerText,
+  type WeightTrackerTexts,
+} from './weightTrackerTexts';
 import { addWeightRecord, fetchWeightRecords, weightRecordsPath } from '../../api/weight';
 
 export interface WeightTrackerPageProps {
@@ -146,12 +151,16 @@ function RecordDetails({
 }
 
 export function WeightTrackerPage(props: WeightTrackerPageProps) {
-  // The date picker's words are in the health labels: the page waits for its language.
-  const labels = useHealthLabels(props.languageCode);
-  if (labels.status !== 'ready') {
-    return <TablePending state={labels} languageCode={props.languageCode} />;
+  // The page waits for its own texts and the health labels (the date picker's words).
+  const tables = bothTables(
+    useWeightTrackerTexts(props.languageCode),
+    useHealthLabels(props.languageCode),
+  );
+  if (tables.status !== 'ready') {
+    return <TablePending state={tables} languageCode={props.languageCode} />;
   }
-  return <WeightTracker {...props} labels={labels.table} />;
+  const [texts, labels] = tables.table;
+  return <WeightTracker {...props} texts={texts} labels={labels} />;
 }
 
 function WeightTracker({
@@ -160,9 +169,13 @@ function WeightTracker({
   languageCode,
   weightKg,
   birthDate,
+  texts,
   labels,
-}: WeightTrackerPageProps & { labels: HealthLabels }) {
-  const t = useCallback((key: string) => weightTrackerText(languageCode, key), [languageCode]);
+}: WeightTrackerPageProps & { texts: WeightTrackerTexts; labels: HealthLabels }) {
+  const t = useCallback(
+    (key: string) => weightTrackerText(texts, languageCode, key),
+    [texts, languageCode],
+  );
   const isShown = useMountedCheck();
   const [weightText, setWeightText] = useState('');
   const [dateText, setDateText] = useState(() => formatHealthDate(localDate()));

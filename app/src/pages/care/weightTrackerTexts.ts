@@ -1,284 +1,51 @@
-// The texts of the weight tracker and its growth chart, in eleven languages.
+// The texts of the weight tracker and its growth chart. Each language is a small module of
+// its own (`weightTexts/<lang>.ts`), English always in: the tracker loads its language with
+// `useWeightTrackerTexts(code)` and hands the tables to `weightTrackerText`.
 
+import {
+  byLanguage,
+  languageTablesLoader,
+  loadLanguageTables,
+  useLanguageTables,
+  type LanguageTables,
+} from '../../i18n/languageTables';
+import type { TableState } from '../../i18n/tableLoader';
 import { languageLookup } from '../../i18n/textKit';
+import { WEIGHT_TRACKER_TEXTS as ENGLISH } from './weightTexts/en';
+import type { WeightTrackerKey, WeightTrackerTable } from './weightTexts/types';
 
-export type WeightTrackerKey =
-  | 'title'
-  | 'current_weight'
-  | 'add_weight'
-  | 'weight_kg'
-  | 'date'
-  | 'notes'
-  | 'save'
-  | 'history'
-  | 'no_records'
-  | 'analysis'
-  | 'analysis_subtitle'
-  | 'pdf_report'
-  | 'stable'
-  | 'normal'
-  | 'fast'
-  | 'slow'
-  | 'invalid_weight'
-  | 'invalid_date'
-  | 'date_before_birth'
-  | 'date_in_future';
+export type { WeightTrackerKey, WeightTrackerTable };
 
-type WeightTrackerTable = Readonly<Record<WeightTrackerKey, string>>;
+/** A language's texts of the tracker and the English ones. */
+export type WeightTrackerTexts = LanguageTables<WeightTrackerTable>;
 
-const WEIGHT_TRACKER_TEXTS: Readonly<Record<string, WeightTrackerTable>> = {
-  en: {
-    title: 'Weight Tracking',
-    current_weight: 'Current weight',
-    add_weight: 'Add weight',
-    weight_kg: 'Weight kg',
-    date: 'Date',
-    notes: 'Notes',
-    save: 'Save weight',
-    history: 'History',
-    no_records: 'No weight records yet.',
-    analysis: 'Analysis',
-    analysis_subtitle: 'Growth chart, trend analysis and PDF report.',
-    pdf_report: 'PDF report',
-    stable: 'Stable weight',
-    normal: 'Growing normally',
-    fast: 'Growing fast',
-    slow: 'Growing slowly',
-    invalid_weight: 'Enter a valid weight.',
-    invalid_date: 'Enter a valid date.',
-    date_before_birth: 'The date cannot be before the dog’s birth date.',
-    date_in_future: 'The date cannot be in the future.',
-  },
-  mk: {
-    title: 'Следење на тежината',
-    current_weight: 'Моментална тежина',
-    add_weight: 'Додај тежина',
-    weight_kg: 'Тежина (kg)',
-    date: 'Датум',
-    notes: 'Белешки',
-    save: 'Зачувај тежина',
-    history: 'Историја',
-    no_records: 'Сè уште нема внесена тежина.',
-    analysis: 'Анализа',
-    analysis_subtitle: 'Графикон на растот, анализа на трендот и PDF извештај.',
-    pdf_report: 'PDF извештај',
-    stable: 'Стабилна тежина',
-    normal: 'Расте нормално',
-    fast: 'Расте брзо',
-    slow: 'Расте бавно',
-    invalid_weight: 'Внеси исправна тежина.',
-    invalid_date: 'Внеси исправен датум.',
-    date_before_birth: 'Датумот не може да биде пред датумот на раѓање на кучето.',
-    date_in_future: 'Датумот не може да биде во иднина.',
-  },
-  de: {
-    title: 'Gewichtsverlauf',
-    current_weight: 'Aktuelles Gewicht',
-    add_weight: 'Gewicht hinzufügen',
-    weight_kg: 'Gewicht (kg)',
-    date: 'Datum',
-    notes: 'Notizen',
-    save: 'Gewicht speichern',
-    history: 'Verlauf',
-    no_records: 'Noch keine Gewichtseinträge.',
-    analysis: 'Analyse',
-    analysis_subtitle: 'Wachstumskurve, Trendanalyse und PDF-Bericht.',
-    pdf_report: 'PDF-Bericht',
-    stable: 'Stabiles Gewicht',
-    normal: 'Wächst normal',
-    fast: 'Wächst schnell',
-    slow: 'Wächst langsam',
-    invalid_weight: 'Gib ein gültiges Gewicht ein.',
-    invalid_date: 'Gib ein gültiges Datum ein.',
-    date_before_birth: 'Das Datum darf nicht vor dem Geburtsdatum des Hundes liegen.',
-    date_in_future: 'Das Datum darf nicht in der Zukunft liegen.',
-  },
-  fr: {
-    title: 'Suivi du poids',
-    current_weight: 'Poids actuel',
-    add_weight: 'Ajouter une pesée',
-    weight_kg: 'Poids (kg)',
-    date: 'Date',
-    notes: 'Notes',
-    save: 'Enregistrer la pesée',
-    history: 'Historique',
-    no_records: 'Aucune pesée pour l’instant.',
-    analysis: 'Analyse',
-    analysis_subtitle: 'Courbe de croissance, analyse de tendance et rapport PDF.',
-    pdf_report: 'Rapport PDF',
-    stable: 'Poids stable',
-    normal: 'Croissance normale',
-    fast: 'Croissance rapide',
-    slow: 'Croissance lente',
-    invalid_weight: 'Saisissez un poids valide.',
-    invalid_date: 'Saisissez une date valide.',
-    date_before_birth: 'La date ne peut pas être antérieure à la date de naissance du chien.',
-    date_in_future: 'La date ne peut pas être dans le futur.',
-  },
-  es: {
-    title: 'Control de peso',
-    current_weight: 'Peso actual',
-    add_weight: 'Añadir peso',
-    weight_kg: 'Peso (kg)',
-    date: 'Fecha',
-    notes: 'Notas',
-    save: 'Guardar peso',
-    history: 'Historial',
-    no_records: 'Aún no hay registros de peso.',
-    analysis: 'Análisis',
-    analysis_subtitle: 'Curva de crecimiento, análisis de tendencia e informe PDF.',
-    pdf_report: 'Informe PDF',
-    stable: 'Peso estable',
-    normal: 'Crece con normalidad',
-    fast: 'Crece rápido',
-    slow: 'Crece despacio',
-    invalid_weight: 'Introduce un peso válido.',
-    invalid_date: 'Introduce una fecha válida.',
-    date_before_birth: 'La fecha no puede ser anterior a la fecha de nacimiento del perro.',
-    date_in_future: 'La fecha no puede ser futura.',
-  },
-  it: {
-    title: 'Monitoraggio del peso',
-    current_weight: 'Peso attuale',
-    add_weight: 'Aggiungi peso',
-    weight_kg: 'Peso (kg)',
-    date: 'Data',
-    notes: 'Note',
-    save: 'Salva peso',
-    history: 'Cronologia',
-    no_records: 'Ancora nessuna pesata registrata.',
-    analysis: 'Analisi',
-    analysis_subtitle: 'Curva di crescita, analisi dell’andamento e report PDF.',
-    pdf_report: 'Report PDF',
-    stable: 'Peso stabile',
-    normal: 'Crescita regolare',
-    fast: 'Crescita rapida',
-    slow: 'Crescita lenta',
-    invalid_weight: 'Inserisci un peso valido.',
-    invalid_date: 'Inserisci una data valida.',
-    date_before_birth: 'La data non può essere precedente alla data di nascita del cane.',
-    date_in_future: 'La data non può essere nel futuro.',
-  },
-  pt: {
-    title: 'Registo de peso',
-    current_weight: 'Peso atual',
-    add_weight: 'Adicionar peso',
-    weight_kg: 'Peso (kg)',
-    date: 'Data',
-    notes: 'Notas',
-    save: 'Guardar peso',
-    history: 'Histórico',
-    no_records: 'Ainda não há registos de peso.',
-    analysis: 'Análise',
-    analysis_subtitle: 'Curva de crescimento, análise da tendência e relatório PDF.',
-    pdf_report: 'Relatório PDF',
-    stable: 'Peso estável',
-    normal: 'Cresce normalmente',
-    fast: 'Cresce depressa',
-    slow: 'Cresce devagar',
-    invalid_weight: 'Introduza um peso válido.',
-    invalid_date: 'Introduza uma data válida.',
-    date_before_birth: 'A data não pode ser anterior à data de nascimento do cão.',
-    date_in_future: 'A data não pode ser no futuro.',
-  },
-  pl: {
-    title: 'Kontrola wagi',
-    current_weight: 'Aktualna waga',
-    add_weight: 'Dodaj wagę',
-    weight_kg: 'Waga (kg)',
-    date: 'Data',
-    notes: 'Notatki',
-    save: 'Zapisz wagę',
-    history: 'Historia',
-    no_records: 'Nie ma jeszcze pomiarów wagi.',
-    analysis: 'Analiza',
-    analysis_subtitle: 'Wykres wzrostu, analiza trendu i raport PDF.',
-    pdf_report: 'Raport PDF',
-    stable: 'Stabilna waga',
-    normal: 'Rośnie prawidłowo',
-    fast: 'Rośnie szybko',
-    slow: 'Rośnie powoli',
-    invalid_weight: 'Wpisz prawidłową wagę.',
-    invalid_date: 'Wpisz prawidłową datę.',
-    date_before_birth: 'Data nie może być wcześniejsza niż data urodzenia psa.',
-    date_in_future: 'Data nie może przypadać w przyszłości.',
-  },
-  da: {
-    title: 'Vægtregistrering',
-    current_weight: 'Nuværende vægt',
-    add_weight: 'Tilføj vægt',
-    weight_kg: 'Vægt (kg)',
-    date: 'Dato',
-    notes: 'Noter',
-    save: 'Gem vægt',
-    history: 'Historik',
-    no_records: 'Ingen vægtregistreringer endnu.',
-    analysis: 'Analyse',
-    analysis_subtitle: 'Vækstkurve, trendanalyse og PDF-rapport.',
-    pdf_report: 'PDF-rapport',
-    stable: 'Stabil vægt',
-    normal: 'Vokser normalt',
-    fast: 'Vokser hurtigt',
-    slow: 'Vokser langsomt',
-    invalid_weight: 'Indtast en gyldig vægt.',
-    invalid_date: 'Indtast en gyldig dato.',
-    date_before_birth: 'Datoen kan ikke ligge før hundens fødselsdato.',
-    date_in_future: 'Datoen kan ikke ligge i fremtiden.',
-  },
-  sr: {
-    title: 'Praćenje težine',
-    current_weight: 'Trenutna težina',
-    add_weight: 'Dodaj težinu',
-    weight_kg: 'Težina (kg)',
-    date: 'Datum',
-    notes: 'Beleške',
-    save: 'Sačuvaj težinu',
-    history: 'Istorija',
-    no_records: 'Još nema unosa težine.',
-    analysis: 'Analiza',
-    analysis_subtitle: 'Grafikon rasta, analiza trenda i PDF izveštaj.',
-    pdf_report: 'PDF izveštaj',
-    stable: 'Stabilna težina',
-    normal: 'Raste normalno',
-    fast: 'Raste brzo',
-    slow: 'Raste sporo',
-    invalid_weight: 'Unesi ispravnu težinu.',
-    invalid_date: 'Unesi ispravan datum.',
-    date_before_birth: 'Datum ne može biti pre datuma rođenja psa.',
-    date_in_future: 'Datum ne može biti u budućnosti.',
-  },
-  hr: {
-    title: 'Praćenje težine',
-    current_weight: 'Trenutačna težina',
-    add_weight: 'Dodaj težinu',
-    weight_kg: 'Težina (kg)',
-    date: 'Datum',
-    notes: 'Bilješke',
-    save: 'Spremi težinu',
-    history: 'Povijest',
-    no_records: 'Još nema unosa težine.',
-    analysis: 'Analiza',
-    analysis_subtitle: 'Grafikon rasta, analiza trenda i PDF izvješće.',
-    pdf_report: 'PDF izvješće',
-    stable: 'Stabilna težina',
-    normal: 'Raste normalno',
-    fast: 'Raste brzo',
-    slow: 'Raste sporo',
-    invalid_weight: 'Unesi ispravnu težinu.',
-    invalid_date: 'Unesi ispravan datum.',
-    date_before_birth: 'Datum ne može biti prije datuma rođenja psa.',
-    date_in_future: 'Datum ne može biti u budućnosti.',
-  },
-};
+const MODULES = import.meta.glob<WeightTrackerTable>(
+  ['./weightTexts/[a-z][a-z].ts', '!./weightTexts/en.ts'],
+  { import: 'WEIGHT_TRACKER_TEXTS' },
+);
+
+const loader = languageTablesLoader(ENGLISH, MODULES, (lang) => `./weightTexts/${lang}.ts`);
+
+/** The tracker's texts of a code's language (trimmed and lower-cased; else English). */
+export function loadWeightTrackerTexts(code: string | null | undefined) {
+  return loadLanguageTables(loader, code);
+}
+
+/** The same for a page, as they load. */
+export function useWeightTrackerTexts(
+  code: string | null | undefined,
+): TableState<WeightTrackerTexts> {
+  return useLanguageTables(loader, code);
+}
 
 /**
  * A text of the weight tracker: the language code lower-cased (not trimmed), then English,
  * then the key itself.
  */
-export const weightTrackerText = languageLookup(WEIGHT_TRACKER_TEXTS, {
-  code: 'lowerCased',
-  missing: 'key',
-});
-
-/** The languages of the table, for the tests. */
-export const WEIGHT_TRACKER_LANGUAGES = Object.keys(WEIGHT_TRACKER_TEXTS);
+export function weightTrackerText(
+  texts: WeightTrackerTexts,
+  code: string | null | undefined,
+  key: WeightTrackerKey | (string & {}),
+): string {
+  return languageLookup(byLanguage(texts), { code: 'lowerCased', missing: 'key' })(code, key);
+}
