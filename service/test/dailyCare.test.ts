@@ -1,3 +1,4 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteAccount } from '../src/areas/accounts/store.js';
 import {
@@ -10,6 +11,7 @@ import {
 } from '../src/areas/dailyCare/rules.js';
 import { careDaysBetween, careStreakOn, rebuildCareRuns } from '../src/areas/dailyCare/store.js';
 import * as careRunsMigration from '../src/db/migrations/0016_daily_care_runs.js';
+import * as careVersionMigration from '../src/db/migrations/0021_dog_care_version.js';
 import type { Db } from '../src/db/index.js';
 import { addDays } from '../src/http/time.js';
 import {
@@ -694,6 +696,165 @@ describe('GET /dogs/:id/daily-care/report', () => {
       expect(res.statusCode).toBe(400);
     },
   );
+});
+
+describe('the reports, kept between saves', () => {
+  type Figures = Record<string, [end: unknown, tracked: unknown, walks: unknown]>;
+
+  /** Of each report, its last day, its tracked days and its walks. */
+  async function figures(headers: Record<string, string> = {}): Promise<Figures> {
+    const out: Figures = {};
+    for (const period of ['week', 'month']) {
+      const r = await report(period, headers);
+      out[period] = [r.end_date, r.tracked_days, (r.task_counts as Record<string, number>).walk];
+    }
+    return out;
+  }
+
+  /** A walk today and one eight days ago (in the month only), both reports read and kept. */
+  async function keptReports() {
+    pinClock('2025-06-15T10:00:00Z');
+    await saveDay('2025-06-15', { tasks: { walk: true } });
+    await saveDay('2025-06-07', { tasks: { walk: true } });
+    const before = await figures();
+    expect(before).toEqual({ week: ['2025-06-15', 1, 1], month: ['2025-06-15', 2, 2] });
+    expect(await figures()).toEqual(before);
+  }
+
+  const table = () => t.app.db.deleteFrom('daily_care_days').where('dog_id', '=', dogId);
+  it.each<[string, () => Promise<unknown>, Figures]>([
+    [
+      'a save of today',
+      () => saveDay('2025-06-15', { tasks: { food: true } }),
+      { week: ['2025-06-15', 1, 0], month: ['2025-06-15', 2, 1] },
+    ],
+    [
+      'a save of an older day',
+      () => saveDay('2025-06-01', { tasks: { walk: true } }),
+      { week: ['2025-06-15', 1, 1], month: ['2025-06-15', 3, 3] },
+    ],
+    [
+      'days written straight to the table',
+      () => insertDays(t.app.db, dogId, '2025-06-14', 2, { walk: true }),
+      { week: ['2025-06-15', 3, 3], month: ['2025-06-15', 4, 4] },
+    ],
+    [
+      'a day changed straight in the table',
+      () =>
+        t.app.db
+          .updateTable('daily_care_days')
+          .set({ tasks: '{}' })
+          .where('dog_id', '=', dogId)
+          .where('date', '=', '2025-06-07')
+          .execute(),
+      { week: ['2025-06-15', 1, 1], month: ['2025-06-15', 1, 1] },
+    ],
+    [
+      'a day removed straight from the table',
+      () => table().where('date', '=', '2025-06-15').execute(),
+      { week: ['2025-06-15', 0, 0], month: ['2025-06-15', 1, 1] },
+    ],
+    [
+      'the dog removed and made again under its id',
+      async () => {
+        expect((await call(owner, 'DELETE', `/dogs/${dogId}`)).statusCode).toBe(200);
+        expect(await createDog(t.app, owner, { id: dogId })).toBe(dogId);
+      },
+      { week: ['2025-06-15', 0, 0], month: ['2025-06-15', 0, 0] },
+    ],
+    [
+      'the next day',
+      async () => pinClock('2025-06-16T10:00:00Z'),
+      { week: ['2025-06-16', 1, 1], month: ['2025-06-16', 2, 2] },
+    ],
+  ])('show %s at once', async (_label, change, after) => {
+    await keptReports();
+    await change();
+    expect(await figures()).toEqual(after);
+  });
+
+  it("follow each zone's day", async () => {
+    await keptReports();
+    // Fourteen hours ahead of UTC and eleven behind: the next day and the day before.
+    expect(await figures({ 'x-brivano-time-zone': 'Pacific/Kiritimati' })).toEqual({
+      week: ['2025-06-16', 1, 1],
+      month: ['2025-06-16', 2, 2],
+    });
+    expect(await figures({ 'x-brivano-time-zone': 'Pacific/Pago_Pago' })).toEqual({
+      week: ['2025-06-14', 0, 0],
+      month: ['2025-06-14', 1, 1],
+    });
+    expect(await figures()).toEqual({ week: ['2025-06-15', 1, 1], month: ['2025-06-15', 2, 2] });
+  });
+
+  it("leave another dog's version and reports alone", async () => {
+    await keptReports();
+    const other = await createDog(t.app, owner);
+    const version = () =>
+      t.app.db
+        .selectFrom('dogs')
+        .select('care_version')
+        .where('id', '=', dogId)
+        .executeTakeFirstOrThrow();
+    const before = await version();
+    await saveDay('2025-06-15', { tasks: { walk: true } }, {}, owner, other);
+    expect(await version()).toEqual(before);
+    expect(await figures()).toEqual({ week: ['2025-06-15', 1, 1], month: ['2025-06-15', 2, 2] });
+  });
+
+  it('answer in the encoding asked for, the same report', async () => {
+    await keptReports();
+    const url = `/dogs/${dogId}/daily-care/report?period=month`;
+    for (let round = 0; round < 2; round++) {
+      const plain = await call(owner, 'GET', url);
+      const br = await call(owner, 'GET', url, undefined, { 'accept-encoding': 'br' });
+      const gzip = await call(owner, 'GET', url, undefined, { 'accept-encoding': 'gzip' });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(br.headers['content-encoding']).toBe('br');
+      expect(gzip.headers['content-encoding']).toBe('gzip');
+      expect(brotliDecompressSync(br.rawPayload).toString()).toBe(plain.body);
+      expect(gunzipSync(gzip.rawPayload).toString()).toBe(plain.body);
+      expect(plain.json().data.tracked_days).toBe(2);
+    }
+  });
+});
+
+describe('the care version of the dogs stored before it was kept', () => {
+  it('is one a new dog never starts from, as is the records version of each', async () => {
+    const own = await makeApp();
+    try {
+      const db = own.app.db;
+      const user = await makeUser(own.app);
+      const dogs = [await createDog(own.app, user), await createDog(own.app, user)];
+      await insertDays(db, dogs[0], '2025-06-15', 3, { walk: true });
+      // As a dog whose reminders were stored before their version was kept.
+      await db.updateTable('dogs').set({ records_version: 0 }).where('id', '=', dogs[0]).execute();
+      await careVersionMigration.down(db as never);
+      await careVersionMigration.up(db as never);
+      const fresh = await createDog(own.app, user);
+      const versions = await db
+        .selectFrom('dogs')
+        .select(['id', 'care_version', 'records_version'])
+        .where('id', 'in', [...dogs, fresh])
+        .execute();
+      const of = (id: string) => versions.find((v) => v.id === id)!;
+      for (const id of dogs) {
+        expect(of(id).care_version).not.toBe(of(fresh).care_version);
+        expect(of(id).records_version).not.toBe(of(fresh).records_version);
+      }
+      // The triggers are back: a save moves the version on.
+      const before = of(dogs[1]).care_version;
+      await insertDays(db, dogs[1], '2025-06-15', 1, { walk: true });
+      const after = await db
+        .selectFrom('dogs')
+        .select('care_version')
+        .where('id', '=', dogs[1])
+        .executeTakeFirstOrThrow();
+      expect(after.care_version).not.toBe(before);
+    } finally {
+      await own.close();
+    }
+  });
 });
 
 describe('who may reach a dog’s care days', () => {

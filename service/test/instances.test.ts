@@ -154,6 +154,30 @@ describe('two instances on one database', () => {
     expect(due.map((r: { title: string }) => r.title)).toEqual(['Written on b']);
     expect(weights.map((w: { weight_kg: number }) => w.weight_kg)).toEqual([7]);
   });
+
+  it("show a care day saved on one in the dog's report the other has kept", async () => {
+    const user = await makeUser(a);
+    const dogId = await createDog(a, user);
+    const tracked = async (app: FastifyInstance) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: `/dogs/${dogId}/daily-care/report?period=month`,
+          headers: { cookie: user.cookie },
+        })
+      ).json().data.tracked_days;
+    expect(await tracked(a)).toBe(0);
+    // Two days ago in any zone's month.
+    const date = new Date(Date.now() - 2 * 86_400_000).toISOString().slice(0, 10);
+    const saved = await b.inject({
+      method: 'POST',
+      url: `/dogs/${dogId}/daily-care`,
+      headers: { cookie: user.cookie },
+      payload: { date, tasks: { walk: true }, notes: '', health_check: {} },
+    });
+    expect(saved.statusCode, saved.body).toBe(200);
+    expect(await tracked(a)).toBe(1);
+  });
 });
 
 describe('attempts counted in the database', () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { actorOf } from '../../auth/guard.js';
+import { KeptReplies } from '../../http/constantReply.js';
 import { badRequest } from '../../http/errors.js';
 import { replies, success, SuccessData } from '../../http/replies.js';
 import { addDays, isCalendarDate, refuseFutureDay, requestToday } from '../../http/time.js';
@@ -50,8 +51,16 @@ const ReportQuery = Type.Object({
 
 const DayReply = replies(SuccessData(DayRecord));
 
+/** How many bytes of kept care reports one instance holds at most. */
+const KEPT_REPORT_BYTES = 2 * 1024 * 1024;
+
 export async function dailyCareRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
+  // The report screen is opened from the care screen, switched between the week and the month
+  // and opened again, while the days change only when the care screen saves one: each report
+  // is kept, compressed, until a write of the dog's care days moves its version (or the
+  // owner's day ends).
+  const kept = new KeptReplies(KEPT_REPORT_BYTES);
 
   // The day of the service's today, or a fresh one when nothing is stored for it yet.
   app.get(
@@ -102,13 +111,16 @@ export async function dailyCareRoutes(server: FastifyInstance): Promise<void> {
         response: replies(SuccessData(CareReport)),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const dog = await requireOwnedDog(app.db, actorOf(request).id, request.params.id);
       const period = request.query.period;
       const today = requestToday(request);
-      const from = addDays(today, -(REPORT_PERIODS[period] - 1));
-      const days = await careDaysBetween(app.db, dog.id, from, today);
-      return success({ data: careReport(days, today, period) });
+      const key = `${dog.id}\n${period}\n${today}`;
+      return kept.send(request, reply, key, dog.care_version, async () => {
+        const from = addDays(today, -(REPORT_PERIODS[period] - 1));
+        const days = await careDaysBetween(app.db, dog.id, from, today);
+        return success({ data: careReport(days, today, period) });
+      });
     },
   );
 }

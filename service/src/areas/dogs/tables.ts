@@ -26,6 +26,8 @@ export interface DogsTable {
    * documents, to a value no dog had before: the lists built from them are kept while it stays.
    */
   records_version: Generated<number>;
+  /** Moved the same way on every write of the dog's care days: its care reports are kept. */
+  care_version: Generated<number>;
 }
 
 /** A dog as it is read. */
