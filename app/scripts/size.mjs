@@ -10,7 +10,7 @@
 // kinds set apart: a table split into one module per language counts once, its largest language
 // (a page fetches its own language only); a dedicated lesson page counts one lesson; and an import
 // that brings the map library or the PDF library is loaded only when it is used (the map shown, a
-// report made), so it is listed but allowed on top. Other screens are never reached this way:
+// report made), so it is listed, with what it adds to its screen, but allowed on top. Other screens are never reached this way:
 // pages open each other through the registry, which is in the first load.
 //
 // Sizes are the bytes sent: the brotli copy the build writes next to a file (what the service
@@ -191,7 +191,8 @@ const rows = [...SCREENS]
   .sort((a, b) => total(b.files) - total(a.files));
 console.log(`\nWhat each screen adds on top of the home (budget ${SCREEN_BUDGET_KIB} KiB):`);
 for (const { key, files, onUse } of rows) {
-  const later = [...onUse].map((k) => `${named(k)} ${kib(total(screenFiles([k], home).files))}`);
+  const screen = new Set([...home, ...files]);
+  const later = [...onUse].map((k) => `${named(k)} ${kib(total(screenFiles([k], screen).files))}`);
   check(
     named(key),
     total(files),
@@ -199,12 +200,16 @@ for (const { key, files, onUse } of rows) {
     later.length ? `; on use: ${later.join(', ')}` : '',
   );
 }
-// `npm run size -- HealthPage` lists what that screen adds, file by file.
+// `npm run size -- HealthPage` lists what that screen adds, file by file;
+// `-- WeightTrackerPage/weightReport` what making that report adds to the screen.
 for (const name of process.argv.slice(2)) {
-  const row = rows.find((r) => named(r.key) === name);
-  if (!row) throw new Error(`No screen ${name}`);
+  const [screenName, laterName] = name.split('/');
+  const row = rows.find((r) => named(r.key) === screenName);
+  const later = laterName && [...(row?.onUse ?? [])].find((k) => named(k) === laterName);
+  if (!row || (laterName && !later)) throw new Error(`No screen ${name}`);
+  const files = later ? screenFiles([later], new Set([...home, ...row.files])).files : row.files;
   console.log(`\n${name}:`);
-  for (const file of [...row.files].sort((a, b) => sent(b) - sent(a))) {
+  for (const file of [...files].sort((a, b) => sent(b) - sent(a))) {
     console.log(`${kib(sent(file)).padStart(11)}  ${file}`);
   }
 }

@@ -358,6 +358,11 @@ export function sharePdfReport(bytes: Uint8Array, fileName: string): Promise<voi
   return shareFile(bytes, fileName, 'application/pdf');
 }
 
+/** Vertical space of the given height. */
+export function gap(height: number): Content {
+  return { canvas: [], margin: [0, height, 0, 0] };
+}
+
 /** Today's local date as YYYY-MM-DD. */
 export function localDateText(now: Date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { pdfReportFileName, VET_REPORT_PREFIX, WEIGHT_REPORT_PREFIX } from './pdfFrame';
 import { ageText, asMap, cleanPdfDate, dash, v, weightText } from './pdfText';
-import { t } from './vetReportTexts';
+import { BRIVANO_LANGUAGES } from '../i18n/languages';
+import { vetReportTextsFor } from './everyLanguage';
+import { vetReportT } from './vetReportTexts';
 
 describe('the file name of a report', () => {
   it.each([
@@ -90,6 +92,9 @@ describe('the age of a dog', () => {
 
 describe('the report texts', () => {
   it('look up the lower-cased code, then English, then the key', () => {
+    // A report loads German for the first two codes; the lookup reads them its own way.
+    const t = (code: string, key: string) => vetReportT(vetReportTextsFor(code), code, key);
+    expect(vetReportTextsFor(' de').lang).toBe('de');
     expect(t('DE', 'owner')).toBe('Angaben zum Halter');
     expect(t(' de', 'owner')).toBe('Owner information');
     expect(t('bs', 'owner')).toBe('Owner information');
@@ -97,8 +102,10 @@ describe('the report texts', () => {
   });
 
   it('every title begins with the product name', () => {
-    for (const code of ['en', 'mk', 'de', 'fr', 'es', 'it', 'pt', 'pl', 'da', 'sr', 'hr']) {
-      expect(t(code, 'title').startsWith('Brivano ')).toBe(true);
+    for (const code of BRIVANO_LANGUAGES) {
+      const texts = vetReportTextsFor(code);
+      expect(texts.lang).toBe(code);
+      expect(vetReportT(texts, code, 'title').startsWith('Brivano ')).toBe(true);
     }
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeShare, setShareForTest } from '../platform/share';
 import { preventiveCalendarItems } from '../pages/health/preventiveCalendar';
 import { healthTextsFor } from '../pages/health/texts/everyLanguage';
+import { vetReportTextsFor } from './everyLanguage';
 import { setAppAssetReaderForTest } from './pdfAssets';
 import { PanelBook, panelShapes, probePoints } from './pdfFrame';
 import { vetHealthReportBody, vetReportFileName } from './vetHealthReport';
@@ -64,7 +65,7 @@ function tables(node: unknown): string[][][] {
 }
 
 function build(a: VetReportArguments) {
-  return vetHealthReportBody(new PanelBook(), a, today).content;
+  return vetHealthReportBody(new PanelBook(), a, vetReportTextsFor(a.languageCode), today).content;
 }
 
 describe('the report body', () => {

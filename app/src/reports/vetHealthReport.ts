@@ -3,6 +3,7 @@
 import type { Content } from 'pdfmake/interfaces';
 import {
   brivanoPdfTheme,
+  gap,
   pdfReportFileName,
   renderReport,
   sharePdfReport,
@@ -11,45 +12,48 @@ import {
   type PanelBook,
 } from './pdfFrame';
 import { ageText, asMap, v, weightText } from './pdfText';
-import { gap, header, infoTable, records, section, smallSummary } from './vetReportBlocks';
-import { t } from './vetReportTexts';
+import { header, infoTable, records, section, smallSummary } from './vetReportBlocks';
+import { loadVetReportTexts, vetReportT, type VetReportTexts } from './vetReportTexts';
 import type { VetReportArguments } from './VetPdfReport';
 
-/** The blocks of the report, top to bottom. */
+/** The blocks of the report, top to bottom, in the language of the texts it is given. */
 export function vetHealthReportBody(
   book: PanelBook,
   args: VetReportArguments,
+  texts: VetReportTexts,
   today: Date,
 ): { content: Content[]; keep: KeepWithNext } {
   const code = args.languageCode;
+  const t = (key: string) => vetReportT(texts, code, key);
   const dog = asMap(args.dog);
   const birth = v(dog, ['birth_date']);
   const keep: Array<[string, string]> = [];
   const content: Content[] = [
-    header(book, code, today),
+    header(book, texts, code, today),
     gap(14),
-    section(book, t(code, 'owner')),
+    section(book, t('owner')),
     infoTable([
-      [t(code, 'owner_name'), v(dog, ['owner_name'])],
-      [t(code, 'owner_phone'), v(dog, ['owner_phone'])],
+      [t('owner_name'), v(dog, ['owner_name'])],
+      [t('owner_phone'), v(dog, ['owner_phone'])],
     ]),
     gap(12),
-    section(book, t(code, 'dog')),
+    section(book, t('dog')),
     infoTable([
-      [t(code, 'dog_name'), v(dog, ['name', 'dog_name'])],
-      [t(code, 'breed'), args.breedLabel],
-      [t(code, 'gender'), args.genderLabel],
-      [t(code, 'birth'), birth],
-      [t(code, 'age'), ageText(birth, today)],
-      [t(code, 'weight'), weightText(dog)],
-      [t(code, 'color'), v(dog, ['color'])],
-      [t(code, 'microchip'), v(dog, ['microchip_number', 'microchip'])],
-      [t(code, 'passport'), v(dog, ['passport_number', 'passport'])],
-      [t(code, 'notes'), v(dog, ['notes'])],
+      [t('dog_name'), v(dog, ['name', 'dog_name'])],
+      [t('breed'), args.breedLabel],
+      [t('gender'), args.genderLabel],
+      [t('birth'), birth],
+      [t('age'), ageText(birth, today)],
+      [t('weight'), weightText(dog)],
+      [t('color'), v(dog, ['color'])],
+      [t('microchip'), v(dog, ['microchip_number', 'microchip'])],
+      [t('passport'), v(dog, ['passport_number', 'passport'])],
+      [t('notes'), v(dog, ['notes'])],
     ]),
     gap(12),
     smallSummary(
       book,
+      texts,
       code,
       args.dueItems.length,
       args.upcomingItems.length,
@@ -57,12 +61,12 @@ export function vetHealthReportBody(
       args.noteItems.length,
     ),
     gap(12),
-    records(book, code, t(code, 'vaccines'), args.vaccineRecords, keep),
-    records(book, code, t(code, 'due'), args.dueItems, keep),
-    records(book, code, t(code, 'upcoming'), args.upcomingItems, keep),
-    records(book, code, t(code, 'calendar'), args.calendarItems, keep),
-    records(book, code, t(code, 'reminders'), args.reminders, keep),
-    records(book, code, t(code, 'notes_section'), args.noteItems, keep),
+    records(book, texts, code, t('vaccines'), args.vaccineRecords, keep),
+    records(book, texts, code, t('due'), args.dueItems, keep),
+    records(book, texts, code, t('upcoming'), args.upcomingItems, keep),
+    records(book, texts, code, t('calendar'), args.calendarItems, keep),
+    records(book, texts, code, t('reminders'), args.reminders, keep),
+    records(book, texts, code, t('notes_section'), args.noteItems, keep),
   ];
   return { content, keep: { pairs: keep } };
 }
@@ -72,11 +76,17 @@ export function vetReportFileName(dog: unknown): string {
   return pdfReportFileName(VET_REPORT_PREFIX, v(asMap(dog), ['name', 'dog_name']));
 }
 
-/** Builds the report and hands it to the share sheet. Nothing is caught here. */
+/**
+ * Builds the report in its language and hands it to the share sheet. Nothing is caught here:
+ * a font or the language's texts that cannot be downloaded fail the report.
+ */
 export async function generateVetHealthReport(args: VetReportArguments): Promise<void> {
   const fileName = vetReportFileName(args.dog);
-  const theme = await brivanoPdfTheme();
+  const [theme, texts] = await Promise.all([
+    brivanoPdfTheme(),
+    loadVetReportTexts(args.languageCode),
+  ]);
   const today = new Date();
-  const bytes = await renderReport(theme, (book) => vetHealthReportBody(book, args, today));
+  const bytes = await renderReport(theme, (book) => vetHealthReportBody(book, args, texts, today));
   await sharePdfReport(bytes, fileName);
 }

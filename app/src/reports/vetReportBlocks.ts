@@ -1,10 +1,10 @@
 // The layout blocks of the veterinary report.
 
 import type { Content, ContentStack, ContentTable } from 'pdfmake/interfaces';
-import { localDateText, type PanelBook } from './pdfFrame';
+import { gap, localDateText, type PanelBook } from './pdfFrame';
 import { asMap, cleanPdfDate, dash, v } from './pdfText';
 import { recordNotesLabel, recordTypeLabel } from './recordLabels';
-import { t } from './vetReportTexts';
+import { vetReportT, type VetReportTexts } from './vetReportTexts';
 
 export const REPORT_COLORS = {
   brand: '#12A56B',
@@ -17,17 +17,17 @@ export const REPORT_COLORS = {
   emptyFill: '#F5F5F5',
 } as const;
 
-/** Vertical space of the given height. */
-export function gap(height: number): Content {
-  return { canvas: [], margin: [0, height, 0, 0] };
-}
-
 const BADGE = 42;
 // A line of the 12-point font is 13.97 points high; centring it in the badge.
 const BADGE_TEXT_MARGIN = (BADGE - 12 * 1.1640625) / 2;
 
 /** The green header: the BV monogram, the report title and the generation date. */
-export function header(book: PanelBook, languageCode: string, today: Date): Content {
+export function header(
+  book: PanelBook,
+  texts: VetReportTexts,
+  languageCode: string,
+  today: Date,
+): Content {
   // With a title on two lines the badge moves down to the middle of the row.
   const inner = book.innerHeight('header');
   const badge = book.circle(
@@ -52,13 +52,13 @@ export function header(book: PanelBook, languageCode: string, today: Date): Cont
           margin: [14, 0, 0, 0],
           stack: [
             {
-              text: t(languageCode, 'title'),
+              text: vetReportT(texts, languageCode, 'title'),
               bold: true,
               fontSize: 21,
               color: REPORT_COLORS.white,
             },
             {
-              text: `${t(languageCode, 'generated')}: ${localDateText(today)}`,
+              text: `${vetReportT(texts, languageCode, 'generated')}: ${localDateText(today)}`,
               fontSize: 10,
               color: REPORT_COLORS.white,
               margin: [0, 5, 0, 0],
@@ -129,6 +129,7 @@ export function box(book: PanelBook, label: string, value: string): ContentStack
 /** The row of four counts: due, upcoming, reminders, notes. */
 export function smallSummary(
   book: PanelBook,
+  texts: VetReportTexts,
   languageCode: string,
   due: number,
   upcoming: number,
@@ -146,7 +147,7 @@ export function smallSummary(
     unbreakable: true,
     columns: boxes.map(([key, n]) => ({
       width: '*',
-      stack: [box(book, t(languageCode, key), String(n))],
+      stack: [box(book, vetReportT(texts, languageCode, key), String(n))],
     })),
   };
 }
@@ -172,6 +173,7 @@ export function recordRow(languageCode: string, item: unknown): [string, string,
  */
 export function records(
   book: PanelBook,
+  texts: VetReportTexts,
   languageCode: string,
   title: string,
   items: readonly unknown[],
@@ -191,9 +193,11 @@ export function records(
             dontBreakRows: true,
             widths: ['30%', 'auto', '*'],
             body: [
-              [t(languageCode, 'type'), t(languageCode, 'date'), t(languageCode, 'notes')].map(
-                (text) => ({ text, bold: true, fontSize: 8.5 }),
-              ),
+              [
+                vetReportT(texts, languageCode, 'type'),
+                vetReportT(texts, languageCode, 'date'),
+                vetReportT(texts, languageCode, 'notes'),
+              ].map((text) => ({ text, bold: true, fontSize: 8.5 })),
               ...rows.map((row) => row.map((text) => ({ text, fontSize: 8 }))),
             ],
           },
@@ -206,7 +210,7 @@ export function records(
             radius: 8,
             padding: 10,
           },
-          { text: t(languageCode, 'empty'), fontSize: 9 },
+          { text: vetReportT(texts, languageCode, 'empty'), fontSize: 9 },
           { id: bodyId },
         );
   return { stack: [section(book, title, barId), gap(6), body, gap(12)] };

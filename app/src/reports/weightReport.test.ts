@@ -12,7 +12,9 @@ import {
   weightReportFileName,
   type WeightReportArguments,
 } from './weightReport';
-import { WEIGHT_REPORT_LANGUAGES, weightReportT } from './weightReportTexts';
+import { BRIVANO_LANGUAGES } from '../i18n/languages';
+import { weightReportTextsFor } from './everyLanguage';
+import { weightReportT } from './weightReportTexts';
 
 const today = new Date(2025, 2, 7, 12, 0);
 
@@ -28,7 +30,9 @@ const w = (date: string | undefined, weight_kg: unknown, notes?: string) => ({
   weight_kg,
   ...(notes === undefined ? {} : { notes }),
 });
-const summaryOf = (a: WeightReportArguments) => Object.fromEntries(weightReportFacts(a).summary);
+const factsOf = (a: WeightReportArguments) =>
+  weightReportFacts(a, weightReportTextsFor(a.languageCode));
+const summaryOf = (a: WeightReportArguments) => Object.fromEntries(factsOf(a).summary);
 
 /** Every text of a block tree, in document order. */
 function texts(node: unknown): string[] {
@@ -59,7 +63,7 @@ describe('the weight report', () => {
       Records: '3',
       Analysis: 'Fast growth',
     });
-    expect(weightReportFacts(a).history).toEqual([
+    expect(factsOf(a).history).toEqual([
       ['2025-03-01', '11\u00a0kg', 'vet'],
       ['2025-01-10', '10\u00a0kg', ''],
       ['2024-11-20', '9\u00a0kg', ''],
@@ -78,7 +82,7 @@ describe('the weight report', () => {
   });
 
   it('counts a weight of 0, puts a record without a date first, leaves unreadable weights out', () => {
-    const facts = weightReportFacts(
+    const facts = factsOf(
       args({ records: [w('2025-01-05', 0), w(undefined, 9), w('2025-01-06', 'heavy')] }),
     );
     expect(Object.fromEntries(facts.summary)).toMatchObject({
@@ -93,7 +97,12 @@ describe('the weight report', () => {
   });
 
   it('without records: dashes, 0, stable, the empty text, and the weight it was given', () => {
-    const body = weightReportBody(new PanelBook(), args({ dogName: '  ', records: ['x'] }), today);
+    const body = weightReportBody(
+      new PanelBook(),
+      args({ dogName: '  ', records: ['x'] }),
+      weightReportTextsFor('en'),
+      today,
+    );
     const all = texts(body);
     expect(all).toEqual([
       'Brivano Weight Tracking Report',
@@ -142,18 +151,23 @@ describe('the weight report', () => {
   });
 
   it('speaks every language of its table, lower-casing the code only', () => {
-    expect(WEIGHT_REPORT_LANGUAGES.sort()).toEqual(
-      ['da', 'de', 'en', 'es', 'fr', 'hr', 'it', 'mk', 'pl', 'pt', 'sr'].sort(),
-    );
-    for (const code of WEIGHT_REPORT_LANGUAGES) {
-      expect(weightReportT(code, 'title'), code).toContain('Brivano');
-      if (code !== 'en') expect(weightReportT(code, 'history'), code).not.toBe('Weight history');
+    for (const code of BRIVANO_LANGUAGES) {
+      const texts = weightReportTextsFor(code);
+      expect(texts.lang).toBe(code);
+      expect(weightReportT(texts, code, 'title'), code).toContain('Brivano');
+      if (code !== 'en') {
+        expect(weightReportT(texts, code, 'history'), code).not.toBe('Weight history');
+      }
     }
-    expect(weightReportT('FR', 'summary')).toBe('Résumé');
-    expect(weightReportT('fr-FR', 'summary')).toBe('Summary');
-    expect(weightReportT(' fr', 'summary')).toBe('Summary');
-    expect(weightReportT('mk', 'nothing')).toBe('nothing');
-    expect(weightReportT('mk', 'constructor')).toBe('constructor');
+    // A report loads French for each of these codes; the lookup reads them its own way.
+    const fr = weightReportTextsFor(' FR ');
+    expect(fr.lang).toBe('fr');
+    expect(weightReportT(fr, 'FR', 'summary')).toBe('Résumé');
+    expect(weightReportT(weightReportTextsFor('fr-FR'), 'fr-FR', 'summary')).toBe('Summary');
+    expect(weightReportT(fr, ' fr', 'summary')).toBe('Summary');
+    const mk = weightReportTextsFor('mk');
+    expect(weightReportT(mk, 'mk', 'nothing')).toBe('nothing');
+    expect(weightReportT(mk, 'mk', 'constructor')).toBe('constructor');
   });
 });
 

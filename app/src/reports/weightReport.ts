@@ -13,6 +13,7 @@ import {
 } from './weightRecords';
 import {
   brivanoPdfTheme,
+  gap,
   localDateText,
   pdfReportFileName,
   renderReport,
@@ -20,8 +21,7 @@ import {
   WEIGHT_REPORT_PREFIX,
   type PanelBook,
 } from './pdfFrame';
-import { gap } from './vetReportBlocks';
-import { weightReportT } from './weightReportTexts';
+import { loadWeightReportTexts, weightReportT, type WeightReportTexts } from './weightReportTexts';
 
 export interface WeightReportArguments {
   /** The weight shown as current when no record has one: the newest record's or the dog's. */
@@ -64,8 +64,8 @@ const dateCell = (record: WeightRecordMap) => {
   return date === undefined || date === null ? '-' : textOf(date);
 };
 
-/** Everything the report shows, worked out once from its arguments. */
-export function weightReportFacts(args: WeightReportArguments) {
+/** Everything the report shows, worked out once from its arguments, in its texts' language. */
+export function weightReportFacts(args: WeightReportArguments, texts: WeightReportTexts) {
   const valid = recordsOldestFirst(args.records).filter(
     (r) => reportWeightOf(r.weight_kg) !== null,
   );
@@ -78,17 +78,15 @@ export function weightReportFacts(args: WeightReportArguments) {
   const recordText = (r: WeightRecordMap | null) =>
     r ? `${dateCell(r)} - ${reportWeightText(r.weight_kg)}` : '-';
   const code = args.languageCode;
+  const t = (key: string) => weightReportT(texts, code, key);
   return {
     summary: [
-      [
-        weightReportT(code, 'current'),
-        latestWeight === null ? '-' : withUnit(kgNumber(latestWeight), 'kg'),
-      ],
-      [weightReportT(code, 'first'), recordText(first)],
-      [weightReportT(code, 'latest'), recordText(latest)],
-      [weightReportT(code, 'change'), reportChangeText(firstWeight, latestWeight)],
-      [weightReportT(code, 'records'), String(valid.length)],
-      [weightReportT(code, 'analysis'), weightReportT(code, trendClass(firstWeight, latestWeight))],
+      [t('current'), latestWeight === null ? '-' : withUnit(kgNumber(latestWeight), 'kg')],
+      [t('first'), recordText(first)],
+      [t('latest'), recordText(latest)],
+      [t('change'), reportChangeText(firstWeight, latestWeight)],
+      [t('records'), String(valid.length)],
+      [t('analysis'), t(trendClass(firstWeight, latestWeight))],
     ] as Array<[string, string]>,
     history: [...valid]
       .reverse()
@@ -134,19 +132,21 @@ function table(
 export function weightReportBody(
   book: PanelBook,
   args: WeightReportArguments,
+  texts: WeightReportTexts,
   today: Date,
 ): Content[] {
   const code = args.languageCode;
-  const facts = weightReportFacts(args);
+  const t = (key: string) => weightReportT(texts, code, key);
+  const facts = weightReportFacts(args, texts);
   const name = args.dogName.trim() === '' ? '-' : args.dogName;
   return [
     book.panel(
       { fill: COLORS.brand, radius: 12, padding: 18 },
       {
         stack: [
-          { text: weightReportT(code, 'title'), bold: true, fontSize: 22, color: COLORS.white },
+          { text: t('title'), bold: true, fontSize: 22, color: COLORS.white },
           {
-            text: `${weightReportT(code, 'generated')}: ${localDateText(today)}`,
+            text: `${t('generated')}: ${localDateText(today)}`,
             fontSize: 11,
             color: COLORS.white,
             margin: [0, 6, 0, 0],
@@ -155,24 +155,20 @@ export function weightReportBody(
       },
     ),
     gap(16),
-    { text: `${weightReportT(code, 'dog')}: ${name}`, bold: true, fontSize: 16 },
+    { text: `${t('dog')}: ${name}`, bold: true, fontSize: 16 },
     gap(12),
-    table(['auto', '*'], [weightReportT(code, 'summary'), ''], facts.summary, COLORS.summaryHead),
+    table(['auto', '*'], [t('summary'), ''], facts.summary, COLORS.summaryHead),
     gap(18),
-    { text: weightReportT(code, 'history'), bold: true, fontSize: 15 },
+    { text: t('history'), bold: true, fontSize: 15 },
     gap(8),
     facts.history.length > 0
       ? table(
           ['auto', 'auto', '*'],
-          [
-            weightReportT(code, 'date'),
-            weightReportT(code, 'weight'),
-            weightReportT(code, 'notes'),
-          ],
+          [t('date'), t('weight'), t('notes')],
           facts.history,
           COLORS.historyHead,
         )
-      : { text: weightReportT(code, 'empty') },
+      : { text: t('empty') },
   ];
 }
 
@@ -181,13 +177,19 @@ export function weightReportFileName(dogName: string): string {
   return pdfReportFileName(WEIGHT_REPORT_PREFIX, dogName);
 }
 
-/** Builds the report and hands it to the share sheet. Nothing is caught here. */
+/**
+ * Builds the report in its language and hands it to the share sheet. Nothing is caught here:
+ * a font or the language's texts that cannot be downloaded fail the report.
+ */
 export async function generateWeightReport(args: WeightReportArguments): Promise<void> {
   const fileName = weightReportFileName(args.dogName);
-  const theme = await brivanoPdfTheme();
+  const [theme, texts] = await Promise.all([
+    brivanoPdfTheme(),
+    loadWeightReportTexts(args.languageCode),
+  ]);
   const today = new Date();
   const bytes = await renderReport(theme, (book) => ({
-    content: weightReportBody(book, args, today),
+    content: weightReportBody(book, args, texts, today),
   }));
   await sharePdfReport(bytes, fileName);
 }

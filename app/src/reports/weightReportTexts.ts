@@ -1,268 +1,42 @@
-// The weight report's titles, labels and trend words, in eleven languages.
+// The weight report's titles, labels and trend words. Each language is a module of its own
+// (`weightTexts/<lang>.ts`), English always in: the report awaits its language's texts with
+// `loadWeightReportTexts(code)` before it writes a line, and hands them to `weightReportT`.
 
+import {
+  byLanguage,
+  languageTablesLoader,
+  loadLanguageTables,
+  type LanguageTables,
+} from '../i18n/tableLoader';
 import { languageLookup } from '../i18n/textKit';
+import { WEIGHT_REPORT_TEXTS as ENGLISH } from './weightTexts/en';
+import type { WeightReportKey, WeightReportTable } from './weightTexts/types';
 
-export type WeightReportKey =
-  | 'title'
-  | 'generated'
-  | 'dog'
-  | 'summary'
-  | 'current'
-  | 'first'
-  | 'latest'
-  | 'change'
-  | 'records'
-  | 'analysis'
-  | 'stable'
-  | 'normal'
-  | 'fast'
-  | 'slow'
-  | 'history'
-  | 'date'
-  | 'weight'
-  | 'notes'
-  | 'empty';
+export type { WeightReportKey, WeightReportTable };
 
-type WeightReportTable = Readonly<Record<WeightReportKey, string>>;
+/** A language's texts of the report and the English ones. */
+export type WeightReportTexts = LanguageTables<WeightReportTable>;
 
-const WEIGHT_REPORT_TEXTS: Readonly<Record<string, WeightReportTable>> = {
-  en: {
-    title: 'Brivano Weight Tracking Report',
-    generated: 'Generated on',
-    dog: 'Dog',
-    summary: 'Summary',
-    current: 'Current weight',
-    first: 'First record',
-    latest: 'Latest record',
-    change: 'Change',
-    records: 'Records',
-    analysis: 'Analysis',
-    stable: 'Stable weight',
-    normal: 'Normal growth',
-    fast: 'Fast growth',
-    slow: 'Weight decrease / slow growth',
-    history: 'Weight history',
-    date: 'Date',
-    weight: 'Weight',
-    notes: 'Notes',
-    empty: 'No weight records available',
-  },
-  mk: {
-    title: 'Brivano извештај за следење на тежината',
-    generated: 'Изготвено на',
-    dog: 'Куче',
-    summary: 'Преглед',
-    current: 'Моментална тежина',
-    first: 'Прв запис',
-    latest: 'Последен запис',
-    change: 'Промена',
-    records: 'Записи',
-    analysis: 'Анализа',
-    stable: 'Стабилна тежина',
-    normal: 'Нормален раст',
-    fast: 'Брз раст',
-    slow: 'Губење тежина / бавен раст',
-    history: 'Историја на тежината',
-    date: 'Датум',
-    weight: 'Тежина',
-    notes: 'Белешки',
-    empty: 'Нема внесена тежина',
-  },
-  de: {
-    title: 'Brivano-Gewichtsbericht',
-    generated: 'Erstellt am',
-    dog: 'Hund',
-    summary: 'Übersicht',
-    current: 'Aktuelles Gewicht',
-    first: 'Erster Eintrag',
-    latest: 'Letzter Eintrag',
-    change: 'Veränderung',
-    records: 'Einträge',
-    analysis: 'Analyse',
-    stable: 'Stabiles Gewicht',
-    normal: 'Normales Wachstum',
-    fast: 'Schnelles Wachstum',
-    slow: 'Gewichtsabnahme / langsames Wachstum',
-    history: 'Gewichtsverlauf',
-    date: 'Datum',
-    weight: 'Gewicht',
-    notes: 'Notizen',
-    empty: 'Keine Gewichtseinträge vorhanden',
-  },
-  fr: {
-    title: 'Brivano Rapport de suivi du poids',
-    generated: 'Généré le',
-    dog: 'Chien',
-    summary: 'Résumé',
-    current: 'Poids actuel',
-    first: 'Première pesée',
-    latest: 'Dernière pesée',
-    change: 'Évolution',
-    records: 'Pesées',
-    analysis: 'Analyse',
-    stable: 'Poids stable',
-    normal: 'Croissance normale',
-    fast: 'Croissance rapide',
-    slow: 'Perte de poids / croissance lente',
-    history: 'Historique du poids',
-    date: 'Date',
-    weight: 'Poids',
-    notes: 'Notes',
-    empty: 'Aucune pesée disponible',
-  },
-  es: {
-    title: 'Brivano Informe de control de peso',
-    generated: 'Generado el',
-    dog: 'Perro',
-    summary: 'Resumen',
-    current: 'Peso actual',
-    first: 'Primer registro',
-    latest: 'Último registro',
-    change: 'Variación',
-    records: 'Registros',
-    analysis: 'Análisis',
-    stable: 'Peso estable',
-    normal: 'Crecimiento normal',
-    fast: 'Crecimiento rápido',
-    slow: 'Pérdida de peso / crecimiento lento',
-    history: 'Historial de peso',
-    date: 'Fecha',
-    weight: 'Peso',
-    notes: 'Notas',
-    empty: 'No hay registros de peso',
-  },
-  it: {
-    title: 'Brivano Report di monitoraggio del peso',
-    generated: 'Generato il',
-    dog: 'Cane',
-    summary: 'Riepilogo',
-    current: 'Peso attuale',
-    first: 'Prima pesata',
-    latest: 'Ultima pesata',
-    change: 'Variazione',
-    records: 'Pesate',
-    analysis: 'Analisi',
-    stable: 'Peso stabile',
-    normal: 'Crescita regolare',
-    fast: 'Crescita rapida',
-    slow: 'Calo di peso / crescita lenta',
-    history: 'Storico del peso',
-    date: 'Data',
-    weight: 'Peso',
-    notes: 'Note',
-    empty: 'Nessuna pesata disponibile',
-  },
-  pt: {
-    title: 'Brivano Relatório de registo de peso',
-    generated: 'Gerado em',
-    dog: 'Cão',
-    summary: 'Resumo',
-    current: 'Peso atual',
-    first: 'Primeiro registo',
-    latest: 'Último registo',
-    change: 'Variação',
-    records: 'Registos',
-    analysis: 'Análise',
-    stable: 'Peso estável',
-    normal: 'Crescimento normal',
-    fast: 'Crescimento rápido',
-    slow: 'Perda de peso / crescimento lento',
-    history: 'Histórico de peso',
-    date: 'Data',
-    weight: 'Peso',
-    notes: 'Notas',
-    empty: 'Sem registos de peso',
-  },
-  pl: {
-    title: 'Brivano Raport kontroli wagi',
-    generated: 'Wygenerowano',
-    dog: 'Pies',
-    summary: 'Podsumowanie',
-    current: 'Aktualna waga',
-    first: 'Pierwszy pomiar',
-    latest: 'Ostatni pomiar',
-    change: 'Zmiana',
-    records: 'Pomiary',
-    analysis: 'Analiza',
-    stable: 'Stabilna waga',
-    normal: 'Prawidłowy wzrost',
-    fast: 'Szybki wzrost',
-    slow: 'Spadek wagi / powolny wzrost',
-    history: 'Historia wagi',
-    date: 'Data',
-    weight: 'Waga',
-    notes: 'Notatki',
-    empty: 'Brak pomiarów wagi',
-  },
-  da: {
-    title: 'Brivano-vægtrapport',
-    generated: 'Oprettet den',
-    dog: 'Hund',
-    summary: 'Oversigt',
-    current: 'Nuværende vægt',
-    first: 'Første registrering',
-    latest: 'Seneste registrering',
-    change: 'Ændring',
-    records: 'Registreringer',
-    analysis: 'Analyse',
-    stable: 'Stabil vægt',
-    normal: 'Normal vækst',
-    fast: 'Hurtig vækst',
-    slow: 'Vægttab / langsom vækst',
-    history: 'Vægthistorik',
-    date: 'Dato',
-    weight: 'Vægt',
-    notes: 'Noter',
-    empty: 'Ingen vægtregistreringer',
-  },
-  sr: {
-    title: 'Brivano izveštaj o praćenju težine',
-    generated: 'Izrađeno',
-    dog: 'Pas',
-    summary: 'Pregled',
-    current: 'Trenutna težina',
-    first: 'Prvi unos',
-    latest: 'Poslednji unos',
-    change: 'Promena',
-    records: 'Unosi',
-    analysis: 'Analiza',
-    stable: 'Stabilna težina',
-    normal: 'Normalan rast',
-    fast: 'Brz rast',
-    slow: 'Gubitak težine / spor rast',
-    history: 'Istorija težine',
-    date: 'Datum',
-    weight: 'Težina',
-    notes: 'Beleške',
-    empty: 'Nema unosa težine',
-  },
-  hr: {
-    title: 'Brivano izvješće o praćenju težine',
-    generated: 'Izrađeno',
-    dog: 'Pas',
-    summary: 'Pregled',
-    current: 'Trenutačna težina',
-    first: 'Prvi unos',
-    latest: 'Posljednji unos',
-    change: 'Promjena',
-    records: 'Unosi',
-    analysis: 'Analiza',
-    stable: 'Stabilna težina',
-    normal: 'Normalan rast',
-    fast: 'Brz rast',
-    slow: 'Gubitak težine / spor rast',
-    history: 'Povijest težine',
-    date: 'Datum',
-    weight: 'Težina',
-    notes: 'Bilješke',
-    empty: 'Nema unosa težine',
-  },
-};
+const MODULES = import.meta.glob<WeightReportTable>(
+  ['./weightTexts/[a-z][a-z].ts', '!./weightTexts/en.ts'],
+  { import: 'WEIGHT_REPORT_TEXTS' },
+);
+
+const loader = languageTablesLoader(ENGLISH, MODULES, (lang) => `./weightTexts/${lang}.ts`);
+
+/**
+ * The report's texts of a code's language (trimmed and lower-cased; else English). A failed
+ * download fails the report.
+ */
+export function loadWeightReportTexts(code: string | null | undefined): Promise<WeightReportTexts> {
+  return loadLanguageTables(loader, code);
+}
 
 /** A report text: the language code lower-cased (not trimmed), then English, then the key. */
-export const weightReportT = languageLookup(WEIGHT_REPORT_TEXTS, {
-  code: 'lowerCased',
-  missing: 'key',
-});
-
-export const WEIGHT_REPORT_LANGUAGES = Object.keys(WEIGHT_REPORT_TEXTS);
+export function weightReportT(
+  texts: WeightReportTexts,
+  code: string | null | undefined,
+  key: WeightReportKey | (string & {}),
+): string {
+  return languageLookup(byLanguage(texts), { code: 'lowerCased', missing: 'key' })(code, key);
+}

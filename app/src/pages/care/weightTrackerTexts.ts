@@ -8,8 +8,8 @@ import {
   loadLanguageTables,
   useLanguageTables,
   type LanguageTables,
-} from '../../i18n/languageTables';
-import type { TableState } from '../../i18n/tableLoader';
+  type TableState,
+} from '../../i18n/tableLoader';
 import { languageLookup } from '../../i18n/textKit';
 import { WEIGHT_TRACKER_TEXTS as ENGLISH } from './weightTexts/en';
 import type { WeightTrackerKey, WeightTrackerTable } from './weightTexts/types';
