@@ -4,6 +4,7 @@
 // made under the same load of the machine. Run with: npm run bench -w service (BENCH_SECONDS
 // sets the seconds of each route, and of the bare route beside it).
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -17,6 +18,28 @@ import { insertUser } from '../src/areas/accounts/store.js';
 import { rebuildCareRuns } from '../src/areas/dailyCare/store.js';
 import type { Db } from '../src/db/index.js';
 import { addDays } from '../src/http/time.js';
+
+/*
+ * The load generator's own cost per reply byte. Autocannon gathers every reply body it receives
+ * by appending it to a string, which decodes the bytes as UTF-8, only to hand it to body checks
+ * that this bench does not use. For a compressed reply that decoding costs far more than the
+ * service's sending of it: a bare Fastify route sending a constant 17.7 KB reaches about 0.27 of
+ * the bare route with it and about 0.75 without it, a 2 KB one about 0.8 and 1.0. It made each
+ * route's figure depend on how many bytes its reply has, in a part of the process that is not
+ * the service, so the bench leaves the bodies unread: every route and the bare route alike
+ * still receive and parse every reply's head and bytes. BENCH_READ_BODIES=1 reads them as
+ * before, for figures comparable with runs made before this change.
+ */
+const READ_BODIES = Boolean(process.env.BENCH_READ_BODIES);
+if (!READ_BODIES) {
+  const queue = createRequire(import.meta.url)('autocannon/lib/pipelinedRequestsQueue.js') as {
+    prototype?: { addBody?: unknown };
+  };
+  if (typeof queue.prototype?.addBody !== 'function') {
+    throw new Error('autocannon changed: its reply bodies cannot be left unread; see the bench');
+  }
+  queue.prototype.addBody = () => {};
+}
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 4);
 const CONNECTIONS = 50;
@@ -372,7 +395,7 @@ async function main() {
       process.stdout.write('.');
     }
     console.log(
-      `\n${CONNECTIONS} connections, ${SECONDS} s each in 1 s slices, on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown cpu'}), load average ${os.loadavg()[0].toFixed(1)}`,
+      `\n${CONNECTIONS} connections, ${SECONDS} s each in 1 s slices, on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown cpu'}), load average ${os.loadavg()[0].toFixed(1)}, reply bodies ${READ_BODIES ? 'read' : 'left unread'}`,
     );
     console.log(
       'route'.padEnd(36) +
