@@ -185,7 +185,13 @@ export function useLanguageTables<T>(
   return useTable(loader, tableLanguageOf(code));
 }
 
-/** The loaded tables by language, as the text kit's lookups read a table: English and one more. */
-export function byLanguage<T>(tables: LanguageTables<T>): Readonly<Partial<Record<string, T>>> {
-  return { en: tables.en, [tables.lang]: tables.own };
+/**
+ * The loaded tables by language, as the text kit's lookups read a table: English and one more;
+ * `pick` takes one table out of a language's module.
+ */
+export function byLanguage<T, V = T>(
+  tables: LanguageTables<T>,
+  pick: (table: T) => V = (table) => table as unknown as V,
+): Readonly<Partial<Record<string, V>>> {
+  return { en: pick(tables.en), [tables.lang]: pick(tables.own) };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { vetReportTextsFor } from './everyLanguage';
 import { pdfSystemText, recordNotesLabel, recordTypeLabel } from './recordLabels';
 
 describe('the Type column', () => {
@@ -17,8 +18,11 @@ describe('the Type column', () => {
     ['xx', 'medication', 'Medicine'],
     ['MK', 'vet', 'Ветеринарски преглед'],
     ['fr', 'weight', 'Note de poids'],
+    // Only the table's own entries count.
+    ['de', 'constructor', 'constructor'],
+    ['de', 'toString', 'toString'],
   ])('%s %j -> %j', (code, text, label) => {
-    expect(recordTypeLabel(code, text)).toBe(label);
+    expect(recordTypeLabel(vetReportTextsFor(code), code, text)).toBe(label);
   });
 });
 
@@ -93,12 +97,14 @@ describe('the Notes column', () => {
       'Reforço anual e consulta veterinária de acordo com o protocolo.',
     ],
     ['en', 'Give with food', 'Give with food'],
+    ['de', 'constructor', 'constructor'],
+    ['fr', '__proto__', '__proto__'],
   ])('%s %j -> %j', (code, text, label) => {
-    expect(recordNotesLabel(code, text)).toBe(label);
+    expect(recordNotesLabel(vetReportTextsFor(code), code, text)).toBe(label);
   });
 
   it('standard texts fall back to English, then to the key', () => {
-    expect(pdfSystemText('xx', 'rabies')).toBe('Rabies');
-    expect(pdfSystemText('en', 'unknown')).toBe('unknown');
+    expect(pdfSystemText(vetReportTextsFor('xx'), 'xx', 'rabies')).toBe('Rabies');
+    expect(pdfSystemText(vetReportTextsFor('en'), 'en', 'unknown')).toBe('unknown');
   });
 });

@@ -157,13 +157,17 @@ const DATE_KEYS = ['received_date', 'due_date', 'date', 'created_at', 'next_due_
 const NOTES_KEYS = ['notes', 'description', 'subtitle'];
 
 /** The three texts of one record row; an item that is not a map gives three empty texts. */
-export function recordRow(languageCode: string, item: unknown): [string, string, string] {
+export function recordRow(
+  texts: VetReportTexts,
+  languageCode: string,
+  item: unknown,
+): [string, string, string] {
   const map = asMap(item);
   const notes = v(map, NOTES_KEYS) || v(map, ['title']);
   return [
-    recordTypeLabel(languageCode, v(map, TYPE_KEYS)),
+    recordTypeLabel(texts, languageCode, v(map, TYPE_KEYS)),
     cleanPdfDate(v(map, DATE_KEYS)),
-    recordNotesLabel(languageCode, notes),
+    recordNotesLabel(texts, languageCode, notes),
   ];
 }
 
@@ -182,7 +186,7 @@ export function records(
   const barId = book.uniqueId('bar');
   const bodyId = book.uniqueId('body');
   keep.push([barId, bodyId]);
-  const rows = items.map((item) => recordRow(languageCode, item));
+  const rows = items.map((item) => recordRow(texts, languageCode, item));
   const body: Content =
     rows.length > 0
       ? ({

@@ -1,6 +1,7 @@
-// The veterinary report's titles, labels and summary words. Each language is a module of its
-// own (`vetTexts/<lang>.ts`), English always in: the report awaits its language's texts with
-// `loadVetReportTexts(code)` before it writes a line, and hands them to `vetReportT`.
+// The veterinary report's texts: its titles, labels and summary words (`vetReportT`) and the
+// labels of its record rows (`recordLabels.ts`). Each language is a module of its own
+// (`vetTexts/<lang>.ts`), English always in: the report awaits its language's texts with
+// `loadVetReportTexts(code)` before it writes a line, and hands them to the lookups.
 
 import {
   byLanguage,
@@ -10,14 +11,14 @@ import {
 } from '../i18n/tableLoader';
 import { languageLookup } from '../i18n/textKit';
 import { VET_REPORT_TEXTS as ENGLISH } from './vetTexts/en';
-import type { VetReportKey, VetReportTable } from './vetTexts/types';
+import type { VetReportKey, VetReportLanguage } from './vetTexts/types';
 
-export type { VetReportKey, VetReportTable };
+export type { VetReportKey, VetReportLanguage };
 
 /** A language's texts of the report and the English ones. */
-export type VetReportTexts = LanguageTables<VetReportTable>;
+export type VetReportTexts = LanguageTables<VetReportLanguage>;
 
-const MODULES = import.meta.glob<VetReportTable>(
+const MODULES = import.meta.glob<VetReportLanguage>(
   ['./vetTexts/[a-z][a-z].ts', '!./vetTexts/en.ts'],
   {
     import: 'VET_REPORT_TEXTS',
@@ -40,5 +41,8 @@ export function vetReportT(
   code: string | null | undefined,
   key: VetReportKey | (string & {}),
 ): string {
-  return languageLookup(byLanguage(texts), { code: 'lowerCased', missing: 'key' })(code, key);
+  return languageLookup(
+    byLanguage(texts, (t) => t.report),
+    { code: 'lowerCased', missing: 'key' },
+  )(code, key);
 }
