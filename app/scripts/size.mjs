@@ -96,15 +96,17 @@ const SCREENS = new Set(
 /**
  * Whether a module is there to use the map or the PDF library: it brings one along, or loads
  * one itself (a report's code, which fetches the PDF library as it starts). Screens are not
- * followed: they are counted on their own.
+ * followed: they are counted on their own; nor are the files already `loaded` (a report's
+ * language module importing from the report's own chunk).
  */
-function bringsOnUseLibrary(key, seen = new Set()) {
+function bringsOnUseLibrary(key, loaded = new Set(), seen = new Set()) {
   if (seen.has(key) || SCREENS.has(key) || key === 'index.html') return false;
+  if (loaded.has(manifest[key].file)) return false;
   seen.add(key);
   if (ON_USE_LIBRARY(key)) return true;
   const chunk = manifest[key];
   return [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])].some((k) =>
-    bringsOnUseLibrary(k, seen),
+    bringsOnUseLibrary(k, loaded, seen),
   );
 }
 
@@ -128,7 +130,7 @@ function screenFiles(keys, base = new Set()) {
       for (const key of manifest[fileToKey.get(file)].dynamicImports ?? []) {
         if (base.has(manifest[key].file) || files.has(manifest[key].file)) continue;
         if (SCREENS.has(key) || weighed.has(key)) continue; // a screen is counted on its own
-        if (bringsOnUseLibrary(key)) {
+        if (bringsOnUseLibrary(key, files)) {
           onUse.add(key);
           continue;
         }

@@ -55,6 +55,14 @@ export function pdfExtraSystemText(
   )(languageCode, key);
 }
 
+/**
+ * The two booster sentences, lower-cased as the Notes column compares them: the keys of each
+ * language's `boosters`.
+ */
+export const ADULT_BOOSTER = 'adult booster vaccines according to vet schedule and local rules.';
+export const ANNUAL_ADULT_BOOSTER =
+  'annual booster adult booster vaccines according to vet schedule and local rules.';
+
 const RABIES = ['rabies', 'беснило', 'besnilo', 'bjesnoća'];
 
 /** The Type column: a known type in the report's language; anything else as written. */

@@ -2,7 +2,8 @@
 // the labels of its record rows. One module per language, fetched when a report is made in
 // that language.
 
-import { ADULT_BOOSTER, ANNUAL_ADULT_BOOSTER, type VetReportLanguage } from './types';
+import { ADULT_BOOSTER, ANNUAL_ADULT_BOOSTER } from '../recordLabels';
+import type { VetReportLanguage } from './types';
 
 export const VET_REPORT_TEXTS: VetReportLanguage = {
   report: {

@@ -65,11 +65,6 @@ export type SystemKey =
 
 export type ExtraSystemKey = 'vet_exam' | 'third_vaccine';
 
-/** The two booster sentences, lower-cased as the Notes column compares them. */
-export const ADULT_BOOSTER = 'adult booster vaccines according to vet schedule and local rules.';
-export const ANNUAL_ADULT_BOOSTER =
-  'annual booster adult booster vaccines according to vet schedule and local rules.';
-
 /** One language's texts of the veterinary report. */
 export interface VetReportLanguage {
   /** Titles, labels and summary words. */
