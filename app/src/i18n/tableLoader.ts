@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { tableLanguageOf, type BrivanoLanguage } from './languages';
+import { languageLookup, type LookupRule } from './textKit';
 
 /** A promise marked with its outcome (the fields React's `use()` reads too). */
 type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
@@ -194,4 +195,16 @@ export function byLanguage<T, V = T>(
   pick: (table: T) => V = (table) => table as unknown as V,
 ): Readonly<Partial<Record<string, V>>> {
   return { en: pick(tables.en), [tables.lang]: pick(tables.own) };
+}
+
+/**
+ * A lookup over such a table, given the loaded tables first: `rule` says how it reads the code
+ * and what a missing text reads as (the text kit's rules), `pick` takes the table out of a
+ * language's module.
+ */
+export function languageTablesLookup<T, K extends string = string>(
+  rule: LookupRule,
+  pick: (module: T) => object = (module) => module as object,
+): (tables: LanguageTables<T>, code: string | null | undefined, key: K | (string & {})) => string {
+  return (tables, code, key) => languageLookup<K>(byLanguage(tables, pick), rule)(code, key);
 }

@@ -2,10 +2,15 @@
 // at different times in different languages, are shown in the report's language. The labels
 // are in each language's report texts (`vetTexts/<lang>.ts`), which the report has loaded.
 
-import { byLanguage } from '../i18n/tableLoader';
-import { languageLookup, type LookupRule } from '../i18n/textKit';
+import { languageTablesLookup } from '../i18n/tableLoader';
+import type { LookupRule } from '../i18n/textKit';
 import type { VetReportTexts } from './vetReportTexts';
-import type { ExtraSystemKey, RecordTypeLabels, SystemKey } from './vetTexts/types';
+import type {
+  ExtraSystemKey,
+  RecordTypeLabels,
+  SystemKey,
+  VetReportLanguage,
+} from './vetTexts/types';
 
 /** The 19 type keys and the label each one stands for. */
 const TYPE_KEYS: Record<string, keyof RecordTypeLabels> = {
@@ -33,27 +38,15 @@ const TYPE_KEYS: Record<string, keyof RecordTypeLabels> = {
 const BY_CODE: LookupRule = { code: 'lowerCased', missing: 'key' };
 
 /** A standard note in the language, else in English, else the key. */
-export function pdfSystemText(
-  texts: VetReportTexts,
-  languageCode: string,
-  key: SystemKey | (string & {}),
-): string {
-  return languageLookup(
-    byLanguage(texts, (t) => t.system),
-    BY_CODE,
-  )(languageCode, key);
-}
+export const pdfSystemText = languageTablesLookup<VetReportLanguage, SystemKey>(
+  BY_CODE,
+  (t) => t.system,
+);
 
-export function pdfExtraSystemText(
-  texts: VetReportTexts,
-  languageCode: string,
-  key: ExtraSystemKey | (string & {}),
-): string {
-  return languageLookup(
-    byLanguage(texts, (t) => t.extra),
-    BY_CODE,
-  )(languageCode, key);
-}
+export const pdfExtraSystemText = languageTablesLookup<VetReportLanguage, ExtraSystemKey>(
+  BY_CODE,
+  (t) => t.extra,
+);
 
 /**
  * The two booster sentences, lower-cased as the Notes column compares them: the keys of each

@@ -4,12 +4,11 @@
 // `loadVetReportTexts(code)` before it writes a line, and hands them to the lookups.
 
 import {
-  byLanguage,
   languageTablesLoader,
+  languageTablesLookup,
   loadLanguageTables,
   type LanguageTables,
 } from '../i18n/tableLoader';
-import { languageLookup } from '../i18n/textKit';
 import { VET_REPORT_TEXTS as ENGLISH } from './vetTexts/en';
 import type { VetReportKey, VetReportLanguage } from './vetTexts/types';
 
@@ -36,13 +35,7 @@ export function loadVetReportTexts(code: string | null | undefined): Promise<Vet
 }
 
 /** A report text: the language (lower-cased, not trimmed), then English, then the key. */
-export function vetReportT(
-  texts: VetReportTexts,
-  code: string | null | undefined,
-  key: VetReportKey | (string & {}),
-): string {
-  return languageLookup(
-    byLanguage(texts, (t) => t.report),
-    { code: 'lowerCased', missing: 'key' },
-  )(code, key);
-}
+export const vetReportT = languageTablesLookup<VetReportLanguage, VetReportKey>(
+  { code: 'lowerCased', missing: 'key' },
+  (t) => t.report,
+);

@@ -3,12 +3,11 @@
 // `loadWeightReportTexts(code)` before it writes a line, and hands them to `weightReportT`.
 
 import {
-  byLanguage,
   languageTablesLoader,
+  languageTablesLookup,
   loadLanguageTables,
   type LanguageTables,
 } from '../i18n/tableLoader';
-import { languageLookup } from '../i18n/textKit';
 import { WEIGHT_REPORT_TEXTS as ENGLISH } from './weightTexts/en';
 import type { WeightReportKey, WeightReportTable } from './weightTexts/types';
 
@@ -33,10 +32,7 @@ export function loadWeightReportTexts(code: string | null | undefined): Promise<
 }
 
 /** A report text: the language code lower-cased (not trimmed), then English, then the key. */
-export function weightReportT(
-  texts: WeightReportTexts,
-  code: string | null | undefined,
-  key: WeightReportKey | (string & {}),
-): string {
-  return languageLookup(byLanguage(texts), { code: 'lowerCased', missing: 'key' })(code, key);
-}
+export const weightReportT = languageTablesLookup<WeightReportTable, WeightReportKey>({
+  code: 'lowerCased',
+  missing: 'key',
+});

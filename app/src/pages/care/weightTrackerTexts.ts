@@ -3,14 +3,13 @@
 // `useWeightTrackerTexts(code)` and hands the tables to `weightTrackerText`.
 
 import {
-  byLanguage,
   languageTablesLoader,
+  languageTablesLookup,
   loadLanguageTables,
   useLanguageTables,
   type LanguageTables,
   type TableState,
 } from '../../i18n/tableLoader';
-import { languageLookup } from '../../i18n/textKit';
 import { WEIGHT_TRACKER_TEXTS as ENGLISH } from './weightTexts/en';
 import type { WeightTrackerKey, WeightTrackerTable } from './weightTexts/types';
 
@@ -42,10 +41,7 @@ export function useWeightTrackerTexts(
  * A text of the weight tracker: the language code lower-cased (not trimmed), then English,
  * then the key itself.
  */
-export function weightTrackerText(
-  texts: WeightTrackerTexts,
-  code: string | null | undefined,
-  key: WeightTrackerKey | (string & {}),
-): string {
-  return languageLookup(byLanguage(texts), { code: 'lowerCased', missing: 'key' })(code, key);
-}
+export const weightTrackerText = languageTablesLookup<WeightTrackerTable, WeightTrackerKey>({
+  code: 'lowerCased',
+  missing: 'key',
+});
